@@ -1,0 +1,86 @@
+/**
+ * Settings of the build. Every host, bucket, key and id the app needs is read from the build's
+ * environment (EXPO_PUBLIC_*); the defaults point at the local services. Nothing secret lives here:
+ * keys arrive through the environment only.
+ *
+ * All outside services default to one local origin, each under its own path prefix. On the web the
+ * local origin is the page's own, so the app and its local services can run on any free port.
+ */
+function readEnv(value: string | undefined): string | undefined {
+  const trimmed = value?.trim()
+  return trimmed ? trimmed : undefined
+}
+
+function localOrigin(): string {
+  const fromEnv = readEnv(process.env.EXPO_PUBLIC_LOCAL_ORIGIN)
+  if (fromEnv) return fromEnv.replace(/\/+$/, '')
+  const location = (globalThis as { location?: { protocol?: string; origin?: string } }).location
+  if (location?.origin && (location.protocol === 'http:' || location.protocol === 'https:')) {
+    return location.origin
+  }
+  return 'http://127.0.0.1:8787'
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`
+}
+
+const origin = localOrigin()
+
+export type Settings = {
+  /** Base URL of the product's backend; paths of the path table are relative to it. Ends with "/". */
+  apiBaseUrl: string
+  /** Origin of the content service ("/api/your-story-prompts" hangs below it). */
+  contentHost: string
+  identityUrl: string
+  installationsUrl: string
+  remoteConfigUrl: string
+  analyticsUrl: string
+  crashReportingUrl: string
+  storageUrl: string
+  attributionUrl: string
+  sessionAnalyticsUrl: string
+  pushUrl: string
+  socialUrl: string
+  /** The named second bucket every upload goes to. */
+  storageBucket: string
+  identityApiKey: string
+  attributionDevKey: string
+  attributionAppId: string
+  sessionAnalyticsProjectId: string
+  pushAppId: string
+  socialAppId: string
+  socialClientToken: string
+  storeId: string
+  supportEmail: string
+  /** Hexadecimal AES key and IV of the web-to-app sign-in link; empty until the build provides them. */
+  webToAppKey: string
+  webToAppIv: string
+}
+
+export const settings: Settings = {
+  apiBaseUrl: withSlash(readEnv(process.env.EXPO_PUBLIC_API_BASE_URL) ?? `${origin}/backend/`),
+  contentHost: (readEnv(process.env.EXPO_PUBLIC_CONTENT_HOST) ?? `${origin}/cms`).replace(/\/+$/, ''),
+  identityUrl: readEnv(process.env.EXPO_PUBLIC_IDENTITY_URL) ?? `${origin}/identity`,
+  installationsUrl: readEnv(process.env.EXPO_PUBLIC_INSTALLATIONS_URL) ?? `${origin}/installations`,
+  remoteConfigUrl: readEnv(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL) ?? `${origin}/remote-config`,
+  analyticsUrl: readEnv(process.env.EXPO_PUBLIC_ANALYTICS_URL) ?? `${origin}/events/analytics`,
+  crashReportingUrl: readEnv(process.env.EXPO_PUBLIC_CRASH_REPORTING_URL) ?? `${origin}/events/crash`,
+  storageUrl: readEnv(process.env.EXPO_PUBLIC_STORAGE_URL) ?? `${origin}/storage`,
+  attributionUrl: readEnv(process.env.EXPO_PUBLIC_ATTRIBUTION_URL) ?? `${origin}/attribution`,
+  sessionAnalyticsUrl: readEnv(process.env.EXPO_PUBLIC_SESSION_ANALYTICS_URL) ?? `${origin}/events/session`,
+  pushUrl: readEnv(process.env.EXPO_PUBLIC_PUSH_URL) ?? `${origin}/push`,
+  socialUrl: readEnv(process.env.EXPO_PUBLIC_SOCIAL_URL) ?? `${origin}/events/social`,
+  storageBucket: readEnv(process.env.EXPO_PUBLIC_STORAGE_BUCKET) ?? 'velmora-user-uploads',
+  identityApiKey: readEnv(process.env.EXPO_PUBLIC_IDENTITY_API_KEY) ?? '',
+  attributionDevKey: readEnv(process.env.EXPO_PUBLIC_ATTRIBUTION_DEV_KEY) ?? '',
+  attributionAppId: readEnv(process.env.EXPO_PUBLIC_ATTRIBUTION_APP_ID) ?? '',
+  sessionAnalyticsProjectId: readEnv(process.env.EXPO_PUBLIC_SESSION_ANALYTICS_PROJECT_ID) ?? '',
+  pushAppId: readEnv(process.env.EXPO_PUBLIC_PUSH_APP_ID) ?? '',
+  socialAppId: readEnv(process.env.EXPO_PUBLIC_SOCIAL_APP_ID) ?? '',
+  socialClientToken: readEnv(process.env.EXPO_PUBLIC_SOCIAL_CLIENT_TOKEN) ?? '',
+  storeId: readEnv(process.env.EXPO_PUBLIC_STORE_ID) ?? 'com.velmora.app',
+  supportEmail: readEnv(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? 'support@velmora.app',
+  webToAppKey: readEnv(process.env.EXPO_PUBLIC_WEB_TO_APP_KEY) ?? '',
+  webToAppIv: readEnv(process.env.EXPO_PUBLIC_WEB_TO_APP_IV) ?? '',
+}
