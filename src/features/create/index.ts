@@ -1,0 +1,3 @@
+export * from './types'
+export * from './slices/aicreate'
+export * from './slices/advancedSettings'

@@ -1,0 +1,2 @@
+export * from './slices/tattooPreview'
+export * from './slices/appReview'
