@@ -1,0 +1,23 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config')
+const expoConfig = require('eslint-config-expo/flat')
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*', '.devserver-data/*'],
+  },
+  {
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+    rules: {
+      'no-console': 'off',
+    },
+  },
+  {
+    // Jest's module mocks and isolated loads need require().
+    files: ['jest.*.ts', '**/__tests__/**', 'scripts/**', 'devserver/**', 'tests/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+])

@@ -1,0 +1,2 @@
+/* Runs after the test framework is installed in each test file. */
+export {}

@@ -1,0 +1,22 @@
+/* Mocks of native modules that have no implementation under Jest. */
+import 'react-native-gesture-handler/jestSetup'
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }))
+
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: () => ({}) },
+}))
+
+jest.mock('expo-video', () => {
+  const player = { play: jest.fn(), pause: jest.fn(), loop: false, muted: false, replace: jest.fn(), release: jest.fn() }
+  return {
+    __esModule: true,
+    useVideoPlayer: (_source: unknown, setup?: (p: typeof player) => void) => {
+      setup?.(player)
+      return player
+    },
+    VideoView: () => null,
+  }
+})

@@ -1,0 +1,22 @@
+// `npm test`: typecheck, lint, unit and component tests, the local services' tests, then the browser journeys.
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { ensureChromium, ensureDependencies, log, root, run } from './lib.mjs'
+
+ensureDependencies()
+const chromium = ensureChromium()
+const scripts = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).scripts ?? {}
+
+log('Typecheck')
+run('npx', ['tsc', '--noEmit'])
+log('Lint')
+run('npx', ['eslint', '.', '--max-warnings', '0'])
+log('Unit and component tests (Jest)')
+run('npx', ['jest', '--ci', '--maxWorkers=50%'])
+if (scripts['test:devserver']) {
+  log('Local services tests')
+  run('npm', ['run', '--silent', 'test:devserver'])
+}
+run('node', ['scripts/build-web.mjs'])
+log('Browser journeys (Playwright)')
+run('npx', ['playwright', 'test'], { env: { CHROMIUM_PATH: chromium } })
