@@ -1,0 +1,15 @@
+export const advancedSettings = {
+  SelectFormat: 'Select Format',
+  apply: 'Apply',
+  aspectRatio: 'Aspect Ratio',
+  chooseGender: 'Choose Gender',
+  chooseOutputFormat: 'Choose Output Format',
+  designChoices: 'Customize Design',
+  female: 'Female',
+  genderPopupDescription: 'The gender preference you select will be used for body format designs. If no preference is selected, outputs will default to a random gender.',
+  genderPopupTitle: 'Select Your Gender Preference',
+  genderWarning: 'This feature is only supported in the \'on body\' output format.',
+  male: 'Male',
+  neutral: 'Neutral',
+  selectTattooColor: 'Select Tattoo Color',
+}

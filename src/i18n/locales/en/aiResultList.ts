@@ -1,0 +1,5 @@
+export const aiResultList = {
+  recreate: 'Recreate',
+  result: 'Result',
+  tryOnBody: 'Try on Body',
+}

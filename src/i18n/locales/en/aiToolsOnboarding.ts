@@ -1,0 +1,18 @@
+export const aiToolsOnboarding = {
+  eraseTattoo: 'AI Erase Tattoo',
+  eraseTattooDescription: 'Erase tattoo description',
+  eraseTattooUpload: 'Upload a tattoo to easily erase parts of it',
+  painTolerance: 'What is your pain tolerance?',
+  painToleranceDescription: 'Pain tolerance description',
+  placementVibe: 'What’s your placement vibe?',
+  placementVibeDescription: 'Placement vibe description',
+  scarTattoo: 'AI Scar Tattoo',
+  scarTattooDescription: 'Scar tattoo description',
+  scarTattooUpload: 'Upload a photo to design a scar cover',
+  selectEditTattoo: 'AI Select & Edit Tattoo',
+  selectEditTattooDescription: 'Select edit tattoo description',
+  selectEditTattooUpload: 'Upload a tattoo to edit specific parts',
+  upscaleTattoo: 'AI Upscale Tattoo',
+  upscaleTattooDescription: 'Upscale tattoo description',
+  upscaleTattooUpload: 'Upload an image to upscale your tattoo',
+}

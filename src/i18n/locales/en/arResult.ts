@@ -1,0 +1,4 @@
+export const arResult = {
+  copy: 'Copy',
+  prompt: 'PROMPT',
+}

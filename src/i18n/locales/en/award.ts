@@ -1,0 +1,9 @@
+export const award = {
+  aiInnovationAward: 'Ai innovation award',
+  appOfTheDay: 'App of\n<0>the Day</0>',
+  appStore: 'App store',
+  bestMobileApplication: 'Best Mobile\n<0>Application</0>',
+  editorsChoice: 'Editors\'\n<0>Choice</0>',
+  professionals: 'Velmora\n<0>Professionals</0>',
+  reviewedBy: 'Reviewed by',
+}

@@ -1,0 +1,5 @@
+export const cameraControl = {
+  flash: 'Flash',
+  flip: 'Flip',
+  gallery: 'Gallery',
+}

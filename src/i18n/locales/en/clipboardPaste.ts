@@ -1,0 +1,4 @@
+export const clipboardPaste = {
+  description: 'Keep on growing!',
+  title: 'Welcome to Velmora',
+}

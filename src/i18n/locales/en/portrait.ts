@@ -1,0 +1,4 @@
+export const portrait = {
+  chooseOnePortraitPhoto: 'Choose one portrait photo.',
+  uploadPortrait: 'Upload Portrait',
+}

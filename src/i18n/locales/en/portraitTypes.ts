@@ -1,0 +1,5 @@
+export const portraitTypes = {
+  couple: 'Couple',
+  dogOrCat: 'Dog or Cat',
+  person: 'Person',
+}

@@ -1,0 +1,16 @@
+export const profile = {
+  anonymous: 'Anonymous',
+  changeYourName: 'Change Your Name',
+  createNow: 'Create now',
+  creations: 'Creations',
+  editProfile: 'Edit Profile',
+  enterYourNewName: 'Enter your new name',
+  noPinnedTattoosFound: 'No Pinned Tattoos Found.',
+  noTattosFound: 'No Creations Tattoo Found.',
+  personalizeIdentity: 'Personalize your identity with ease.',
+  pinFavoriteTattoos: 'Pin favorite tattoos',
+  pinNow: 'Pin now',
+  pinned: 'Pinned',
+  pins: 'Pins',
+  startCreating: 'Start creating',
+}

@@ -1,0 +1,15 @@
+export const settings = {
+  about: 'About',
+  account: 'Account',
+  appVersion: 'Version {{number}}',
+  dataSharing: 'Data Sharing',
+  deleteAccount: 'Delete Account',
+  feedbacks: 'Feedback',
+  logout: 'Logout',
+  privacyPolicy: 'Privacy Policy',
+  privacySettings: 'Privacy Settings',
+  rateUs: 'Rate Us',
+  shareWithFriends: 'Share with Friends',
+  termsOfUse: 'Terms of Use',
+  userId: 'User ID',
+}

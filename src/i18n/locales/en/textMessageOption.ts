@@ -1,0 +1,3 @@
+export const textMessageOption = {
+  copiedToClipboard: 'Copied to clipboard',
+}

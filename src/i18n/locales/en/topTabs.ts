@@ -1,0 +1,5 @@
+export const topTabs = {
+  artist: 'AI Artist',
+  create: 'AI Create',
+  portrait: 'AI Portrait',
+}
