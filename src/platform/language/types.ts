@@ -1,0 +1,10 @@
+/** On-device identification of the language a text is written in. */
+export type LanguageAdapter = {
+  /**
+   * Resolves with the ISO 639-1 code of the text's language ("en", "es", ...), or "und" when the text
+   * gives too little to tell. Rejects when identification itself fails.
+   */
+  identifyLanguage(text: string): Promise<string>
+}
+
+export const UNDETERMINED_LANGUAGE = 'und'
