@@ -1,0 +1,13 @@
+import Svg, { Path } from 'react-native-svg'
+
+import { colors } from './tokens'
+import { type IconProps } from './types'
+
+export function TickIcon({ color = colors.white, width = 24, height = 24, ...props }: IconProps) {
+  const stroke = { stroke: color, strokeWidth: 2.4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none" {...props}>
+      <Path d="M5 12.5L9.8 17.2L19 7.5" {...stroke} />
+    </Svg>
+  )
+}
