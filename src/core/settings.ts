@@ -39,6 +39,8 @@ export type Settings = {
   crashReportingUrl: string
   storageUrl: string
   attributionUrl: string
+  /** Event sink of the attribution service. */
+  attributionEventsUrl: string
   sessionAnalyticsUrl: string
   pushUrl: string
   socialUrl: string
@@ -53,6 +55,10 @@ export type Settings = {
   socialClientToken: string
   storeId: string
   supportEmail: string
+  /** The product's web site (no trailing "/"): the web version and the legal pages hang below it. */
+  webSiteUrl: string
+  /** The app's page in the other platform's store. */
+  appStoreUrl: string
   /** Hexadecimal AES key and IV of the web-to-app sign-in link; empty until the build provides them. */
   webToAppKey: string
   webToAppIv: string
@@ -68,6 +74,7 @@ export const settings: Settings = {
   crashReportingUrl: readEnv(process.env.EXPO_PUBLIC_CRASH_REPORTING_URL) ?? `${origin}/events/crash`,
   storageUrl: readEnv(process.env.EXPO_PUBLIC_STORAGE_URL) ?? `${origin}/storage`,
   attributionUrl: readEnv(process.env.EXPO_PUBLIC_ATTRIBUTION_URL) ?? `${origin}/attribution`,
+  attributionEventsUrl: readEnv(process.env.EXPO_PUBLIC_ATTRIBUTION_EVENTS_URL) ?? `${origin}/events/attribution`,
   sessionAnalyticsUrl: readEnv(process.env.EXPO_PUBLIC_SESSION_ANALYTICS_URL) ?? `${origin}/events/session`,
   pushUrl: readEnv(process.env.EXPO_PUBLIC_PUSH_URL) ?? `${origin}/push`,
   socialUrl: readEnv(process.env.EXPO_PUBLIC_SOCIAL_URL) ?? `${origin}/events/social`,
@@ -81,6 +88,8 @@ export const settings: Settings = {
   socialClientToken: readEnv(process.env.EXPO_PUBLIC_SOCIAL_CLIENT_TOKEN) ?? '',
   storeId: readEnv(process.env.EXPO_PUBLIC_STORE_ID) ?? 'com.velmora.app',
   supportEmail: readEnv(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? 'support@velmora.app',
+  webSiteUrl: (readEnv(process.env.EXPO_PUBLIC_WEB_SITE_URL) ?? 'https://velmora.app').replace(/\/+$/, ''),
+  appStoreUrl: readEnv(process.env.EXPO_PUBLIC_APP_STORE_URL) ?? 'https://apps.apple.com/app/velmora',
   webToAppKey: readEnv(process.env.EXPO_PUBLIC_WEB_TO_APP_KEY) ?? '',
   webToAppIv: readEnv(process.env.EXPO_PUBLIC_WEB_TO_APP_IV) ?? '',
 }

@@ -1,0 +1,3 @@
+export type CrashReportingAdapter = {
+  setUserId(userId: string): Promise<void>
+}

@@ -1,0 +1,15 @@
+import Constants from 'expo-constants'
+
+import { appVersion, buildNumber, locale, osVersion, totalMemory } from './common'
+import { type DeviceInfoAdapter } from './types'
+
+export const deviceInfo = {
+  getAppVersion: appVersion,
+  getBuildNumber: buildNumber,
+  getOsVersion: osVersion,
+  getLocale: locale,
+  getUserAgent: async () => (await Constants.getWebViewUserAgentAsync()) ?? '',
+  getTotalMemory: totalMemory,
+} satisfies DeviceInfoAdapter
+
+export type { DeviceInfoAdapter } from './types'

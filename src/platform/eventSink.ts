@@ -1,0 +1,46 @@
+import { requestJson } from './http'
+
+export type SinkEvent = {
+  name: string
+  params?: Record<string, unknown>
+  [field: string]: unknown
+}
+
+/**
+ * Collects the events logged in one turn of the event loop and posts them to one sink, one batch
+ * after the other, so the sink receives them in the order they were logged. Delivery is best
+ * effort: a failed batch writes one console line and is dropped.
+ */
+export function createEventSink(url: () => string, context: string) {
+  let queue: SinkEvent[] = []
+  let sending: Promise<void> = Promise.resolve()
+  let isScheduled = false
+
+  function flush() {
+    isScheduled = false
+    const batch = queue
+    queue = []
+    if (batch.length === 0) return sending
+    sending = sending
+      .then(() => requestJson(url(), { body: { events: batch } }))
+      .then(
+        () => undefined,
+        (error: unknown) => {
+          console.warn(`${context}: events not delivered`, String(error))
+        },
+      )
+    return sending
+  }
+
+  return {
+    send(event: SinkEvent) {
+      queue.push({ ...event, at: Date.now() })
+      if (!isScheduled) {
+        isScheduled = true
+        setTimeout(flush, 0)
+      }
+    },
+    /** Resolves when everything logged so far has been handed to the sink. */
+    flush,
+  }
+}

@@ -1,0 +1,73 @@
+import { Platform } from 'react-native'
+
+import { analytics } from '@/platform/analytics'
+import { attribution } from '@/platform/attribution'
+import { remoteConfig } from '@/platform/remoteConfig'
+import { social } from '@/platform/social'
+
+import { RemoteConfigStyleFlowSchema } from '../remoteConfig/schema'
+
+export type EventDestination = 'firebase' | 'appsflyer' | 'all' | 'facebook'
+export type EventParams = Record<string, unknown>
+
+/**
+ * The style-flow id as the remote-configuration service holds it now (not the validated record).
+ * None while the service holds no value; a missing or malformed value writes one line and gives none.
+ */
+function currentStyleFlowId(): string | undefined {
+  let values: Record<string, string>
+  try {
+    values = remoteConfig.getAll()
+  } catch (error) {
+    console.warn('logEvent: remote values unreadable', String(error))
+    return undefined
+  }
+  if (Object.keys(values).length === 0) return undefined
+  try {
+    return RemoteConfigStyleFlowSchema.parse(JSON.parse(values.styleFlow ?? '')).id
+  } catch {
+    console.warn('logEvent: styleFlow missing or malformed, event sent without it')
+    return undefined
+  }
+}
+
+function reportFailure(error: unknown) {
+  console.warn('Unable to log event', error instanceof Error ? error.message : String(error))
+}
+
+/** The social SDK's side of an event: the name alone. */
+export function logToFacebook(name: string): void {
+  try {
+    social.reportAemEvent(name, 0)
+    if (Platform.OS === 'ios') social.logEvent(name)
+  } catch (error) {
+    reportFailure(error)
+  }
+}
+
+/**
+ * The one road for analytics events. Destination none or "firebase": analytics; "appsflyer":
+ * attribution; "all": both; "facebook": the social SDK, name only. Returns at once and never
+ * throws: analytics is best effort.
+ */
+export function logEvent(name: string, params?: EventParams, destination?: EventDestination): void {
+  const styleFlow = currentStyleFlowId()
+  const { styleFlow: _callersStyleFlow, ...rest } = params ?? {}
+  const payload: EventParams = styleFlow === undefined ? rest : { ...rest, styleFlow }
+
+  if (destination === undefined || destination === 'firebase' || destination === 'all') {
+    try {
+      analytics.logEvent(name, payload)
+    } catch (error) {
+      reportFailure(error)
+    }
+  }
+  if (destination === 'appsflyer' || destination === 'all') {
+    try {
+      attribution.logEvent(name, payload).catch(reportFailure)
+    } catch (error) {
+      reportFailure(error)
+    }
+  }
+  if (destination === 'facebook') logToFacebook(name)
+}

@@ -1,0 +1,45 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
+
+import { firebaseDefaultConfig } from './defaults'
+import { restructureConfigValues, validateRemoteConfig } from './record'
+import { type RemoteConfig } from './schema'
+
+export type RemoteConfigState = { values: RemoteConfig }
+
+function builtInRecord(): RemoteConfig {
+  const result = validateRemoteConfig(restructureConfigValues(firebaseDefaultConfig))
+  // The built-in table is part of the build; failing here means the build itself is broken.
+  if (!result.success) throw new Error(`built-in remote configuration is invalid: ${result.error.message}`)
+  return result.data
+}
+
+export const remoteConfigInitialState: RemoteConfigState = { values: builtInRecord() }
+
+const remoteConfigSlice = createSlice({
+  name: 'remoteConfig',
+  initialState: remoteConfigInitialState,
+  reducers: {
+    /** Takes a validated record only; it replaces the previous one whole. */
+    setRemoteConfig(state, action: PayloadAction<RemoteConfig>) {
+      state.values = action.payload
+    },
+  },
+})
+
+export const { setRemoteConfig } = remoteConfigSlice.actions
+export const remoteConfigReducer = remoteConfigSlice.reducer
+
+type WithRemoteConfig = { remoteConfig: RemoteConfigState }
+
+export const selectRemoteConfig = (state: WithRemoteConfig) => state.remoteConfig
+export const selectFeatureConfig = (state: WithRemoteConfig) => state.remoteConfig.values.featureConfig
+export const selectProcessRetryConfig = (state: WithRemoteConfig) => state.remoteConfig.values.processRetryConfig
+export const selectToolsConfig = (state: WithRemoteConfig) => state.remoteConfig.values.toolsConfig
+export const selectGuideBookConfig = (state: WithRemoteConfig) => state.remoteConfig.values.guideBookConfig
+export const selectMoreApps = (state: WithRemoteConfig) => state.remoteConfig.values.moreApps
+export const selectReviewConfig = (state: WithRemoteConfig) => state.remoteConfig.values.reviewConfig
+export const selectOnboardingFlow = (state: WithRemoteConfig) => state.remoteConfig.values.onboardingFlow
+export const selectOnboardingConfig = (state: WithRemoteConfig) => state.remoteConfig.values.onboardingConfig
+export const selectWebsiteConfig = (state: WithRemoteConfig) => state.remoteConfig.values.websiteConfig
+export const selectAutoReviewConfig = (state: WithRemoteConfig) => state.remoteConfig.values.autoReviewConfig
+export const selectDebugConfig = (state: WithRemoteConfig) => state.remoteConfig.values.debugConfig
