@@ -1,5 +1,5 @@
 import { getLocales } from 'expo-localization'
-import i18n from 'i18next'
+import i18next, { type i18n as I18n } from 'i18next'
 import { initReactI18next } from 'react-i18next'
 
 import { en } from './locales/en'
@@ -51,6 +51,9 @@ export const resources: Record<string, Catalogue | TranslatedCatalogue> = { en }
 export const productWebAddress = process.env.EXPO_PUBLIC_WEB_ADDRESS?.trim() || 'velmora.app'
 
 const namespaces = Object.keys(en) as Namespace[]
+
+/** The one translation instance of the app, the library's global one. */
+const i18n: I18n = i18next
 
 // Started synchronously on import, so that a text is never resolved before the library is ready.
 // Groups are joined by colons like the namespace ("auth:landing:title"); with both separators the
