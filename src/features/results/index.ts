@@ -1,2 +1,5 @@
 export * from './slices/tattooPreview'
 export * from './slices/appReview'
+export * from './slices/inpaint'
+export * from './slices/upscale'
+export * from './slices/iterate'

@@ -1,0 +1,15 @@
+export { delay, randomScalar } from './delay'
+export {
+  downloadImage,
+  downloadImageInGallery,
+  fileExtensionForSaving,
+  getFileExtension,
+  getUriFromPath,
+  newImageFileName,
+  openGallery,
+  saveImage,
+  type DownloadResult,
+} from './imageFiles'
+export { convertParamText, mergeRouteParams, useAppParams } from './routeParams'
+export { formatCounter, useCounter, type Counter } from './useCounter'
+export type { PickedImage } from '@/platform/files'

@@ -1,0 +1,2 @@
+export { enhanceReducersWithDevUpdates } from './devUpdates'
+export { default as inspector, type InspectorClient } from './inspector'

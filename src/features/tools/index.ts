@@ -1,0 +1,2 @@
+export * from './slices/tools'
+export * from './slices/tattooWeb'

@@ -1,0 +1,50 @@
+import { File, Paths } from 'expo-file-system'
+import * as ImagePicker from 'expo-image-picker'
+import { Asset } from 'expo-media-library'
+
+import type { FilesAdapter } from './types'
+
+export type { DownloadedFile, FilesAdapter, PickedImage, PickImageOptions } from './types'
+
+function pathOf(uri: string): string {
+  return uri.startsWith('file://') ? uri.slice('file://'.length) : uri
+}
+
+function uriOf(path: string): string {
+  return path.includes('file://') ? path : `file://${path}`
+}
+
+export const files = {
+  async downloadToDocuments(url, fileName) {
+    const saved = await File.downloadFileAsync(url, new File(Paths.document, fileName))
+    return { path: pathOf(saved.uri), status: 200 }
+  },
+
+  async copyToDocuments(path, fileName) {
+    const target = new File(Paths.document, fileName)
+    new File(uriOf(path)).copy(target)
+    return pathOf(target.uri)
+  },
+
+  async saveToPhotoLibrary(uri) {
+    await Asset.create(uri)
+  },
+
+  async pickImage({ cropping }) {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: cropping,
+      base64: true,
+      quality: 1,
+    })
+    if (result.canceled || !result.assets[0]) throw new Error('User cancelled image selection')
+    const asset = result.assets[0]
+    return {
+      path: asset.uri,
+      width: asset.width,
+      height: asset.height,
+      data: asset.base64 ?? null,
+      mime: asset.mimeType ?? 'image/jpeg',
+    }
+  },
+} satisfies FilesAdapter
