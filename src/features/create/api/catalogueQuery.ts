@@ -18,9 +18,3 @@ export function catalogueRequest(url: string) {
     responseHandler: readJsonBody,
   }
 }
-
-/** Screens see a failed catalogue request as its HTTP status, or 400 when there was no reply. */
-export function toStatusCode(error: unknown): number {
-  const status = (error as { status?: unknown } | undefined)?.status
-  return typeof status === 'number' ? status : 400
-}

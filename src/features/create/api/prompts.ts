@@ -1,7 +1,8 @@
 import { api, urls } from '@/services'
 
 import type { PromptRecord } from '../types'
-import { catalogueRequest, toStatusCode } from './catalogueQuery'
+import { failureStatus } from '../api'
+import { catalogueRequest } from './catalogueQuery'
 
 /** Example prompts in the interface language; an item is taken whole as the prompt record. */
 export type RandomPromptsReply = { data: PromptRecord[] }
@@ -10,7 +11,7 @@ export const getRandomPrompts = api.injectEndpoints({
   endpoints: (build) => ({
     randomPrompts: build.query<RandomPromptsReply, void>({
       query: () => catalogueRequest(urls.randomPrompts),
-      transformErrorResponse: toStatusCode,
+      transformErrorResponse: failureStatus,
     }),
   }),
 })

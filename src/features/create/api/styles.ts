@@ -1,7 +1,8 @@
 import { api, urls } from '@/services'
 
 import type { TattooStyle } from '../types'
-import { catalogueRequest, toStatusCode } from './catalogueQuery'
+import { failureStatus } from '../api'
+import { catalogueRequest } from './catalogueQuery'
 
 /** The style catalogue: its order is the display order everywhere. */
 export type TattooStylesReply = { data: TattooStyle[] }
@@ -10,7 +11,7 @@ export const tattooStylesApi = api.injectEndpoints({
   endpoints: (build) => ({
     getTattooStyles: build.query<TattooStylesReply, void>({
       query: () => catalogueRequest(urls.tattooStyles),
-      transformErrorResponse: toStatusCode,
+      transformErrorResponse: failureStatus,
     }),
   }),
 })

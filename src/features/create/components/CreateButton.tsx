@@ -1,0 +1,77 @@
+import { Keyboard, StyleSheet, TouchableOpacity } from 'react-native'
+import { router } from 'expo-router'
+import { useTranslation } from 'react-i18next'
+import { useStore } from 'react-redux'
+
+import { ProcessReferrers } from '@/core/enums'
+import { useAppSelector } from '@/core/hooks'
+import type { RootState } from '@/core/store'
+import { Text } from '@/design'
+import { colors, normalize, sizes } from '@/design/theme'
+import { auth, logEvent } from '@/services'
+
+import { sessionFlags } from '../sessionFlags'
+import { getAiCreateTattoo, getTattooPrompt } from '../slices/aicreate'
+import { trimmedPromptText } from './promptText'
+
+/** Starts a generation from the create screens: reports the press and opens the loader. */
+export function CreateButton() {
+  const { t } = useTranslation('aicreate')
+  const appStore = useStore<RootState>()
+  const tattooPrompt = useAppSelector(getTattooPrompt)
+  // A prompt of blanks only would send an empty idea to the backend: it does not count as a prompt.
+  const canCreate = trimmedPromptText(tattooPrompt).length > 0
+
+  function onCreateTattooAction() {
+    Keyboard.dismiss()
+    // Read at press time: the loader reads the same state right after.
+    const { newTattoo, settings } = getAiCreateTattoo(appStore.getState())
+    logEvent('btn_generate_tattoo', designEventParams(newTattoo, settings), 'all')
+    if (!sessionFlags.isMainFeatureUsed) {
+      sessionFlags.isMainFeatureUsed = true
+      if (auth().currentUser?.isAnonymous) logEvent('main_feature_used', {}, 'all')
+    }
+    router.navigate({ pathname: '/artloader', params: { referrer: ProcessReferrers.GENERATION } })
+  }
+
+  return (
+    <TouchableOpacity
+      testID="create-submit"
+      accessibilityRole="button"
+      accessibilityLabel={t('create')}
+      accessibilityState={{ disabled: !canCreate }}
+      activeOpacity={0.8}
+      disabled={!canCreate}
+      onPress={onCreateTattooAction}
+      style={[styles.button, !canCreate && styles.buttonDisabled]}
+    >
+      <Text variant="body" weight="semibold" color={canCreate ? 'black' : 'silverGrey600'}>
+        {t('create')}
+      </Text>
+    </TouchableOpacity>
+  )
+}
+
+type DesignEventSource = Pick<ReturnType<typeof getAiCreateTattoo>, 'newTattoo' | 'settings'>
+
+/** The design parameters of the create events; a setting that is not chosen is left out. */
+function designEventParams(newTattoo: DesignEventSource['newTattoo'], settings: DesignEventSource['settings']) {
+  const params: Record<string, unknown> = { prompt: newTattoo.prompt.prompt ?? '' }
+  if (newTattoo.tattooStyle) params.art_style_name = newTattoo.tattooStyle.id
+  if (settings.tattooColor) params.color = settings.tattooColor
+  if (settings.outputFormate) params.output_format = settings.outputFormate
+  if (settings.aspectRatio) params.aspect_ratio = settings.aspectRatio
+  return params
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: normalize(60, 'height'),
+    margin: normalize(20, 'height'),
+    borderRadius: sizes.full,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  buttonDisabled: { backgroundColor: colors.silverGrey400 },
+})

@@ -1,0 +1,44 @@
+import { StyleSheet } from 'react-native'
+
+import { Box, TattooCell, Text } from '@/design'
+import { SCREEN_WIDTH, normalize } from '@/design/theme'
+
+import type { TattooStyle } from '../types'
+
+type ViewAllItemCellProps = {
+  item: TattooStyle
+  onTattooTap: (item: TattooStyle) => void
+  /** The style picked on the all-styles screen, or nothing. */
+  selectedTattooStyle: TattooStyle | undefined
+}
+
+/** One style of the all-styles grid. */
+export function ViewAllItemCell({ item, onTattooTap, selectedTattooStyle }: ViewAllItemCellProps) {
+  const isSelected = selectedTattooStyle != null && selectedTattooStyle.id === item.id
+  return (
+    <Box centerX testID={`all-styles-cell-${String(item.id)}`} style={styles.cell}>
+      <TattooCell
+        testID={`all-styles-cell-${String(item.id)}-image`}
+        image={item.image?.formats?.thumbnail?.url}
+        isSelected={isSelected}
+        onPress={() => onTattooTap(item)}
+        style={styles.image}
+      />
+      <Text variant="subhead" color="white" center numberOfLines={1} style={styles.title}>
+        {item.title}
+      </Text>
+    </Box>
+  )
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    width: (SCREEN_WIDTH - normalize(10)) / 3,
+    height: normalize(121),
+    marginTop: normalize(14),
+    marginBottom: normalize(10),
+    justifyContent: 'space-between',
+  },
+  image: { width: normalize(90), height: normalize(90), borderRadius: normalize(20) },
+  title: { paddingHorizontal: normalize(4) },
+})

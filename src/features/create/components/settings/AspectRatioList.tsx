@@ -1,0 +1,42 @@
+import { FlatList } from 'react-native'
+
+import { useAppDispatch, useAppSelector } from '@/core/hooks'
+
+import { deleteAdvanceSettings, getAspectRatio, setAspectRatio } from '../../slices/aicreate'
+import type { AspectRatio } from '../../types'
+import { DesignChip } from './DesignChip'
+
+/** The aspect-ratio row of the design settings, in catalogue order. */
+export function AspectRatioList({ arrAspectRatio }: { arrAspectRatio: AspectRatio[] }) {
+  return (
+    <FlatList
+      horizontal
+      data={arrAspectRatio}
+      keyExtractor={(ratio) => String(ratio.id)}
+      renderItem={({ item }) => <CellAspectRatio aspectRatio={item} />}
+      showsHorizontalScrollIndicator={false}
+    />
+  )
+}
+
+/** One aspect-ratio chip: a press chooses it, a press on the chosen one clears the ratio. */
+export function CellAspectRatio({ aspectRatio }: { aspectRatio: AspectRatio }) {
+  const dispatch = useAppDispatch()
+  const chosen = useAppSelector(getAspectRatio)
+  const isSelected = chosen != null && chosen.id === aspectRatio.id
+
+  function handlePress() {
+    if (isSelected) dispatch(deleteAdvanceSettings('aspectRatio'))
+    else dispatch(setAspectRatio(aspectRatio))
+  }
+
+  return (
+    <DesignChip
+      testID={`ratio-chip-${String(aspectRatio.id)}`}
+      label={aspectRatio.dimensionTitle}
+      imagePath={aspectRatio.image_path}
+      isSelected={isSelected}
+      onPress={handlePress}
+    />
+  )
+}

@@ -1,0 +1,42 @@
+import { FlatList } from 'react-native'
+
+import { useAppDispatch, useAppSelector } from '@/core/hooks'
+
+import { deleteAdvanceSettings, getColor, setTattooColor } from '../../slices/aicreate'
+import type { TattooColor } from '../../types'
+import { DesignChip } from './DesignChip'
+
+/** The colour row of the design settings, in catalogue order. */
+export function TattooColorList({ arrColors }: { arrColors: TattooColor[] }) {
+  return (
+    <FlatList
+      horizontal
+      data={arrColors}
+      keyExtractor={(color) => String(color.id)}
+      renderItem={({ item }) => <CellTattooColor color={item} />}
+      showsHorizontalScrollIndicator={false}
+    />
+  )
+}
+
+/** One colour chip: a press chooses it, a press on the chosen one clears the colour. */
+export function CellTattooColor({ color }: { color: TattooColor }) {
+  const dispatch = useAppDispatch()
+  const chosen = useAppSelector(getColor)
+  const isSelected = chosen != null && chosen.id === color.id
+
+  function handlePress() {
+    if (isSelected) dispatch(deleteAdvanceSettings('tattooColor'))
+    else dispatch(setTattooColor(color))
+  }
+
+  return (
+    <DesignChip
+      testID={`color-chip-${String(color.id)}`}
+      label={color.name}
+      imagePath={color.image_path}
+      isSelected={isSelected}
+      onPress={handlePress}
+    />
+  )
+}
