@@ -1,0 +1,51 @@
+import { Text } from 'react-native'
+import { router, useLocalSearchParams } from 'expo-router'
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
+
+import '@/i18n'
+
+import { ErrorScreen } from '../errorScreen/ErrorScreen'
+
+function ErrorRoute() {
+  const { errorCode } = useLocalSearchParams<{ errorCode?: string }>()
+  return <ErrorScreen errorCode={errorCode} />
+}
+
+function openErrorScreen(query: string) {
+  renderRouter({ index: () => <Text testID="below">below</Text>, 'error-screen': ErrorRoute }, { initialUrl: '/' })
+  act(() => router.push(`/error-screen${query}`))
+}
+
+describe('the error screen', () => {
+  it.each([
+    ['?errorCode=402', 'error-screen-icon-daily-limit', 'Taking a Quick Breather'],
+    ['?errorCode=NO_FACE_DETECTED', 'error-screen-close', 'Face Not Detected'],
+    ['?errorCode=500', 'error-screen-icon-error', 'Uh oh! An error occurred.'],
+    ['?errorCode=400', 'error-screen-icon-error', 'Uh oh! An error occurred.'],
+    ['', 'error-screen-icon-error', 'Uh oh! An error occurred.'],
+  ])('for %p shows %s with the title %p', (query, marker, title) => {
+    openErrorScreen(query)
+    expect(screen.getByTestId(marker)).toBeTruthy()
+    expect(screen.getByText(title)).toBeTruthy()
+  })
+
+  it.each(['?errorCode=402', '?errorCode=500'])('has no close button but the backdrop and the button for %p', (query) => {
+    openErrorScreen(query)
+    expect(screen.queryByTestId('error-screen-close')).toBeNull()
+  })
+
+  it('draws every tagged passage of the daily-limit message as a bold piece', () => {
+    openErrorScreen('?errorCode=402')
+    const description = screen.getByTestId('error-screen-description')
+    const pieces = description.findAll((node) => node.props.weight === 'bold' && typeof node.props.children !== 'undefined', { deep: true })
+    const texts = pieces.map((node) => [node.props.children].flat().join(''))
+    expect(texts).toEqual(expect.arrayContaining(['impressive work!', 'Come back tomorrow', 'Thanks for understanding!']))
+  })
+
+  it.each(['error-screen-ok', 'error-screen-backdrop', 'error-screen-close'])('closes with %s, back to the screen below', (control) => {
+    openErrorScreen('?errorCode=NO_FACE_DETECTED')
+    fireEvent.press(screen.getByTestId(control))
+    expect(screen).toHavePathname('/')
+    expect(screen.queryByTestId('error-screen')).toBeNull()
+  })
+})

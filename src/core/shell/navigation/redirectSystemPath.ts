@@ -1,0 +1,15 @@
+type SystemPath = { path: string; initial: boolean }
+
+/**
+ * The route an incoming system path opens in its place. The path itself is never honoured: link
+ * content reaches the app through the attribution deep-link callback instead.
+ */
+export function rewriteSystemPath({ initial }: SystemPath, isOnboardingComplete: () => boolean): string {
+  try {
+    if (initial) return '/'
+    return isOnboardingComplete() ? '/(tabs)' : '/(onboarding)'
+  } catch (error) {
+    console.warn('native intent: could not read the onboarding state', error)
+    return '/'
+  }
+}
