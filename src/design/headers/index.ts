@@ -1,0 +1,8 @@
+export { BackButton, type BackButtonProps } from './BackButton'
+export { EditHeader } from './EditHeader'
+export { Header, type HeaderProps } from './Header'
+export { InfoButton } from './InfoButton'
+export { LeftButtonType } from './LeftButtonType'
+export { NavigationHeader } from './NavigationHeader'
+export { SubHeader } from './SubHeader'
+export { TabHeader } from './TabHeader'

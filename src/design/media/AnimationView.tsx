@@ -1,0 +1,16 @@
+import { lazy, Suspense } from 'react'
+import { type LottieViewProps } from 'lottie-react-native'
+
+// The animation player loads with the first screen that plays an animation.
+const LazyLottieView = lazy(() => import('./lottie'))
+
+export type AnimationViewProps = LottieViewProps
+
+/** Plays an entry of `Animations` at once and in a loop, unless told otherwise. */
+export function AnimationView({ autoPlay = true, loop = true, ...props }: AnimationViewProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyLottieView autoPlay={autoPlay} loop={loop} {...props} />
+    </Suspense>
+  )
+}

@@ -1,0 +1,17 @@
+import { lazy, Suspense } from 'react'
+
+import { type VideoPlayerProps } from './VideoPlayerView'
+
+export { type VideoPlayerProps, type VideoResizeMode } from './VideoPlayerView'
+
+// The video player loads with the first screen that plays a clip, not with the app's first screen.
+const LazyVideoPlayerView = lazy(() => import('./VideoPlayerView'))
+
+/** Muted looping video of a packaged clip; starts once shown, offers no controls. */
+export function VideoPlayer(props: VideoPlayerProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyVideoPlayerView {...props} />
+    </Suspense>
+  )
+}
