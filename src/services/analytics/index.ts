@@ -1,3 +1,6 @@
+export { logFirstOpen } from './firstOpen'
+export { logInitializerFunnelEvent } from './funnel'
 export { FunnelEventStep } from './funnelEventStep'
 export { logEvent, logToFacebook, type EventDestination, type EventParams } from './logEvent'
+export { completeOnboardingWithAnalytics } from './onboarding'
 export * from './slice'

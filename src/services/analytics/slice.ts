@@ -106,15 +106,6 @@ export const {
 
 export const analyticsReducer = analyticsSlice.reducer
 
-/** The slice as the persisted record holds it: no identity token, no link credentials. */
-export function analyticsForRecord(state: AnalyticsState): AnalyticsState {
-  return {
-    ...state,
-    firebaseToken: '',
-    unifiedDeepLinkData: { ...state.unifiedDeepLinkData, email: null, password: null },
-  }
-}
-
 type WithAnalytics = { analytics: AnalyticsState }
 
 export const selectInstallationId = (state: WithAnalytics) => state.analytics.installationId

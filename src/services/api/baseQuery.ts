@@ -2,8 +2,8 @@ import { fetchBaseQuery, type BaseQueryFn, type FetchArgs, type FetchBaseQueryEr
 
 import { settings } from '@/core/settings'
 
-import { setLastUserId, type AnalyticsState } from '../analytics/slice'
-import { type RemoteConfigState } from '../remoteConfig/slice'
+import { setLastUserId } from '../analytics/slice'
+import { type ServicesState } from '../storeAccess'
 import { auth } from './identity'
 
 export const REQUEST_TIMEOUT_MS = 360000
@@ -26,8 +26,6 @@ export type ApiError = {
   data?: unknown
   failure?: 'network' | 'timeout' | 'unreadable' | 'token' | 'missing-id'
 }
-
-export type ServiceState = { analytics?: AnalyticsState; remoteConfig?: RemoteConfigState }
 
 function isEmptyId(value: unknown): boolean {
   if (typeof value === 'number') return !Number.isFinite(value)
@@ -71,7 +69,7 @@ export function toErrorCode(error: unknown): number {
  * refresh, so the first request under a new account never carries a token of the old one.
  */
 export async function identityHeaders(
-  state: ServiceState,
+  state: ServicesState,
   dispatch: (action: ReturnType<typeof setLastUserId>) => unknown,
 ): Promise<Record<string, string>> {
   const installationId = state.analytics?.installationId ?? ''
@@ -106,7 +104,7 @@ export const baseQuery: BaseQueryFn<string | ApiRequest, unknown, ApiError> = as
 
   let headers: Record<string, string>
   try {
-    headers = await identityHeaders(api.getState() as ServiceState, api.dispatch)
+    headers = await identityHeaders(api.getState() as ServicesState, api.dispatch)
   } catch {
     // Without a token the request is not sent; the reason stays out of the console (it may name the session).
     return { error: { status: 400, failure: 'token' } }

@@ -1,0 +1,1 @@
+export { onesignal } from './onesignal'

@@ -1,0 +1,168 @@
+import { analytics } from '@/platform/analytics'
+import { crashReporting } from '@/platform/crashReporting'
+import { identity } from '@/platform/identity'
+import { installations } from '@/platform/installations'
+import { keyValue } from '@/platform/keyValue'
+import { remoteConfig } from '@/platform/remoteConfig'
+
+import { logInitializerFunnelEvent } from '../analytics/funnel'
+import { FunnelEventStep } from '../analytics/funnelEventStep'
+import { logEvent } from '../analytics/logEvent'
+import { setCustomFirstOpen, setFirebaseToken, setInstallationId } from '../analytics/slice'
+import { firebaseDefaultConfig } from '../remoteConfig/defaults'
+import { restructureConfigValues, validateRemoteConfig } from '../remoteConfig/record'
+import { setRemoteConfig } from '../remoteConfig/slice'
+import { dispatchToStore, getServicesState } from '../storeAccess'
+
+export const enums = {
+  splashInitializerTypes: { REMOTECONFIG: 'remoteConfig' },
+  opTypes: { SUCCESS: 'success', ERROR: 'error' },
+} as const
+
+export const FETCH_TIMEOUT_MS = 10000
+export const MINIMUM_FETCH_INTERVAL_MS = 43200000
+
+/** Set once the first start of this installation has dealt with an identity left from before. */
+const FIRST_OPEN_SIGN_OUT_KEY = 'startup.firstOpenSignOutDone'
+
+/** Error codes and messages only: an error of the identity service never reaches the console whole. */
+function describe(error: unknown): string {
+  if (error && typeof error === 'object' && 'code' in error && typeof error.code === 'string') return error.code
+  return error instanceof Error ? error.message : String(error)
+}
+
+export function getInstallationId(): Promise<string> {
+  return installations.getId()
+}
+
+export function setFirebaseAnalyticsUserId(userId: string): Promise<void> {
+  return analytics.setUserId(userId)
+}
+
+export async function setUserProperty(name: string, value: string): Promise<void> {
+  try {
+    await analytics.setUserProperty(name, value)
+  } catch (error) {
+    console.error('Error setting Analytics user property:', error)
+  }
+}
+
+export async function setUserProperties(properties: Record<string, string | null>): Promise<void> {
+  try {
+    await analytics.setUserProperties(properties)
+  } catch (error) {
+    console.error('Error setting Analytics user properties:', error)
+  }
+}
+
+/** The current identity's token (renewed first when asked), or null without an identity. Never stored here. */
+export async function getCurrentUserIdToken(forceRefresh = false): Promise<string | null> {
+  if (!identity.currentUser) return null
+  return identity.getIdToken(forceRefresh)
+}
+
+function holdToken(failureContext: string) {
+  identity.getIdToken().then(
+    (token) => {
+      if (token) dispatchToStore(setFirebaseToken(token))
+    },
+    (error: unknown) => console.error(failureContext, describe(error)),
+  )
+}
+
+/** Makes sure an identity exists (an anonymous one when there is none) and holds its token in memory. */
+async function ensureIdentity() {
+  if (identity.currentUser) {
+    holdToken('Error signed user getting access token')
+    return
+  }
+  try {
+    await identity.signInAnonymously()
+    holdToken('Error getting access token')
+  } catch (error) {
+    console.error('Error sign-in anonymously', describe(error))
+  }
+  logInitializerFunnelEvent(FunnelEventStep.FIREBASE_SIGNED_IN_ANONYMOUSLY)
+}
+
+/**
+ * The identity and remote-configuration start-up of every start. Never rejects. A failure of the
+ * configuration steps (offline, throttled) is reported, and the identity is still made sure of.
+ */
+export async function firebase(): Promise<void> {
+  let amount = 0
+  try {
+    const customFirstOpen = getServicesState().analytics?.customFirstOpen ?? true
+    // On the first start, an identity left from before this installation is signed out, once:
+    // an account made after a failed first start must survive the next one.
+    if (customFirstOpen && !keyValue.getString(FIRST_OPEN_SIGN_OUT_KEY)) {
+      if (identity.currentUser) await identity.signOut()
+      keyValue.setString(FIRST_OPEN_SIGN_OUT_KEY, 'true')
+    }
+
+    const installationId = await installations.getId()
+    dispatchToStore(setInstallationId(installationId))
+
+    const user = identity.currentUser
+    await setFirebaseAnalyticsUserId(user && !user.isAnonymous ? user.uid : installationId)
+    logInitializerFunnelEvent(FunnelEventStep.FIREBASE_SET_ANALYTICS_USER_ID, { info: installationId })
+
+    if (customFirstOpen) {
+      logEvent('custom_first_open', undefined, 'all')
+      dispatchToStore(setCustomFirstOpen(false))
+    } else {
+      logEvent('cfo_already_sent')
+    }
+
+    await remoteConfig.setConfigSettings({
+      fetchTimeoutMillis: FETCH_TIMEOUT_MS,
+      minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS,
+    })
+    logInitializerFunnelEvent(FunnelEventStep.FIREBASE_REMOTE_CONFIG_SETTINGS_SET)
+    await remoteConfig.setDefaults(firebaseDefaultConfig)
+    logInitializerFunnelEvent(FunnelEventStep.FIREBASE_REMOTE_CONFIG_DEFAULTS_SET)
+    await analytics.setAnalyticsCollectionEnabled(true)
+    logInitializerFunnelEvent(FunnelEventStep.FIREBASE_SET_ANALYTICS_COLLECTION_ENABLED)
+    await crashReporting.setUserId(installationId)
+    logEvent('custom_session_start')
+
+    const fetchStartedAt = Date.now()
+    await remoteConfig.fetchAndActivate()
+    logInitializerFunnelEvent(FunnelEventStep.FIREBASE_REMOTE_CONFIG_FETCHED_AND_ACTIVATED)
+
+    const values = remoteConfig.getAll()
+    logInitializerFunnelEvent(FunnelEventStep.FIREBASE_GOT_ALL_CONFIG_VALUES)
+    amount = Date.now() - fetchStartedAt
+    logEvent('splash_initializer', {
+      source: enums.splashInitializerTypes.REMOTECONFIG,
+      amount,
+      info: enums.opTypes.SUCCESS,
+    })
+
+    const record = restructureConfigValues(values)
+    logInitializerFunnelEvent(FunnelEventStep.FIREBASE_RESTRUCTURED_CONFIG_VALUES, { info: Object.keys(record).length })
+    const result = validateRemoteConfig(record)
+    logInitializerFunnelEvent(FunnelEventStep.FIREBASE_VALIDATED_CONFIG_VALUES, {
+      info: result.success ? enums.opTypes.SUCCESS : 'fail',
+    })
+    if (result.success) dispatchToStore(setRemoteConfig(result.data))
+    else console.error('Error parsing remote config values:', result.error)
+  } catch (error) {
+    console.error('Error initializing Firebase:', describe(error))
+    logEvent('splash_initializer', {
+      source: enums.splashInitializerTypes.REMOTECONFIG,
+      amount,
+      info: enums.opTypes.ERROR,
+    })
+  }
+  await ensureIdentity()
+}
+
+/** Fetches the remote configuration now, whatever the interval; rejects when the fetch fails. */
+export async function remoteConfigUpdate(): Promise<void> {
+  await remoteConfig.setConfigSettings({ minimumFetchIntervalMillis: 1 })
+  await remoteConfig.fetchAndActivate()
+  const result = validateRemoteConfig(restructureConfigValues(remoteConfig.getAll()))
+  if (result.success) dispatchToStore(setRemoteConfig(result.data))
+  else console.error('Error parsing remote config values:', result.error)
+}

@@ -1,0 +1,3 @@
+export { facebook, getTrackingPermissionGranted } from './facebook'
+export { pathSource, useAppStateListener } from './useAppStateListener'
+export { useTrackingTransparency } from './useTrackingTransparency'

@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useState } from 'react'
+import { Platform } from 'react-native'
+import { useDispatch, useSelector } from 'react-redux'
+
+import { tracking, type TrackingPermission } from '@/platform/tracking'
+
+import { logEvent } from '../analytics/logEvent'
+import { setTrackingPermissionRequested, type AnalyticsState } from '../analytics/slice'
+import { facebook } from './facebook'
+
+const selectHasRequested = (state: { analytics?: AnalyticsState }) => state.analytics?.hasRequestedTrackingPermission === true
+
+/**
+ * The tracking-permission request, once per installation. The screen calls the operation when it
+ * mounts and whenever it changes: a prompt's answer comes back through the next call.
+ */
+export function useTrackingTransparency() {
+  const dispatch = useDispatch()
+  const hasRequested = useSelector(selectHasRequested)
+  const [permission, setPermission] = useState<TrackingPermission | null>(null)
+
+  useEffect(() => {
+    let isMounted = true
+    tracking.getPermission().then(
+      (answer) => {
+        if (isMounted) setPermission(answer)
+      },
+      (error: unknown) => console.warn('tracking: the permission cannot be read', error),
+    )
+    return () => {
+      isMounted = false
+    }
+  }, [])
+
+  const requestTrackingTransparency = useCallback(async () => {
+    if (!permission || hasRequested) return
+    try {
+      if (permission.status === 'undetermined') {
+        dispatch(setTrackingPermissionRequested(false))
+        setPermission(await tracking.requestPermission())
+        return
+      }
+      const isGranted = permission.status === 'granted'
+      if (Platform.OS === 'ios') logEvent(isGranted ? 'idfa_allowed' : 'idfa_not_allowed', undefined, 'all')
+      dispatch(setTrackingPermissionRequested(true))
+      await facebook(isGranted)
+    } catch (error) {
+      console.warn('tracking: the permission request failed', error)
+    }
+  }, [dispatch, hasRequested, permission])
+
+  return { requestTrackingTransparency }
+}
