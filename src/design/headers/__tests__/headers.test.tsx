@@ -1,8 +1,8 @@
 import '@/i18n'
 
 import { StyleSheet, Text } from 'react-native'
-import { Stack } from 'expo-router'
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library'
+import { router, Stack } from 'expo-router'
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { normalize } from '@/design/theme'
@@ -119,8 +119,7 @@ describe('going back', () => {
       },
       { initialUrl: '/' },
     )
-    const { router } = require('expo-router')
-    require('@testing-library/react-native').act(() => router.push('/detail'))
+    act(() => router.push('/detail'))
     expect(screen).toHavePathname('/detail')
   }
 
