@@ -1,0 +1,1 @@
+export { ActionBottomSheet, ActionItem, ComingSoonBadge, type ActionBottomSheetProps, type ActionSheetItem } from './ActionBottomSheet'
