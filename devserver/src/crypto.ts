@@ -1,0 +1,121 @@
+import crypto from 'node:crypto'
+
+export type IdTokenClaims = {
+  /** The account's uid. */
+  sub: string
+  anon: boolean
+  /** The account's token version when the token was issued; a password reset or deletion moves it on. */
+  ver: number
+  /** Issue and expiry times in milliseconds since the epoch. */
+  iat: number
+  exp: number
+}
+
+function base64url(input: Buffer | string): string {
+  return Buffer.from(input).toString('base64url')
+}
+
+/** HMAC-SHA256 signed id tokens: header.payload.signature, each base64url. */
+export class TokenSigner {
+  private readonly header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))
+
+  constructor(private readonly key: Buffer) {
+    if (key.length < 32) throw new Error('the token key needs at least 32 bytes')
+  }
+
+  sign(claims: IdTokenClaims): string {
+    const payload = base64url(JSON.stringify(claims))
+    return `${this.header}.${payload}.${this.signature(`${this.header}.${payload}`)}`
+  }
+
+  /** The claims of a well-signed, unexpired token; undefined for anything else. */
+  verify(token: string, now: number): IdTokenClaims | undefined {
+    const parts = token.split('.')
+    if (parts.length !== 3 || parts[0] !== this.header) return undefined
+    const expected = Buffer.from(this.signature(`${parts[0]}.${parts[1]}`))
+    const given = Buffer.from(parts[2])
+    if (given.length !== expected.length || !crypto.timingSafeEqual(given, expected)) return undefined
+    let claims: unknown
+    try {
+      claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'))
+    } catch {
+      return undefined
+    }
+    if (!isClaims(claims) || claims.exp <= now) return undefined
+    return claims
+  }
+
+  private signature(input: string): string {
+    return crypto.createHmac('sha256', this.key).update(input).digest('base64url')
+  }
+}
+
+function isClaims(value: unknown): value is IdTokenClaims {
+  if (typeof value !== 'object' || value === null) return false
+  const claims = value as Record<string, unknown>
+  return (
+    typeof claims.sub === 'string' &&
+    typeof claims.anon === 'boolean' &&
+    typeof claims.ver === 'number' &&
+    typeof claims.iat === 'number' &&
+    typeof claims.exp === 'number'
+  )
+}
+
+/** Reads a signing key from a setting: 64+ hex digits, or any text of 32+ characters. */
+export function keyFromSetting(value: string): Buffer {
+  const trimmed = value.trim()
+  if (/^[0-9a-f]{64,}$/i.test(trimmed)) return Buffer.from(trimmed, 'hex')
+  if (trimmed.length >= 32) return Buffer.from(trimmed, 'utf8')
+  throw new Error('DEVSERVER_TOKEN_KEY must be 64 hex digits or at least 32 characters')
+}
+
+const SCRYPT = { N: 16384, r: 8, p: 1, keyLength: 64 }
+
+function scrypt(password: string, salt: Buffer, params: typeof SCRYPT): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    crypto.scrypt(
+      password.normalize('NFKC'),
+      salt,
+      params.keyLength,
+      { N: params.N, r: params.r, p: params.p, maxmem: 64 * 1024 * 1024 },
+      (error, derived) => (error ? reject(error) : resolve(derived)),
+    )
+  })
+}
+
+/** "scrypt$N$r$p$salt$hash", salt and hash in base64. */
+export async function hashPassword(password: string): Promise<string> {
+  const salt = crypto.randomBytes(16)
+  const derived = await scrypt(password, salt, SCRYPT)
+  return ['scrypt', SCRYPT.N, SCRYPT.r, SCRYPT.p, salt.toString('base64'), derived.toString('base64')].join('$')
+}
+
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+  const [kind, n, r, p, salt, hash] = stored.split('$')
+  if (kind !== 'scrypt' || !salt || !hash) return false
+  const expected = Buffer.from(hash, 'base64')
+  const derived = await scrypt(password, Buffer.from(salt, 'base64'), {
+    N: Number(n),
+    r: Number(r),
+    p: Number(p),
+    keyLength: expected.length,
+  })
+  return crypto.timingSafeEqual(derived, expected)
+}
+
+/** Opaque secrets (refresh tokens, reset codes) are kept only as their SHA-256. */
+export function digest(secret: string): string {
+  return crypto.createHash('sha256').update(secret).digest('hex')
+}
+
+export function randomSecret(bytes = 32): string {
+  return crypto.randomBytes(bytes).toString('base64url')
+}
+
+/** A Firebase-like id: 28 characters of letters and digits. */
+export function randomUid(): string {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789'
+  const bytes = crypto.randomBytes(28)
+  return Array.from(bytes, (byte) => alphabet[byte % alphabet.length]).join('')
+}

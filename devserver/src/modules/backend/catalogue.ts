@@ -1,0 +1,158 @@
+import { type StyleLook } from '../../art/compose'
+import { renderPng, renderRatioIcon, renderSwatch } from '../../art/render'
+import { type DevContext } from '../../context'
+import { type Reply, type Router, HttpError, json } from '../../http'
+import { type Locale, pickLocale } from '../../locale'
+import { optionalUser } from './auth'
+import {
+  ASPECT_RATIOS,
+  DISCOVER_CATEGORIES,
+  GENDERS,
+  OUTPUT_FORMAT_GROUPS,
+  PROMPTS,
+  STYLES,
+  TATTOO_COLORS,
+} from './catalogueData'
+
+const THUMBNAIL = 256
+
+export function findStyle(id: unknown) {
+  return STYLES.find((style) => String(style.id) === String(id))
+}
+
+export function findColor(id: unknown) {
+  return TATTOO_COLORS.find((color) => String(color.id) === String(id))
+}
+
+/** The group a format belongs to, with the format. */
+export function findFormat(id: unknown) {
+  for (const group of OUTPUT_FORMAT_GROUPS) {
+    const format = group.formats.find((item) => String(item.id) === String(id))
+    if (format) return { group, format }
+  }
+  return undefined
+}
+
+export function findGender(id: unknown) {
+  return GENDERS.find((gender) => String(gender.id) === String(id))
+}
+
+function localeOf(query: URLSearchParams): Locale {
+  return pickLocale(query.get('locale'))
+}
+
+function png(bytes: Buffer): Reply {
+  return { status: 200, headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' }, body: bytes }
+}
+
+export function styleThumbnailUrl(ctx: DevContext, id: number): string {
+  return `${ctx.origin()}/backend/media/styles/${id}.png`
+}
+
+function inspirationSpec(look: StyleLook, categoryId: number, index: number, prompt: string, shortSide: number) {
+  return { seed: `discover:${categoryId}:${index}`, prompt, look, surface: 'paper' as const, dimension: 'SQUARE_HD' as const, shortSide }
+}
+
+export function registerCatalogue(router: Router, ctx: DevContext): void {
+  router.add('GET', '/backend/getArtstyles', (request) => {
+    optionalUser(ctx, request)
+    const locale = localeOf(request.query)
+    return json(200, {
+      data: STYLES.map((style) => ({
+        id: style.id,
+        title: style.title[locale],
+        tag: style.tag,
+        image: {
+          formats: {
+            thumbnail: { url: styleThumbnailUrl(ctx, style.id), width: THUMBNAIL, height: THUMBNAIL, mime: 'image/png' },
+          },
+        },
+      })),
+    })
+  })
+
+  router.add('GET', '/backend/random-prompts', (request) => {
+    optionalUser(ctx, request)
+    const locale = localeOf(request.query)
+    return json(200, { data: PROMPTS.map((prompt, index) => ({ id: index + 1, prompt: prompt[locale] })) })
+  })
+
+  router.add('GET', '/backend/advanced-settings', (request) => {
+    optionalUser(ctx, request)
+    const locale = localeOf(request.query)
+    return json(200, {
+      tattooColor: TATTOO_COLORS.map((color) => ({
+        id: color.id,
+        name: color.name[locale],
+        image_path: `${ctx.origin()}/backend/media/colors/${color.id}.png`,
+      })),
+      aspectRatio: ASPECT_RATIOS.map((aspect) => ({
+        id: aspect.id,
+        dimensionTitle: aspect.title[locale],
+        dimensionKey: aspect.dimension,
+        image_path: `${ctx.origin()}/backend/media/aspect-ratios/${aspect.id}.png`,
+      })),
+      outputFormat: OUTPUT_FORMAT_GROUPS.map((group) => ({
+        id: group.id,
+        title: group.title,
+        formats: group.formats.map((format) => ({ id: format.id, name: format.name[locale] })),
+      })),
+    })
+  })
+
+  router.add('GET', '/backend/tattoo-gender', (request) => {
+    optionalUser(ctx, request)
+    return json(200, { data: [{ id: 1, tattooGender: { chooseGender: GENDERS } }] })
+  })
+
+  router.add('GET', '/backend/discovery', (request) => {
+    optionalUser(ctx, request)
+    const locale = localeOf(request.query)
+    return json(
+      200,
+      DISCOVER_CATEGORIES.map((category) => ({
+        id: category.id,
+        name: category.name,
+        thumbnailImage: `${ctx.origin()}/backend/media/discover/${category.id}.png`,
+        inspirations: category.prompts.map((promptIndex, index) => ({
+          id: category.id * 100 + index + 1,
+          image: `${ctx.origin()}/backend/media/inspirations/${category.id * 100 + index + 1}.png`,
+          prompt: PROMPTS[promptIndex][locale],
+        })),
+      })),
+    )
+  })
+
+  router.addPrefix('GET', '/backend/media/', async (request) => {
+    const match = /^(styles|colors|aspect-ratios|discover|inspirations)\/(\d{1,6})\.png$/.exec(request.rest)
+    if (!match) throw new HttpError(404, 'NOT_FOUND')
+    const [, kind, rawId] = match
+    const id = Number(rawId)
+    const key = `${kind}/${id}`
+    if (kind === 'styles') {
+      const style = findStyle(id)
+      if (!style) throw new HttpError(404, 'NOT_FOUND')
+      const spec = { seed: `style:${style.slug}`, prompt: style.look.motif, look: style.look, surface: 'paper' as const,
+        dimension: 'SQUARE_HD' as const, shortSide: THUMBNAIL }
+      return png(await ctx.pictures.get(key, () => renderPng(spec)))
+    }
+    if (kind === 'colors') {
+      const color = findColor(id)
+      if (!color) throw new HttpError(404, 'NOT_FOUND')
+      return png(await ctx.pictures.get(key, () => renderSwatch(color.swatch)))
+    }
+    if (kind === 'aspect-ratios') {
+      const aspect = ASPECT_RATIOS.find((entry) => entry.id === id)
+      if (!aspect) throw new HttpError(404, 'NOT_FOUND')
+      return png(await ctx.pictures.get(key, () => renderRatioIcon(aspect.ratio)))
+    }
+    const categoryId = kind === 'discover' ? id : Math.floor(id / 100)
+    const index = kind === 'discover' ? 0 : (id % 100) - 1
+    const category = DISCOVER_CATEGORIES.find((entry) => entry.id === categoryId)
+    const promptIndex = category?.prompts[index]
+    if (!category || promptIndex === undefined) throw new HttpError(404, 'NOT_FOUND')
+    const look = findStyle(category.styleId)!.look
+    const spec = inspirationSpec(look, category.id, index, PROMPTS[promptIndex].en, kind === 'discover' ? THUMBNAIL : 512)
+    return png(await ctx.pictures.get(key, () => renderPng(spec)))
+  })
+}

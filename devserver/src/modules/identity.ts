@@ -1,0 +1,230 @@
+import { z } from 'zod'
+
+import { type DevContext } from '../context'
+import { digest, hashPassword, randomSecret, randomUid, verifyPassword } from '../crypto'
+import { HttpError, type RequestContext, type Router, bearerToken, json, validate } from '../http'
+
+export type AuthUser = { uid: string; email: string | null; displayName: string | null; isAnonymous: boolean }
+
+type UserRow = {
+  uid: string
+  email: string | null
+  password_hash: string | null
+  display_name: string | null
+  is_anonymous: number
+  token_version: number
+}
+
+const RESET_CODE_TTL_MS = 60 * 60 * 1000
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
+const MIN_PASSWORD = 6
+const MAX_PASSWORD = 1024
+
+// A hash of nothing anyone knows, so that a sign-in with an unknown address costs as long as a wrong password.
+let decoyHash: Promise<string> | undefined
+
+function findUser(ctx: DevContext, uid: string): UserRow | undefined {
+  return ctx.db.prepare('SELECT * FROM users WHERE uid = ?').get(uid) as UserRow | undefined
+}
+
+function findByEmail(ctx: DevContext, email: string): UserRow | undefined {
+  return ctx.db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined
+}
+
+function toAuthUser(row: UserRow): AuthUser {
+  return { uid: row.uid, email: row.email, displayName: row.display_name, isAnonymous: row.is_anonymous === 1 }
+}
+
+/** The account behind an id token, when the token is well signed, unexpired and its account still stands. */
+export function authenticate(ctx: DevContext, token: string | undefined): AuthUser | undefined {
+  if (!token) return undefined
+  const claims = ctx.tokens.verify(token, ctx.now())
+  if (!claims) return undefined
+  const row = findUser(ctx, claims.sub)
+  if (!row || row.token_version !== claims.ver) return undefined
+  return toAuthUser(row)
+}
+
+/** Bearer-authenticated services: a missing or bad token is 401. */
+export function requireBearer(ctx: DevContext, request: RequestContext): AuthUser {
+  const token = bearerToken(request)
+  if (!token) throw new HttpError(401, 'MISSING_TOKEN')
+  const user = authenticate(ctx, token)
+  if (!user) throw new HttpError(401, 'INVALID_TOKEN')
+  return user
+}
+
+/** For calls the app makes before it may have an identity: no token is fine, a bad one is not. */
+export function optionalBearer(ctx: DevContext, request: RequestContext): AuthUser | undefined {
+  const token = bearerToken(request)
+  if (token === undefined) return undefined
+  const user = authenticate(ctx, token)
+  if (!user) throw new HttpError(401, 'INVALID_TOKEN')
+  return user
+}
+
+function session(ctx: DevContext, row: UserRow, refreshToken?: string) {
+  const now = ctx.now()
+  const idToken = ctx.tokens.sign({
+    sub: row.uid,
+    anon: row.is_anonymous === 1,
+    ver: row.token_version,
+    iat: now,
+    exp: now + ctx.tokenTtlSeconds * 1000,
+  })
+  let refresh = refreshToken
+  if (!refresh) {
+    refresh = randomSecret()
+    ctx.db
+      .prepare('INSERT INTO refresh_tokens (token_hash, uid, created_at) VALUES (?, ?, ?)')
+      .run(digest(refresh), row.uid, now)
+  }
+  return {
+    ...toAuthUser(row),
+    idToken,
+    refreshToken: refresh,
+    expiresIn: Math.max(1, Math.round(ctx.tokenTtlSeconds)),
+  }
+}
+
+function normaliseEmail(email: string): string {
+  const trimmed = email.trim().toLowerCase()
+  if (!EMAIL_PATTERN.test(trimmed) || trimmed.length > 320) throw new HttpError(400, 'INVALID_EMAIL')
+  return trimmed
+}
+
+function checkPassword(password: string): void {
+  if (password.length < MIN_PASSWORD) throw new HttpError(400, 'WEAK_PASSWORD')
+  if (password.length > MAX_PASSWORD) throw new HttpError(400, 'INVALID_BODY', 'password: too long')
+}
+
+const credentials = z.object({ email: z.string(), password: z.string() })
+const refreshBody = z.object({ refreshToken: z.string().min(1).max(200) })
+const emailBody = z.object({ email: z.string() })
+const updateBody = z.object({ displayName: z.string().max(256).nullable() })
+const resetBody = z.object({ oobCode: z.string().min(1).max(200), newPassword: z.string() })
+
+export function registerIdentity(router: Router, ctx: DevContext): void {
+  router.add('POST', '/identity/accounts:anonymous', async (request) => {
+    await request.readJson()
+    const uid = randomUid()
+    ctx.db
+      .prepare('INSERT INTO users (uid, is_anonymous, created_at) VALUES (?, 1, ?)')
+      .run(uid, ctx.now())
+    return json(200, session(ctx, findUser(ctx, uid)!))
+  })
+
+  router.add('POST', '/identity/accounts:signUp', async (request) => {
+    const body = validate(credentials, await request.readJson())
+    const email = normaliseEmail(body.email)
+    checkPassword(body.password)
+    if (findByEmail(ctx, email)) throw new HttpError(409, 'EMAIL_EXISTS')
+    const hash = await hashPassword(body.password)
+    const uid = randomUid()
+    try {
+      ctx.db
+        .prepare('INSERT INTO users (uid, email, password_hash, is_anonymous, created_at) VALUES (?, ?, ?, 0, ?)')
+        .run(uid, email, hash, ctx.now())
+    } catch {
+      // Two sign-ups for one address at once: the unique index lets only the first through.
+      throw new HttpError(409, 'EMAIL_EXISTS')
+    }
+    return json(200, session(ctx, findUser(ctx, uid)!))
+  })
+
+  router.add('POST', '/identity/accounts:signIn', async (request) => {
+    const body = validate(credentials, await request.readJson())
+    const email = normaliseEmail(body.email)
+    const row = findByEmail(ctx, email)
+    if (!row?.password_hash) {
+      decoyHash ??= hashPassword(randomSecret())
+      await verifyPassword(body.password, await decoyHash)
+      throw new HttpError(400, 'INVALID_LOGIN_CREDENTIALS')
+    }
+    if (!(await verifyPassword(body.password, row.password_hash))) {
+      throw new HttpError(400, 'INVALID_LOGIN_CREDENTIALS')
+    }
+    return json(200, session(ctx, row))
+  })
+
+  router.add('POST', '/identity/token', async (request) => {
+    const body = validate(refreshBody, await request.readJson())
+    const stored = ctx.db
+      .prepare('SELECT uid FROM refresh_tokens WHERE token_hash = ?')
+      .get(digest(body.refreshToken)) as { uid: string } | undefined
+    const row = stored && findUser(ctx, stored.uid)
+    if (!row) throw new HttpError(400, 'INVALID_REFRESH_TOKEN')
+    return json(200, session(ctx, row, body.refreshToken))
+  })
+
+  router.add('POST', '/identity/accounts:signOut', async (request) => {
+    const body = validate(refreshBody, await request.readJson())
+    ctx.db.prepare('DELETE FROM refresh_tokens WHERE token_hash = ?').run(digest(body.refreshToken))
+    return json(200, {})
+  })
+
+  router.add('POST', '/identity/accounts:sendOobCode', async (request) => {
+    const body = validate(emailBody, await request.readJson())
+    const email = normaliseEmail(body.email)
+    const row = findByEmail(ctx, email)
+    // The app tells an unknown address apart from a sent mail, so the refusal names it.
+    if (!row) throw new HttpError(400, 'EMAIL_NOT_FOUND')
+    const code = randomSecret(24)
+    const now = ctx.now()
+    ctx.db
+      .prepare('INSERT INTO oob_codes (code_hash, uid, expires_at) VALUES (?, ?, ?)')
+      .run(digest(code), row.uid, now + RESET_CODE_TTL_MS)
+    const mail = {
+      to: email,
+      kind: 'PASSWORD_RESET',
+      oobCode: code,
+      link: `${ctx.origin()}/identity/reset-password?oobCode=${encodeURIComponent(code)}`,
+      at: now,
+    }
+    ctx.db.prepare('INSERT INTO outbox (mail) VALUES (?)').run(JSON.stringify(mail))
+    return json(200, {})
+  })
+
+  router.add('POST', '/identity/accounts:resetPassword', async (request) => {
+    const body = validate(resetBody, await request.readJson())
+    checkPassword(body.newPassword)
+    const codeHash = digest(body.oobCode)
+    const stored = ctx.db.prepare('SELECT uid, expires_at FROM oob_codes WHERE code_hash = ?').get(codeHash) as
+      | { uid: string; expires_at: number }
+      | undefined
+    const row = stored && stored.expires_at > ctx.now() ? findUser(ctx, stored.uid) : undefined
+    if (!row) throw new HttpError(400, 'INVALID_OOB_CODE')
+    const hash = await hashPassword(body.newPassword)
+    ctx.db.transaction(() => {
+      ctx.db.prepare('DELETE FROM oob_codes WHERE code_hash = ?').run(codeHash)
+      // A new password ends every session of the account.
+      ctx.db
+        .prepare('UPDATE users SET password_hash = ?, token_version = token_version + 1 WHERE uid = ?')
+        .run(hash, row.uid)
+      ctx.db.prepare('DELETE FROM refresh_tokens WHERE uid = ?').run(row.uid)
+    })()
+    return json(200, { email: row.email })
+  })
+
+  router.add('POST', '/identity/accounts:update', async (request) => {
+    const user = requireBearer(ctx, request)
+    const body = validate(updateBody, await request.readJson())
+    ctx.db.prepare('UPDATE users SET display_name = ? WHERE uid = ?').run(body.displayName, user.uid)
+    return json(200, session(ctx, findUser(ctx, user.uid)!))
+  })
+
+  router.add('POST', '/identity/accounts:delete', async (request) => {
+    const user = requireBearer(ctx, request)
+    await request.readJson()
+    ctx.db.transaction(() => {
+      ctx.db.prepare('DELETE FROM refresh_tokens WHERE uid = ?').run(user.uid)
+      ctx.db.prepare('DELETE FROM oob_codes WHERE uid = ?').run(user.uid)
+      ctx.db.prepare('DELETE FROM users WHERE uid = ?').run(user.uid)
+    })()
+    return json(200, {})
+  })
+
+  router.add('GET', '/identity/accounts:lookup', (request) => {
+    return json(200, requireBearer(ctx, request))
+  })
+}

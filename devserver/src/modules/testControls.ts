@@ -1,0 +1,110 @@
+import { z } from 'zod'
+
+import { resetDb } from '../db'
+import { type DevContext } from '../context'
+import { type Router, HttpError, json, validate } from '../http'
+import { deepLinkShape, queueDeepLink } from './attribution'
+import { SINK_SERVICES, readEvents } from './events'
+import { remoteValues, setRemoteValues } from './remoteConfig'
+
+const faultBody = z
+  .object({
+    route: z.string().min(1).max(300),
+    latencyMs: z.number().int().min(0).max(120_000).optional(),
+    status: z.number().int().min(100).max(599).optional(),
+    drop: z.boolean().optional(),
+    malformed: z.boolean().optional(),
+    times: z.number().int().min(1).optional(),
+  })
+  .refine((fault) => fault.latencyMs !== undefined || fault.status !== undefined || fault.drop || fault.malformed, {
+    message: 'name at least one of latencyMs, status, drop, malformed',
+  })
+
+const outcome = z.enum(['COMPLETED', 'ERROR', 'NEVER'])
+const processBody = z.object({
+  durationMs: z.number().int().min(0).max(3_600_000).optional(),
+  outcome: z.union([outcome, z.array(outcome).min(1).max(16)]).optional(),
+  errorCode: z.union([z.number(), z.string().max(100)]).nullable().optional(),
+  images: z.number().int().min(1).max(8).optional(),
+})
+
+/** The route key of a fault: the path without its query and without the leading slash. */
+export function routeKey(path: string): string {
+  return path.split('?')[0].replace(/^\/+/, '')
+}
+
+function sinkService(query: URLSearchParams): string | undefined {
+  const service = query.get('service') ?? undefined
+  if (service !== undefined && !(SINK_SERVICES as readonly string[]).includes(service)) {
+    throw new HttpError(400, 'UNKNOWN_SERVICE')
+  }
+  return service
+}
+
+export function registerTestControls(router: Router, ctx: DevContext): void {
+  router.add('POST', '/_test/reset', async (request) => {
+    await request.readJson()
+    resetDb(ctx.db)
+    ctx.faults.clear()
+    ctx.plan = ctx.defaultPlan()
+    for (const reset of ctx.onReset) reset()
+    return json(200, {})
+  })
+
+  router.add('PUT', '/_test/remote-config', async (request) => {
+    setRemoteValues(ctx, validate(remoteValues, await request.readJson()))
+    return json(200, {})
+  })
+
+  router.add('DELETE', '/_test/remote-config', () => {
+    ctx.db.prepare('DELETE FROM remote_config').run()
+    return json(200, {})
+  })
+
+  router.add('GET', '/_test/events', (request) => json(200, { events: readEvents(ctx, sinkService(request.query)) }))
+
+  router.add('DELETE', '/_test/events', (request) => {
+    const service = sinkService(request.query)
+    if (service) ctx.db.prepare('DELETE FROM events WHERE service = ?').run(service)
+    else ctx.db.prepare('DELETE FROM events').run()
+    return json(200, {})
+  })
+
+  router.add('GET', '/_test/outbox', () => {
+    const rows = ctx.db.prepare('SELECT mail FROM outbox ORDER BY id').all() as { mail: string }[]
+    return json(200, { mails: rows.map((row) => JSON.parse(row.mail)) })
+  })
+
+  router.add('POST', '/_test/attribution/deeplink', async (request) => {
+    queueDeepLink(ctx, validate(deepLinkShape, await request.readJson()))
+    return json(200, {})
+  })
+
+  router.add('POST', '/_test/faults', async (request) => {
+    const { route, ...fault } = validate(faultBody, await request.readJson())
+    ctx.faults.set(routeKey(route), fault)
+    return json(200, {})
+  })
+
+  router.add('DELETE', '/_test/faults', (request) => {
+    const route = request.query.get('route')
+    if (route) ctx.faults.delete(routeKey(route))
+    else ctx.faults.clear()
+    return json(200, {})
+  })
+
+  router.add('POST', '/_test/processes', async (request) => {
+    const body = validate(processBody, await request.readJson())
+    const { errorCode, ...rest } = body
+    const next = { ...ctx.plan, ...Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined)) }
+    if (errorCode === null) delete next.errorCode
+    else if (errorCode !== undefined) next.errorCode = errorCode
+    ctx.plan = next
+    return json(200, ctx.plan)
+  })
+
+  router.add('DELETE', '/_test/processes', () => {
+    ctx.plan = ctx.defaultPlan()
+    return json(200, ctx.plan)
+  })
+}

@@ -1,0 +1,261 @@
+import crypto from 'node:crypto'
+import http, { type IncomingMessage, type ServerResponse } from 'node:http'
+import { type AddressInfo } from 'node:net'
+
+import { PictureCache } from './art/render'
+import { type DevContext, type Fault, type ProcessPlan } from './context'
+import { TokenSigner, keyFromSetting } from './crypto'
+import { openDb, readMeta, writeMeta } from './db'
+import {
+  HttpError,
+  MAX_JSON_BYTES,
+  type Reply,
+  type RequestContext,
+  Router,
+  errorReply,
+  parseJsonBody,
+  readBody,
+} from './http'
+import { registerAttribution } from './modules/attribution'
+import { registerCatalogue } from './modules/backend/catalogue'
+import { registerGeneration } from './modules/backend/generation'
+import { registerContent } from './modules/content'
+import { registerEvents } from './modules/events'
+import { registerIdentity } from './modules/identity'
+import { registerInstallations } from './modules/installations'
+import { registerRemoteConfig } from './modules/remoteConfig'
+import { registerStorage } from './modules/storage'
+import { registerTestControls, routeKey } from './modules/testControls'
+import { serveWebApp } from './modules/webApp'
+
+export type DevServerOptions = {
+  /** A loopback address; the services are never reachable from another machine. */
+  host?: string
+  /** 0 picks a free port. */
+  port?: number
+  /** Folder of the SQLite file; without it everything lives in memory. */
+  dataDir?: string
+  /** Folder of the exported web app, served for every other GET. */
+  webRoot?: string
+  /** Signing key of id tokens (64 hex digits or 32+ characters); else kept in the data folder, or made at start. */
+  tokenKey?: string
+  tokenTtlSeconds?: number
+  /** How long a generation process runs before it ends. */
+  processDurationMs?: number
+  /** One line per request (method, path, status, time); never headers or bodies. */
+  log?: (line: string) => void
+}
+
+export type DevServer = { url: string; port: number; close(): Promise<void> }
+
+const LOOPBACK = ['127.0.0.1', '::1', 'localhost']
+const SERVICE_PREFIXES = [
+  '/backend',
+  '/cms',
+  '/identity',
+  '/installations',
+  '/remote-config',
+  '/storage',
+  '/events',
+  '/attribution',
+  '/push',
+  '/_test',
+]
+
+function isServicePath(path: string): boolean {
+  return SERVICE_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`))
+}
+
+function signingKey(options: DevServerOptions, db: ReturnType<typeof openDb>): Buffer {
+  if (options.tokenKey) return keyFromSetting(options.tokenKey)
+  if (!options.dataDir) return crypto.randomBytes(32)
+  // Kept beside the data it protects, so that sessions survive a restart as the data does.
+  const stored = readMeta(db, 'token_key')
+  if (stored) return Buffer.from(stored, 'hex')
+  const key = crypto.randomBytes(32)
+  writeMeta(db, 'token_key', key.toString('hex'))
+  return key
+}
+
+function safeDecode(path: string): string {
+  try {
+    return decodeURIComponent(path)
+  } catch {
+    return path
+  }
+}
+
+/** Cuts a reply's body so that it no longer parses: the "malformed body" fault. */
+function malformed(reply: Reply): Reply {
+  const body = Buffer.from(reply.body ?? '')
+  let cut = body.subarray(0, Math.floor(body.length / 2)).toString('utf8')
+  try {
+    JSON.parse(cut)
+    cut += '{'
+  } catch {
+    // Already unreadable, as intended.
+  }
+  return { ...reply, body: cut }
+}
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  return {
+    'access-control-allow-origin': '*',
+    'access-control-allow-methods': 'GET, HEAD, POST, PUT, DELETE, OPTIONS',
+    'access-control-allow-headers':
+      req.headers['access-control-request-headers'] ??
+      'content-type, authorization, x-token, x-user-id, x-anonymous-id, x-platform, variant, translatable, x-system-type',
+    'access-control-max-age': '600',
+  }
+}
+
+function write(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
+  const body = reply.body === undefined ? undefined : Buffer.from(reply.body)
+  res.writeHead(reply.status, {
+    ...corsHeaders(req),
+    ...reply.headers,
+    ...(body ? { 'content-length': String(body.length) } : {}),
+  })
+  res.end(req.method === 'HEAD' ? undefined : body)
+}
+
+export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1'
+  if (!LOOPBACK.includes(host)) throw new Error(`the local services bind to a loopback address only, not ${host}`)
+  const db = openDb(options.dataDir)
+  const log = options.log ?? (() => {})
+  let origin = ''
+  const defaultPlan = (): ProcessPlan => ({
+    durationMs: options.processDurationMs ?? 1500,
+    outcome: 'COMPLETED',
+    images: 4,
+  })
+  const pictures = new PictureCache()
+  const ctx: DevContext = {
+    db,
+    now: () => Date.now(),
+    origin: () => origin,
+    tokens: new TokenSigner(signingKey(options, db)),
+    tokenTtlSeconds: options.tokenTtlSeconds ?? 3600,
+    defaultPlan,
+    plan: defaultPlan(),
+    faults: new Map<string, Fault>(),
+    pictures,
+    log,
+    onReset: [() => pictures.clear()],
+  }
+
+  const router = new Router()
+  registerIdentity(router, ctx)
+  registerInstallations(router, ctx)
+  registerRemoteConfig(router, ctx)
+  registerStorage(router, ctx)
+  registerEvents(router, ctx)
+  registerAttribution(router, ctx)
+  registerCatalogue(router, ctx)
+  registerGeneration(router, ctx)
+  registerContent(router, ctx)
+  registerTestControls(router, ctx)
+
+  function takeFault(key: string): Fault | undefined {
+    const fault = ctx.faults.get(key)
+    if (!fault) return undefined
+    if (fault.times !== undefined) {
+      if (fault.times <= 1) ctx.faults.delete(key)
+      else ctx.faults.set(key, { ...fault, times: fault.times - 1 })
+    }
+    return fault
+  }
+
+  async function route(req: IncomingMessage, method: string, path: string, query: URLSearchParams): Promise<Reply> {
+    const match = router.match(method, path)
+    if (match === 'wrong-method') return errorReply(405, 'METHOD_NOT_ALLOWED')
+    if (!match) {
+      if (!isServicePath(path) && options.webRoot && (method === 'GET' || method === 'HEAD')) {
+        return serveWebApp(options.webRoot, req.url?.split('?')[0] ?? '/')
+      }
+      return errorReply(404, 'NOT_FOUND')
+    }
+    const request: RequestContext = {
+      req,
+      method,
+      path,
+      query,
+      origin,
+      rest: match.rest,
+      header: (name) => {
+        const value = req.headers[name.toLowerCase()]
+        return Array.isArray(value) ? value[0] : value
+      },
+      readBytes: (limit) => readBody(req, limit),
+      readJson: async () => parseJsonBody(await readBody(req, MAX_JSON_BYTES)),
+    }
+    try {
+      return await match.handler(request)
+    } catch (error) {
+      if (error instanceof HttpError) return errorReply(error.status, error.code, error.detail)
+      log(`devserver: ${method} ${path} failed: ${error instanceof Error ? error.message : String(error)}`)
+      return errorReply(500, 'INTERNAL')
+    }
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const started = Date.now()
+    const method = (req.method ?? 'GET').toUpperCase()
+    const raw = req.url ?? '/'
+    const mark = raw.indexOf('?')
+    const path = safeDecode(mark >= 0 ? raw.slice(0, mark) : raw)
+    const query = new URLSearchParams(mark >= 0 ? raw.slice(mark + 1) : '')
+    const done = (status: number | string) => log(`${method} ${path} ${status} ${Date.now() - started}ms`)
+
+    if (method === 'OPTIONS') {
+      write(req, res, { status: 204 })
+      done(204)
+      return
+    }
+    const fault = path === '/_test' || path.startsWith('/_test/') ? undefined : takeFault(routeKey(path))
+    if (fault?.latencyMs) await new Promise((resolve) => setTimeout(resolve, fault.latencyMs))
+    if (fault?.drop) {
+      req.socket.destroy()
+      done('dropped')
+      return
+    }
+    let reply = fault?.status
+      ? errorReply(fault.status, fault.status === 402 ? 'DAILY_LIMIT_EXCEEDED' : 'INJECTED_FAULT')
+      : await route(req, method, path, query)
+    if (fault?.malformed) reply = malformed(reply)
+    write(req, res, reply)
+    done(reply.status)
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      log(`devserver: request failed: ${error instanceof Error ? error.message : String(error)}`)
+      if (!res.headersSent) write(req, res, errorReply(500, 'INTERNAL'))
+      else res.destroy()
+    })
+  })
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject)
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject)
+      resolve()
+    })
+  })
+  const port = (server.address() as AddressInfo).port
+  origin = `http://${host === '::1' ? '[::1]' : host}:${port}`
+
+  return {
+    url: origin,
+    port,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => {
+          db.close()
+          resolve()
+        })
+        server.closeAllConnections()
+      }),
+  }
+}
