@@ -24,3 +24,8 @@ export function createFakeLanguage(answers: Record<string, string> = {}) {
 }
 
 export type FakeLanguage = ReturnType<typeof createFakeLanguage>
+
+/** The shared fake, standing in for `language` of the real module. */
+export const language = createFakeLanguage()
+
+export { type LanguageAdapter, UNDETERMINED_LANGUAGE } from './types'

@@ -1,15 +1,17 @@
 import {
   advancedSettingsReducer,
+  deleteMainAdvanceSettings,
+  setAdvancedSettings,
+} from '../slices/advancedSettings'
+import {
   aicreateDataReducer,
   clearProcessErrors,
   clearTattooResult,
   deleteAdvanceSettings,
-  deleteMainAdvanceSettings,
   deleteTattooStyle,
   getTattooResult,
   initialAicreateState,
   removeProcessIdFromQueue,
-  setAdvancedSettings,
   setGenderId,
   setProcessError,
   setProcessErrorCode,
@@ -19,7 +21,7 @@ import {
   setTattooResultSavedStatus,
   setTattooStyle,
   type AicreateState,
-} from '..'
+} from '../slices/aicreate'
 import { blackInk, fineLine, landscape, onBodyForearm, result } from './fixtures'
 
 function apply(state: AicreateState, ...actions: Parameters<typeof aicreateDataReducer>[1][]) {

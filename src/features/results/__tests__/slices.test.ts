@@ -1,17 +1,19 @@
 import {
   appReviewStateReducer,
-  deletePreviewTattooResult,
   increaseAppReviewCount,
   initialAppReviewState,
+  resetHasReviewCountIncreased,
+  setReviewed,
+} from '../slices/appReview'
+import {
+  deletePreviewTattooResult,
   initialPreviewTattooResultState,
   previewTattooResultReducer,
-  resetHasReviewCountIncreased,
   setPreviewTattoo,
   setPreviewTattooResult,
-  setReviewed,
   setTattooSizes,
   setTransparentImage,
-} from '..'
+} from '../slices/tattooPreview'
 
 const shown = previewTattooResultReducer(
   [setTattooSizes({ width: 300, height: 300 }), setPreviewTattoo({ imagePath: 'user-inputs/u1/1.png' }), setTransparentImage({ url: 'https://img/t.png' })].reduce(

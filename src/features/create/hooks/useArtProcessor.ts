@@ -1,0 +1,68 @@
+import { useEffect } from 'react'
+import { useStore } from 'react-redux'
+
+import { useAppDispatch } from '@/core/hooks'
+import { type RemoteConfigState, selectProcessRetryConfig } from '@/services'
+
+import { createApi } from '../api'
+import { followProcess, type ProcessOutcome } from '../logic/backoff'
+import { removeProcessIdFromQueue, setProcessError, setProcessErrorCode, setTattooResult } from '../slices/aicreate'
+
+/**
+ * Follows one queued process id until it completes, fails or is given up, and records the outcome
+ * in the generation state. Unmounting (the id left the queue, or the tab bar went away) stops it
+ * without recording anything.
+ */
+export function useArtProcessor({ id }: { id: string }) {
+  const dispatch = useAppDispatch()
+  const store = useStore<{ remoteConfig: RemoteConfigState }>()
+
+  useEffect(() => {
+    function record(outcome: ProcessOutcome) {
+      if (outcome.kind === 'completed') {
+        dispatch(setTattooResult(outcome.result))
+      } else if (outcome.kind === 'failed') {
+        dispatch(setProcessErrorCode(outcome.errorCode))
+        dispatch(setProcessError(id))
+      } else {
+        dispatch(setProcessError(id))
+        dispatch(setProcessErrorCode(0))
+      }
+      dispatch(removeProcessIdFromQueue(id))
+    }
+
+    // An empty id cannot be asked about: it counts as given up at once, so the job still ends.
+    if (!id) {
+      record({ kind: 'gaveUp' })
+      return undefined
+    }
+
+    let inFlight: { abort: () => void } | undefined
+    const follower = followProcess({
+      fetchResult: () => {
+        const request = dispatch(createApi.endpoints.tattooResult.initiate(id, { forceRefetch: true, subscribe: false }))
+        inFlight = request
+        return request.unwrap()
+      },
+      // Read afresh before every request: a new remote configuration applies from the next one on.
+      getConfig: () => selectProcessRetryConfig(store.getState()),
+      onOutcome: record,
+      onRequestError: (error) => console.log('poller: result request failed', id, failureText(error)),
+    })
+    return () => {
+      follower.stop()
+      inFlight?.abort()
+    }
+  }, [dispatch, id, store])
+}
+
+function failureText(error: unknown): string {
+  const status = (error as { status?: unknown } | undefined)?.status
+  return status === undefined ? 'no reply' : String(status)
+}
+
+/** The worker of one process id, in the form `ArtProcessor` renders it. */
+export function ArtProcessorComponent({ id }: { id: string }) {
+  useArtProcessor({ id })
+  return null
+}

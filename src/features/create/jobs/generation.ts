@@ -1,0 +1,81 @@
+import { type Dispatch, type UnknownAction } from '@reduxjs/toolkit'
+
+import { language } from '@/platform/language'
+
+import { setTattooImageParams } from '../logic/generationRequest'
+import { getAdvancedSettings, type AdvancedSettingsState } from '../slices/advancedSettings'
+import {
+  clearProcessErrors,
+  clearTattooResult,
+  getTattooPrompt,
+  getTattooStyle,
+  setProcessCount,
+  setProcessQueue,
+  type AicreateState,
+} from '../slices/aicreate'
+import type { GenerationRequest, ProcessStartReply } from '../types'
+
+export type GenerationStateSlice = { aicreateData: AicreateState; advancedSettings: AdvancedSettingsState }
+
+export type ErrorScreenOpener = (errorCode?: number | string) => void
+
+export type GenerationJobDeps = {
+  getState: () => GenerationStateSlice
+  dispatch: Dispatch<UnknownAction>
+  /** Sends the text-to-image start; rejects with the HTTP status (400 without one). */
+  startProcesses: (body: GenerationRequest) => Promise<ProcessStartReply>
+  openErrorScreen: ErrorScreenOpener
+}
+
+/**
+ * Whether the prompt needs translating: true for any language but English. Undefined when
+ * identification failed, so the request goes out without the flag.
+ */
+export async function handleIdentifyLanguage(prompt: string): Promise<boolean | undefined> {
+  try {
+    return (await language.identifyLanguage(prompt)) !== 'en'
+  } catch (error) {
+    console.log('Error identifying language:', error)
+    return undefined
+  }
+}
+
+function startedIds(reply: ProcessStartReply | undefined): string[] {
+  const ids = reply?.data?.processId
+  return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : []
+}
+
+/** Starts a text-to-image generation from the new design and the applied design settings. */
+export async function handleGenerateTattoo({ getState, dispatch, startProcesses, openErrorScreen }: GenerationJobDeps) {
+  const state = getState()
+  dispatch(clearProcessErrors())
+  dispatch(clearTattooResult())
+  const body = setTattooImageParams({
+    prompt: getTattooPrompt(state),
+    tattooStyle: getTattooStyle(state),
+    settings: getAdvancedSettings(state),
+  })
+  const translatable = await handleIdentifyLanguage(body.prompt)
+  if (translatable !== undefined) body.translatable = translatable
+
+  let reply: ProcessStartReply
+  try {
+    reply = await startProcesses(body)
+  } catch (errorCode) {
+    console.log('generateTattooError', errorCode)
+    openErrorScreen(typeof errorCode === 'number' || typeof errorCode === 'string' ? errorCode : 400)
+    return
+  }
+
+  const ids = startedIds(reply)
+  if (ids.length === 0) {
+    // Nothing to follow would hold the loader at 92 % for good.
+    console.log('generateTattooError', 'the start reply holds no process ids')
+    openErrorScreen()
+    return
+  }
+  dispatch(clearProcessErrors())
+  dispatch(clearTattooResult())
+  dispatch(setProcessQueue({ ...reply.data, processId: ids }))
+  dispatch(setProcessCount(ids.length))
+}

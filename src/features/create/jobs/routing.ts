@@ -1,0 +1,48 @@
+import { ProcessReferrers, ToolRef } from '@/core/enums'
+
+export type ResultsRoute = {
+  pathname: '/airesults' | '/airesultslist'
+  params: { referrer: string; toolRef?: string }
+  /** Whether landing there counts one more generation. */
+  countsGeneration: boolean
+}
+
+/** Where the loader goes once its job is ready, by the first rule that fits. */
+export function resultsRouteFor(referrer: string, toolRef: string | null | undefined): ResultsRoute {
+  const withTool = (params: { referrer: string }) => (toolRef ? { ...params, toolRef } : params)
+  if (referrer === ProcessReferrers.ERASE) {
+    return { pathname: '/airesults', params: withTool({ referrer: ProcessReferrers.INPAINT }), countsGeneration: false }
+  }
+  if (toolRef === ToolRef.SCAR_COVER_TOOL || toolRef === ToolRef.EDIT_TOOL) {
+    return { pathname: '/airesultslist', params: withTool({ referrer: ProcessReferrers.INPAINT }), countsGeneration: false }
+  }
+  if (referrer === ProcessReferrers.INPAINT || referrer === ProcessReferrers.UPSCALE) {
+    return { pathname: '/airesults', params: withTool({ referrer }), countsGeneration: false }
+  }
+  return { pathname: '/airesultslist', params: withTool({ referrer }), countsGeneration: true }
+}
+
+export type ReadyState = { resultCount: number; hasInpaintResult: boolean; hasUpscaleResult: boolean }
+
+/** A job is ready when its first result has arrived. */
+export function isJobReady(referrer: string, { resultCount, hasInpaintResult, hasUpscaleResult }: ReadyState): boolean {
+  switch (referrer) {
+    case ProcessReferrers.GENERATION:
+    case ProcessReferrers.ITERATE:
+    case ProcessReferrers.VARIANT:
+    case ProcessReferrers.PORTRAIT:
+      return resultCount > 0
+    case ProcessReferrers.INPAINT:
+    case ProcessReferrers.ERASE:
+      return hasInpaintResult
+    case ProcessReferrers.UPSCALE:
+      return hasUpscaleResult
+    default:
+      return false
+  }
+}
+
+/** Every started process failed: the loader gives way to the error screen. */
+export function hasEveryProcessFailed(processErrors: readonly string[], processCount: number): boolean {
+  return processErrors.length > 0 && processErrors.length === processCount
+}

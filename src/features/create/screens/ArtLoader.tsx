@@ -1,0 +1,126 @@
+import { useEffect, useRef } from 'react'
+import { BackHandler, StyleSheet } from 'react-native'
+import { usePathname, useRouter } from 'expo-router'
+import { useTranslation } from 'react-i18next'
+import { SafeAreaView } from 'react-native-safe-area-context'
+import { useStore } from 'react-redux'
+
+import { ProcessReferrers } from '@/core/enums'
+import { useAppDispatch, useAppSelector } from '@/core/hooks'
+import { useAppParams } from '@/core/utils'
+import { increaseGenerationCount } from '@/features/account'
+import { selectInpaintResult, selectUpscaleResult } from '@/features/results'
+import { Box, Text, VideoPlayer } from '@/design'
+import { Videos } from '@/design/assets/videos'
+import { colors, normalize, normalizedSizes } from '@/design/theme'
+
+import { useImageProcessIdMutation } from '../api'
+import { HintSlider } from '../components/hints/HintSlider'
+import { useLoaderProgress } from '../hooks/useLoaderProgress'
+import { type GenerationJobDeps, type GenerationStateSlice, handleGenerateTattoo } from '../jobs/generation'
+import { hasEveryProcessFailed, isJobReady, resultsRouteFor } from '../jobs/routing'
+import { getProcessCount, getProcessErrorCode, getProcessErrors, getTattooResult } from '../slices/aicreate'
+
+const loaderDefaults = { toolRef: null as string | null, referrer: ProcessReferrers.GENERATION as string }
+
+type JobHandler = (deps: GenerationJobDeps) => Promise<void>
+
+/** The job each referrer starts. */
+const jobHandlers: Partial<Record<string, JobHandler>> = {
+  [ProcessReferrers.GENERATION]: handleGenerateTattoo,
+}
+
+/** The progress screen every AI job passes: it starts the job once, then waits for its results. */
+export function ArtLoader() {
+  const { t, i18n } = useTranslation()
+  const params = useAppParams(loaderDefaults)
+  const referrer = String(params.referrer)
+  const toolRef = params.toolRef == null ? null : String(params.toolRef)
+  const router = useRouter()
+  const pathname = usePathname()
+  const dispatch = useAppDispatch()
+  const store = useStore<GenerationStateSlice>()
+  const [imageProcessId] = useImageProcessIdMutation()
+
+  const resultCount = useAppSelector((state) => getTattooResult(state).length)
+  const hasInpaintResult = useAppSelector((state) => selectInpaintResult(state) != null)
+  const hasUpscaleResult = useAppSelector((state) => selectUpscaleResult(state) != null)
+  const processErrors = useAppSelector(getProcessErrors)
+  const processCount = useAppSelector(getProcessCount)
+  const processErrorCode = useAppSelector(getProcessErrorCode)
+  const isReady = isJobReady(referrer, { resultCount, hasInpaintResult, hasUpscaleResult })
+  const { progress, stageText } = useLoaderProgress(isReady, `${pathname}|${i18n.language}`)
+
+  const hasStarted = useRef(false)
+  const hasLeft = useRef(false)
+
+  useEffect(() => {
+    if (hasStarted.current) return
+    hasStarted.current = true
+    const openErrorScreen = (errorCode?: number | string) => {
+      hasLeft.current = true
+      router.replace(errorCode === undefined ? '/error-screen' : { pathname: '/error-screen', params: { errorCode: String(errorCode) } })
+    }
+    const handler = jobHandlers[referrer]
+    if (!handler) {
+      openErrorScreen()
+      return
+    }
+    void handler({
+      getState: store.getState,
+      dispatch,
+      startProcesses: (body) => imageProcessId(body).unwrap(),
+      openErrorScreen,
+    })
+  }, [dispatch, imageProcessId, referrer, router, store])
+
+  useEffect(() => {
+    if (hasLeft.current || progress < 100 || !isReady || !pathname.includes('artloader')) return
+    hasLeft.current = true
+    const route = resultsRouteFor(referrer, toolRef)
+    if (route.countsGeneration) dispatch(increaseGenerationCount())
+    router.replace({ pathname: route.pathname, params: route.params })
+  }, [dispatch, isReady, pathname, progress, referrer, router, toolRef])
+
+  useEffect(() => {
+    if (hasLeft.current || !hasEveryProcessFailed(processErrors, processCount)) return
+    hasLeft.current = true
+    router.replace({ pathname: '/error-screen', params: { errorCode: String(processErrorCode) } })
+  }, [processCount, processErrorCode, processErrors, router])
+
+  // The loader cannot be left while its job runs.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true)
+    return () => subscription.remove()
+  }, [])
+
+  return (
+    <Box flex={1} style={styles.root} testID="art-loader">
+      <VideoPlayer source={Videos.onboarding.BackgroundAnimationOnCreatingTattoo} resizeMode="stretch" width="100%" height="100%" style={StyleSheet.absoluteFill} />
+      <SafeAreaView style={styles.safeArea}>
+        <Box flex={1} style={styles.row} />
+        <Box flex={1} center style={styles.row}>
+          <Text variant="bigTitle" weight="bold" color="white" center testID="art-loader-progress">
+            {`${progress}%`}
+          </Text>
+          <Box style={styles.stageBox}>
+            <Text variant="headline" weight="semibold" color="white" center testID="art-loader-stage">
+              {t(stageText)}
+            </Text>
+          </Box>
+        </Box>
+        <Box flex={1} style={styles.hintRow}>
+          <HintSlider />
+        </Box>
+      </SafeAreaView>
+    </Box>
+  )
+}
+
+const styles = StyleSheet.create({
+  root: { backgroundColor: colors.black },
+  safeArea: { flex: 1 },
+  row: { paddingHorizontal: normalize(20) },
+  stageBox: { marginTop: normalize(40), height: 60, justifyContent: 'center' },
+  hintRow: { justifyContent: 'flex-end', paddingBottom: normalizedSizes.gigantic },
+})

@@ -1,0 +1,73 @@
+import { useEffect, useRef } from 'react'
+import { Linking } from 'react-native'
+import { useRouter } from 'expo-router'
+
+import { ProcessReferrers } from '@/core/enums'
+import { useAppDispatch, useAppSelector } from '@/core/hooks'
+import { getAdvancedSettings, getTattooPrompt, getTattooStyle } from '@/features/create'
+import { logEvent, selectAutoReviewConfig, selectRemoteConfig, selectReviewMode } from '@/services'
+
+import { getAppReview, setHasSeenAutoReview } from '../slices/appReview'
+
+/** The parameters the design events of this list carry. */
+export function useDesignEventParams() {
+  const tattooStyle = useAppSelector(getTattooStyle)
+  const prompt = useAppSelector(getTattooPrompt)
+  const applied = useAppSelector(getAdvancedSettings)
+  return {
+    art_style_name: tattooStyle?.id ?? '',
+    prompt: typeof prompt?.prompt === 'string' ? prompt.prompt : '',
+    color: applied.tattooColor,
+    output_format: applied.outputFormate,
+    aspect_ratio: applied.aspectRatio,
+  }
+}
+
+/** The store page of the app, with every review shown. */
+export function storeReviewUrl(playStoreAppId: string): string {
+  return `market://details?id=${encodeURIComponent(playStoreAppId)}&showAllReviews=true`
+}
+
+/** The events sent once when the list opens. */
+export function useOpeningEvents(referrer: string | undefined, eventParams: ReturnType<typeof useDesignEventParams>) {
+  const opening = useRef({ referrer, eventParams })
+  useEffect(() => {
+    const { referrer: openedWith, eventParams: params } = opening.current
+    logEvent('lnd_output', params, 'all')
+    if (openedWith === ProcessReferrers.PORTRAIT) logEvent('lnd_portrait_output')
+    if (openedWith === ProcessReferrers.STORY) logEvent('lnd_story_output')
+  }, [])
+}
+
+/** Opens the store page once per installation, a moment after the first results list opened. */
+export function useAutoStoreReview() {
+  const dispatch = useAppDispatch()
+  const { isActive, delayMs } = useAppSelector(selectAutoReviewConfig)
+  const playStoreAppId = useAppSelector(selectRemoteConfig).values.playStoreAppId
+  const { hasSeenAutoReview } = useAppSelector(getAppReview)
+  const isReviewMode = useAppSelector(selectReviewMode)
+  const opening = useRef({ isActive, delayMs, playStoreAppId, hasSeenAutoReview, isReviewMode })
+
+  useEffect(() => {
+    const config = opening.current
+    if (!config.isActive || config.hasSeenAutoReview || config.isReviewMode) return undefined
+    const timer = setTimeout(() => {
+      Linking.openURL(storeReviewUrl(config.playStoreAppId)).catch((error: unknown) => console.log('auto review: store page failed', error))
+      dispatch(setHasSeenAutoReview())
+    }, config.delayMs)
+    return () => clearTimeout(timer)
+  }, [dispatch])
+}
+
+/** Brings up the error screen whenever a process of the job has failed, and the notice of an unsafe result. */
+export function useFailureNotices(processErrors: readonly string[], hasUnsafeResult: boolean) {
+  const router = useRouter()
+
+  useEffect(() => {
+    if (processErrors.length > 0) router.navigate('/error-screen')
+  }, [processErrors, router])
+
+  useEffect(() => {
+    if (hasUnsafeResult) router.navigate({ pathname: '/modal', params: { type: 'info-modal', variant: 'nsfwModal' } })
+  }, [hasUnsafeResult, router])
+}
