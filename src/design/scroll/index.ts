@@ -1,0 +1,2 @@
+export { ScrollResponsiveView, type ScrollResponsiveViewProps } from './ScrollResponsiveView'
+export { ScrollResponsiveViewPerf } from './ScrollResponsiveViewPerf'
