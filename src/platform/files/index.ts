@@ -1,6 +1,4 @@
 import { File, Paths } from 'expo-file-system'
-import * as ImagePicker from 'expo-image-picker'
-import { Asset } from 'expo-media-library'
 
 import type { FilesAdapter } from './types'
 
@@ -26,11 +24,14 @@ export const files = {
     return pathOf(target.uri)
   },
 
+  // The photo library and the picker load on first use: neither is needed to draw the first screen.
   async saveToPhotoLibrary(uri) {
+    const { Asset } = await import('expo-media-library')
     await Asset.create(uri)
   },
 
   async pickImage({ cropping }) {
+    const ImagePicker = await import('expo-image-picker')
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],
       allowsEditing: cropping,

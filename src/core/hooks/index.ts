@@ -1,0 +1,2 @@
+export { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+export { useNetworkConnection } from './useNetworkConnection'

@@ -1,0 +1,2 @@
+export * from './slices/arPreview'
+export * from './slices/downloadConfig'
