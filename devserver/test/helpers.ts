@@ -43,7 +43,7 @@ export async function startServer(options: DevServerOptions = {}): Promise<Clien
     const response = await fetch(`${server.url}${path}`, {
       method,
       headers,
-      body: options.raw ?? (options.body === undefined ? undefined : JSON.stringify(options.body)),
+      body: options.raw ? new Uint8Array(options.raw) : options.body === undefined ? undefined : JSON.stringify(options.body),
     })
     const bytes = Buffer.from(await response.arrayBuffer())
     let body: unknown = undefined
