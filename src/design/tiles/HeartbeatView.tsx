@@ -1,0 +1,54 @@
+import { useEffect, type ReactNode } from 'react'
+import { StyleSheet } from 'react-native'
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated'
+import { useSelector } from 'react-redux'
+
+// The slice module, not the feature's index: the index also carries the create screens, which use this kit.
+import { getTattooPrompt } from '@/features/create/slices/aicreate'
+import { selectRemoteConfig } from '@/services'
+
+import { colors } from '../theme'
+
+const PULSE_PEAK = 10
+
+/**
+ * Pulses a red glow around the create button while the create page runs variant "B" and the prompt is still
+ * empty; the glow stops at once when the user types.
+ */
+export function HeartbeatView({ children }: { children?: ReactNode }) {
+  const variantId = useSelector(selectRemoteConfig).values.createPageConfig.id
+  const prompt = useSelector(getTattooPrompt)
+  const isPromptFilled = (prompt.prompt ?? '').trim().length > 0
+  const isPulsing = variantId === 'B' && !isPromptFilled
+  const pulse = useSharedValue(2)
+
+  useEffect(() => {
+    if (isPulsing) {
+      pulse.set(withRepeat(withTiming(PULSE_PEAK, { duration: 1000 }), -1, true))
+    } else {
+      cancelAnimation(pulse)
+      pulse.set(0)
+    }
+  }, [isPulsing, pulse])
+
+  const glowStyle = useAnimatedStyle(
+    () => ({
+      shadowColor: isPromptFilled ? colors.transparent : colors.red50,
+      shadowOpacity: 1,
+      shadowOffset: { width: 0, height: 0 },
+      shadowRadius: pulse.value,
+      elevation: pulse.value,
+    }),
+    [isPromptFilled],
+  )
+
+  return (
+    <Animated.View testID="heartbeat-view" style={[styles.box, glowStyle]}>
+      {children}
+    </Animated.View>
+  )
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+})
