@@ -1,2 +1,3 @@
 export { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+export { useAppStateListener, useTrackingTransparency } from '@/services'
 export { useNetworkConnection } from './useNetworkConnection'
