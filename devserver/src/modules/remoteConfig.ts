@@ -2,6 +2,7 @@ import { z } from 'zod'
 
 import { type DevContext } from '../context'
 import { type Router, json, validate } from '../http'
+import { optionalBearer } from './identity'
 
 const fetchBody = z.object({ installationId: z.string().min(1).max(200) })
 
@@ -27,6 +28,7 @@ export function setRemoteValues(ctx: DevContext, values: Record<string, string>)
 
 export function registerRemoteConfig(router: Router, ctx: DevContext): void {
   router.add('POST', '/remote-config/fetch', async (request) => {
+    optionalBearer(ctx, request)
     validate(fetchBody, await request.readJson())
     return json(200, { entries: remoteConfigEntries(ctx), fetchedAt: ctx.now() })
   })
