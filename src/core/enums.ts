@@ -97,9 +97,9 @@ export enum CarouselItemType {
 
 /** Gender names of the backend's tattoo-gender catalogue. */
 export enum Genders {
-  MALE = 'Male',
-  FEMALE = 'Female',
-  NEUTRAL = 'Neutral',
+  MALE = 'male',
+  FEMALE = 'female',
+  NEUTRAL = 'neutral',
 }
 
 /** Title of the on-body group in the backend's output-format catalogue. */
