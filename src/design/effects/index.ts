@@ -1,0 +1,4 @@
+export { AwardBadge } from './AwardBadge'
+export { CircularProgress } from './CircularProgress'
+export { GlowButton, type GlowButtonProps } from './GlowButton'
+export { AnimatingSparkle, Sparkle, Sparkling, type SparklingProps } from './Sparkling'
