@@ -14,7 +14,7 @@ type StartReply = { deepLink?: Record<string, unknown> | null; conversionData?: 
 
 /** "deepLinkValue" → "deep_link_value", "deepLinkSub1" → "deep_link_sub1"; snake-case keys pass unchanged. */
 function toLinkKey(key: string): string {
-  return key.replace(/([a-z])([A-Z0-9])/g, '$1_$2').toLowerCase()
+  return key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase()
 }
 
 export function toDeepLinkResult(deepLink: Record<string, unknown> | null | undefined): DeepLinkResult {

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native'
-
 import { analytics } from '@/platform/analytics'
 import { attribution } from '@/platform/attribution'
 import { remoteConfig } from '@/platform/remoteConfig'
@@ -35,11 +33,13 @@ function reportFailure(error: unknown) {
   console.warn('Unable to log event', error instanceof Error ? error.message : String(error))
 }
 
-/** The social SDK's side of an event: the name alone. */
+/**
+ * The social SDK's side of an event: the name alone, with the value 0, to its aggregated-event
+ * reporter. This is the Android build, where that report is the only call.
+ */
 export function logToFacebook(name: string): void {
   try {
     social.reportAemEvent(name, 0)
-    if (Platform.OS === 'ios') social.logEvent(name)
   } catch (error) {
     reportFailure(error)
   }

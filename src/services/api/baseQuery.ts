@@ -34,9 +34,11 @@ function isEmptyId(value: unknown): boolean {
 
 /** The request with its ids in place, or null when an id is missing. */
 export function resolveRequest(args: string | ApiRequest): FetchArgs | null {
-  const { pathId, idParams, ...request } = typeof args === 'string' ? { url: args } : args
+  if (typeof args === 'string') return { url: args }
+  const { pathId, idParams, ...request } = args
   if (idParams?.some((name) => isEmptyId((request.params as Record<string, unknown> | undefined)?.[name]))) return null
-  if (pathId === undefined) return request
+  // An endpoint that names a path id needs one: an undefined id must not become "image/delete/".
+  if (!('pathId' in args)) return request
   if (isEmptyId(pathId)) return null
   return { ...request, url: `${request.url}${encodeURIComponent(String(pathId).trim())}` }
 }

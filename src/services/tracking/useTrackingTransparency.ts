@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useState } from 'react'
-import { Platform } from 'react-native'
 import { useDispatch, useSelector } from 'react-redux'
 
 import { tracking, type TrackingPermission } from '@/platform/tracking'
 
-import { logEvent } from '../analytics/logEvent'
 import { setTrackingPermissionRequested, type AnalyticsState } from '../analytics/slice'
 import { facebook } from './facebook'
 
@@ -40,8 +38,8 @@ export function useTrackingTransparency() {
         setPermission(await tracking.requestPermission())
         return
       }
+      // The answer events of the other platform ("idfa_allowed", "idfa_not_allowed") are not sent by this Android build.
       const isGranted = permission.status === 'granted'
-      if (Platform.OS === 'ios') logEvent(isGranted ? 'idfa_allowed' : 'idfa_not_allowed', undefined, 'all')
       dispatch(setTrackingPermissionRequested(true))
       await facebook(isGranted)
     } catch (error) {
