@@ -40,3 +40,29 @@ export {
   type TutorialContextValue,
   type TutorialState,
 } from './tutorial'
+export { ActionBottomSheet, ActionItem, ComingSoonBadge, type ActionBottomSheetProps, type ActionSheetItem } from './sheets'
+export { ScrollResponsiveView, ScrollResponsiveViewPerf, type ScrollResponsiveViewProps } from './scroll'
+export {
+  BackButton,
+  EditHeader,
+  Header,
+  InfoButton,
+  LeftButtonType,
+  NavigationHeader,
+  SubHeader,
+  TabHeader,
+  type BackButtonProps,
+  type HeaderProps,
+} from './headers'
+export {
+  BaseButton,
+  CloseButton,
+  DeleteItemButton,
+  DotPagination,
+  GalleryItem,
+  HeartbeatView,
+  type BaseButtonProps,
+  type CloseButtonProps,
+  type GalleryItemProps,
+} from './tiles'
+export { AnimatingSparkle, AwardBadge, CircularProgress, GlowButton, Sparkle, Sparkling, type GlowButtonProps, type SparklingProps } from './effects'
