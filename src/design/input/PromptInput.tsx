@@ -30,7 +30,7 @@ export function PromptInput({ isActive, onPress, isLoading = false, ...fieldProp
   return (
     <View style={styles.bar}>
       <KeyboardAvoidingBox>
-        <Box row centerX color="lowGrey200" style={[styles.row, { marginBottom: rowBottom }]}>
+        <Box row centerX testID="prompt-row" color="lowGrey200" style={[styles.row, { marginBottom: rowBottom }]}>
           <TextInput
             testID="prompt-input"
             placeholder={t('editActions:typeDetails')}

@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react'
 import { type LottieViewProps } from 'lottie-react-native'
 
-// The animation player loads with the first screen that plays an animation.
-const LazyLottieView = lazy(() => import('./lottie'))
+// On the web the animation player and its engine load with the first screen that plays one.
+const LazyLottieView = lazy(() => import('./lottieWeb'))
 
 export type AnimationViewProps = LottieViewProps
 

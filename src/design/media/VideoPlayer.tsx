@@ -4,7 +4,7 @@ import { type VideoPlayerProps } from './VideoPlayerView'
 
 export { type VideoPlayerProps, type VideoResizeMode } from './VideoPlayerView'
 
-// The video player loads with the first screen that plays a clip, not with the app's first screen.
+// On the web the video player loads with the first screen that plays a clip.
 const LazyVideoPlayerView = lazy(() => import('./VideoPlayerView'))
 
 /** Muted looping video of a packaged clip; starts once shown, offers no controls. */

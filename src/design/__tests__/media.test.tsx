@@ -1,0 +1,135 @@
+import { StyleSheet, View } from 'react-native'
+import { fireEvent, render, screen } from '@testing-library/react-native'
+
+import { ImageBox, TattooCell, VideoPlayer } from '@/design'
+import { bandOffset } from '@/design/media/Shimmer'
+import { colors, normalize } from '@/design/theme'
+
+// Host stand-ins that show the props the kit hands to the platform's image and video views.
+jest.mock('expo-image', () => {
+  const { View: HostView } = jest.requireActual('react-native')
+  return { Image: (props: object) => <HostView testID="image" {...props} /> }
+})
+
+const videoSetups: Record<string, unknown>[] = []
+jest.mock('expo-video', () => {
+  const { View: HostView } = jest.requireActual('react-native')
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (player: Record<string, unknown>) => void) => {
+      const player: Record<string, unknown> = { play: jest.fn() }
+      setup?.(player)
+      videoSetups.push(player)
+      return player
+    },
+    VideoView: (props: object) => <HostView testID="video" {...props} />,
+  }
+})
+
+const packagedPicture = 42
+
+describe('ImageBox', () => {
+  it('shows the placeholder until a load ends, and again when a new load starts', () => {
+    render(<ImageBox imageUri="https://example.test/a.png" style={{ width: 100, height: 80 }} />)
+    expect(screen.getByTestId('shimmer')).toBeOnTheScreen()
+    expect(StyleSheet.flatten(screen.getByTestId('image').props.style).backgroundColor).toBe('transparent')
+
+    fireEvent(screen.getByTestId('image'), 'loadEnd')
+    expect(screen.queryByTestId('shimmer')).toBeNull()
+    expect(StyleSheet.flatten(screen.getByTestId('image').props.style).backgroundColor).toBeUndefined()
+
+    fireEvent(screen.getByTestId('image'), 'loadStart')
+    expect(screen.getByTestId('shimmer')).toBeOnTheScreen()
+  })
+
+  it('removes the placeholder when the picture fails to load', () => {
+    render(<ImageBox imageUri="https://example.test/missing.png" />)
+    fireEvent(screen.getByTestId('image'), 'error')
+    fireEvent(screen.getByTestId('image'), 'loadEnd')
+    expect(screen.queryByTestId('shimmer')).toBeNull()
+  })
+})
+
+describe('Shimmer band', () => {
+  it.each([
+    [200, 0, -200],
+    [200, 0.5, 0],
+    [200, 1, 200],
+    [0, 0.7, 0],
+  ])('in a box %i wide at progress %s stands at %i', (width, progress, offset) => {
+    expect(bandOffset(width, progress)).toBe(offset)
+  })
+})
+
+describe('TattooCell', () => {
+  function cellStyle() {
+    return StyleSheet.flatten(screen.getByTestId('cell').props.style)
+  }
+
+  it.each([
+    ['null', null],
+    ['missing', undefined],
+  ])('with a %s picture shows the dark placeholder', (_label, image) => {
+    const { toJSON } = render(<TattooCell testID="cell" image={image} />)
+    expect(JSON.stringify(toJSON())).toContain(colors.darkBlack50)
+    expect(screen.queryByTestId('image')).toBeNull()
+  })
+
+  it('draws a packaged picture directly and a URL through the loading image box', () => {
+    render(<TattooCell testID="cell" image={packagedPicture} />)
+    expect(screen.getByTestId('image').props.source).toBe(packagedPicture)
+    expect(screen.queryByTestId('shimmer')).toBeNull()
+
+    render(<TattooCell testID="cell" image="https://example.test/t.png" />)
+    expect(screen.getByTestId('shimmer')).toBeOnTheScreen()
+    expect(screen.getByTestId('image').props.source).toEqual({ uri: 'https://example.test/t.png' })
+  })
+
+  it('keeps its own corner radius over a radius prop', () => {
+    render(<TattooCell testID="cell" image={null} radius={30} />)
+    expect(cellStyle().borderRadius).toBe(normalize(20))
+  })
+
+  it('shows the selected overlay only when selected', () => {
+    const { rerender } = render(<TattooCell testID="cell" image={null} />)
+    expect(screen.queryByTestId('cell-selected')).toBeNull()
+    rerender(<TattooCell testID="cell" image={null} isSelected />)
+    expect(StyleSheet.flatten(screen.getByTestId('cell-selected').props.style)).toMatchObject({
+      backgroundColor: colors.black400,
+      borderColor: colors.red50,
+    })
+  })
+
+  it.each([
+    [false, 0.5],
+    [true, 1],
+  ])('with isDisabled %s reports every press and dims to %s', (isDisabled, opacity) => {
+    const onPress = jest.fn()
+    render(<TattooCell testID="cell" image={null} isDisabled={isDisabled} onPress={onPress} />)
+    const surface = screen.getByRole('button')
+    fireEvent.press(surface)
+    fireEvent.press(surface)
+    expect(onPress).toHaveBeenCalledTimes(2)
+    expect(screen.UNSAFE_getByProps({ activeOpacity: opacity })).toBeTruthy()
+  })
+})
+
+describe('VideoPlayer', () => {
+  it.each([
+    [undefined, 'cover'],
+    ['contain' as const, 'contain'],
+    ['stretch' as const, 'fill'],
+  ])('with resizeMode %s fills its frame as %s, muted and looping', (resizeMode, fit) => {
+    render(
+      <View>
+        <VideoPlayer source={7} width={120} height={200} resizeMode={resizeMode} style={{ height: 50 }} />
+      </View>,
+    )
+    const video = screen.getByTestId('video')
+    expect(video.props.contentFit).toBe(fit)
+    expect(video.props.nativeControls).toBe(false)
+    expect(StyleSheet.flatten(video.props.style)).toMatchObject({ width: 120, height: 50 })
+    const player = videoSetups[videoSetups.length - 1]
+    expect(player).toMatchObject({ loop: true, muted: true, volume: 0 })
+    expect(player.play).toHaveBeenCalled()
+  })
+})
