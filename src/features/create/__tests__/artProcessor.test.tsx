@@ -106,7 +106,9 @@ describe('ArtProcessor', () => {
     mount(store, ['p1', 'p2'])
     await advance(2500)
     const asked = { ...server.asked }
-    leave(store)
+    act(() => {
+      leave(store)
+    })
     await advance(10_000)
     expect(server.asked.p1).toBe(asked.p1)
     expect(server.asked.p2).toBe(asked.p2)

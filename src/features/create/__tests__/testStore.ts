@@ -1,12 +1,15 @@
 import { configureStore } from '@reduxjs/toolkit'
 
 import { settingsReducer } from '@/features/account'
+import { appReviewStateReducer } from '../../results/slices/appReview'
 import { inpaintReducer } from '../../results/slices/inpaint'
+import { previewTattooResultReducer } from '../../results/slices/tattooPreview'
 import { upscaleReducer } from '../../results/slices/upscale'
 import { analyticsReducer, api, remoteConfigReducer, setRemoteConfig } from '@/services'
 
 import { advancedSettingsReducer } from '../slices/advancedSettings'
 import { aicreateDataReducer } from '../slices/aicreate'
+import { storyReducer } from '../slices/story'
 
 /** A store with the slices the generation road reads, over the real HTTP client. */
 export function createTestStore() {
@@ -17,8 +20,11 @@ export function createTestStore() {
       analytics: analyticsReducer,
       aicreateData: aicreateDataReducer,
       advancedSettings: advancedSettingsReducer,
+      tattooPreview: previewTattooResultReducer,
+      appReviewState: appReviewStateReducer,
       inpaint: inpaintReducer,
       upscale: upscaleReducer,
+      story: storyReducer,
       [api.reducerPath]: api.reducer,
     },
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(api.middleware),

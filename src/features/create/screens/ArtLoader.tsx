@@ -11,7 +11,7 @@ import { useAppParams } from '@/core/utils'
 import { increaseGenerationCount } from '@/features/account'
 import { selectInpaintResult, selectUpscaleResult } from '@/features/results'
 import { Box, Text, VideoPlayer } from '@/design'
-import { Videos } from '@/design/assets/videos'
+import Videos from '@/design/assets/Videos'
 import { colors, normalize, normalizedSizes } from '@/design/theme'
 
 import { useImageProcessIdMutation } from '../api'

@@ -1,0 +1,205 @@
+import { Linking, Text } from 'react-native'
+import { Stack } from 'expo-router'
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
+import { Provider } from 'react-redux'
+
+import { setReviewMode, setRemoteConfig } from '@/services'
+
+import { setAdvancedSettings } from '../../create/slices/advancedSettings'
+import { setProcessError, setProcessQueue, setPrompt, setTattooResult, setTattooStyle } from '../../create/slices/aicreate'
+import { blackInk, fineLine, result } from '../../create/__tests__/fixtures'
+import { createTestStore, type TestStore } from '../../create/__tests__/testStore'
+import { AIResultsList } from '../screens/AIResultsList'
+import { setHasSeenAutoReview } from '../slices/appReview'
+
+jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
+
+const stub = (testID: string) =>
+  function Stub() {
+    return <Text testID={testID}>{testID}</Text>
+  }
+
+function renderList(store: TestStore, initialUrl = '/airesultslist?referrer=GENERATION') {
+  return renderRouter(
+    {
+      _layout: () => (
+        <Provider store={store}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </Provider>
+      ),
+      '(tabs)/index': stub('tabs-stub'),
+      airesultslist: AIResultsList,
+      airesults: stub('single-result-stub'),
+      artloader: stub('loader-stub'),
+      viewallstyles: stub('all-styles-stub'),
+      'error-screen': stub('error-screen-stub'),
+      modal: stub('modal-stub'),
+    },
+    { initialUrl },
+  )
+}
+
+function storeWith(setup: (store: TestStore) => void) {
+  const store = createTestStore()
+  // The automatic store review has its own test; elsewhere it stays out of the way.
+  store.dispatch(setHasSeenAutoReview())
+  setup(store)
+  return store
+}
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  jest.spyOn(console, 'log').mockImplementation(() => {})
+  // The native module's own mock keeps its calls across tests unless told to forget them.
+  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true)
+})
+
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
+
+describe('results list places', () => {
+  it('shows results, then a creating place per queued process', () => {
+    const store = storeWith((s) => {
+      s.dispatch(setTattooResult(result('a')))
+      s.dispatch(setTattooResult(result('b')))
+      s.dispatch(setProcessQueue({ processId: ['c', 'd'] }))
+    })
+    renderList(store)
+    expect(screen.queryByTestId('result-cell-3')).toBeTruthy()
+    expect(screen.queryByTestId('result-cell-4')).toBeNull()
+    expect(screen.queryByTestId('result-cell-1-creating')).toBeNull()
+    expect(screen.getByTestId('result-cell-2-creating')).toHaveTextContent('Creating')
+    expect(screen.getByTestId('result-cell-3-creating')).toBeTruthy()
+  })
+
+  it('turns a place into a result as the poller delivers it', () => {
+    const store = storeWith((s) => s.dispatch(setProcessQueue({ processId: ['a', 'b'] })))
+    renderList(store)
+    expect(screen.getByTestId('result-cell-0-creating')).toBeTruthy()
+    act(() => {
+      store.dispatch(setTattooResult(result('a')))
+    })
+    expect(screen.queryByTestId('result-cell-0-creating')).toBeNull()
+    expect(screen.getByTestId('result-cell-1-creating')).toBeTruthy()
+  })
+
+  it('opens a grid result with that place’s own design in the preview', () => {
+    const store = storeWith((s) => {
+      s.dispatch(setTattooResult(result('a')))
+      s.dispatch(setTattooResult(result('b')))
+    })
+    const router = renderList(store)
+    fireEvent.press(screen.getByTestId('result-cell-1'))
+    expect(router.getPathname()).toBe('/airesults')
+    expect(store.getState().tattooPreview).toMatchObject({ id: 'img-b', prompt: '', processId: 'b', imageUrl: 'https://images.test/b.png', tattoo: result('b') })
+  })
+
+  it('opens a single result with every field of it', () => {
+    const store = storeWith((s) => s.dispatch(setTattooResult(result('a'))))
+    const router = renderList(store)
+    fireEvent.press(screen.getByTestId('result-single'))
+    expect(router.getPathname()).toBe('/airesults')
+    expect(store.getState().tattooPreview).toMatchObject({ id: 'img-a', prompt: 'a rose', imageUrl: 'https://images.test/a.png', tattoo: result('a') })
+  })
+
+  it('does nothing when the only place is still creating', () => {
+    const store = storeWith((s) => s.dispatch(setProcessQueue({ processId: ['a'] })))
+    const router = renderList(store)
+    fireEvent.press(screen.getByTestId('result-single'))
+    expect(router.getPathname()).toBe('/airesultslist')
+  })
+
+  it('brings up the error screen over the list when a process fails', () => {
+    const store = storeWith((s) => {
+      s.dispatch(setTattooResult(result('a')))
+      s.dispatch(setProcessQueue({ processId: ['b'] }))
+    })
+    const router = renderList(store)
+    act(() => {
+      store.dispatch(setProcessQueue({ processId: [] }))
+      store.dispatch(setProcessError('b'))
+    })
+    expect(router.getPathname()).toBe('/error-screen')
+  })
+})
+
+describe('results list actions', () => {
+  it('closes the flow, forgetting prompt, style, design settings and results', () => {
+    const store = storeWith((s) => {
+      s.dispatch(setPrompt({ prompt: 'a rose' }))
+      s.dispatch(setTattooStyle(fineLine))
+      s.dispatch(setAdvancedSettings({ tattooColor: blackInk }))
+      s.dispatch(setTattooResult(result('a')))
+      s.dispatch(setProcessQueue({ processId: ['b'] }))
+    })
+    const router = renderList(store)
+    fireEvent.press(screen.getByTestId('navigation-header-left'))
+    const state = store.getState()
+    expect(state.aicreateData.newTattoo).toEqual({ prompt: {} })
+    expect(state.advancedSettings).toEqual({})
+    expect(state.aicreateData.tattooResult).toEqual([])
+    expect(state.aicreateData.processQueue.processId).toEqual([])
+    expect(router.getSegments()).toEqual(['(tabs)'])
+  })
+
+  it.each([
+    ['a generation', '/airesultslist?referrer=GENERATION', '/viewallstyles', { type: 'newcreate' }],
+    ['a portrait', '/airesultslist?referrer=PORTRAIT', '/artloader', { referrer: 'PORTRAIT' }],
+    ['a tool’s job', '/airesultslist?referrer=INPAINT&toolRef=edit-tool', '/artloader', { referrer: 'INPAINT', toolRef: 'edit-tool' }],
+  ])('recreates %s', (_name, url, pathname, params) => {
+    const store = storeWith((s) => s.dispatch(setTattooResult(result('a'))))
+    const router = renderList(store, url)
+    fireEvent.press(screen.getByTestId('results-recreate'))
+    expect(router.getPathname()).toBe(pathname)
+    expect(router.getSearchParams()).toEqual(params)
+  })
+
+  it('shows the prompt card for an empty prompt text, and none without a text', () => {
+    const store = storeWith((s) => s.dispatch(setPrompt({ prompt: '' })))
+    renderList(store)
+    expect(screen.getByTestId('result-prompt')).toBeTruthy()
+    act(() => {
+      store.dispatch(setPrompt({}))
+    })
+    expect(screen.queryByTestId('result-prompt')).toBeNull()
+  })
+})
+
+describe('automatic store review', () => {
+  it.each<[string, (store: TestStore) => void, boolean]>([
+    ['at its defaults', () => {}, true],
+    ['once seen', (s) => s.dispatch(setHasSeenAutoReview()), false],
+    ['in review mode', (s) => s.dispatch(setReviewMode(true)), false],
+    [
+      'switched off remotely',
+      (s) => s.dispatch(setRemoteConfig({ ...s.getState().remoteConfig.values, autoReviewConfig: { isActive: false, delayMs: 500 } })),
+      false,
+    ],
+  ])('%s', async (_name, setup, opens) => {
+    const store = createTestStore()
+    setup(store)
+    renderList(store)
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(499)
+    })
+    expect(Linking.openURL).not.toHaveBeenCalled()
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1)
+    })
+    const appId = store.getState().remoteConfig.values.playStoreAppId
+    expect((Linking.openURL as jest.Mock).mock.calls).toEqual(opens ? [[`market://details?id=${appId}&showAllReviews=true`]] : [])
+    expect(store.getState().appReviewState.hasSeenAutoReview).toBe(opens || _name === 'once seen')
+  })
+
+  it('is cancelled when the list closes first', async () => {
+    const store = createTestStore()
+    const { unmount } = renderList(store)
+    unmount()
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000)
+    })
+    expect(Linking.openURL).not.toHaveBeenCalled()
+  })
+})

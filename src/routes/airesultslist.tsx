@@ -1,0 +1,5 @@
+import { AIResultsList } from '@/features/results'
+
+export default function AiresultslistRoute() {
+  return <AIResultsList />
+}

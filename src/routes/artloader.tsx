@@ -1,0 +1,5 @@
+import { ArtLoader } from '@/features/create'
+
+export default function ArtloaderRoute() {
+  return <ArtLoader />
+}
