@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
-import { ImageBox, TattooCell, VideoPlayer } from '@/design'
+import { AnimationView, ImageBox, TattooCell, VideoPlayer } from '@/design'
+import { thinkingAnimation } from '@/design/assets/Animations'
 import { bandOffset } from '@/design/media/Shimmer'
 import { colors, normalize } from '@/design/theme'
 
@@ -131,5 +132,15 @@ describe('VideoPlayer', () => {
     const player = videoSetups[videoSetups.length - 1]
     expect(player).toMatchObject({ loop: true, muted: true, volume: 0 })
     expect(player.play).toHaveBeenCalled()
+  })
+})
+
+describe('AnimationView', () => {
+  it.each([
+    [undefined, true],
+    [false, false],
+  ])('with loop %s plays in a loop: %s', (loop, loops) => {
+    render(<AnimationView testID="animation" source={thinkingAnimation} loop={loop} />)
+    expect(screen.getByTestId('animation').props.loop).toBe(loops)
   })
 })
