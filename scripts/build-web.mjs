@@ -1,7 +1,15 @@
 // Exports the web build of the app into dist/.
-import { ensureDependencies, expoEnv, log, run } from './lib.mjs'
+import { copyFileSync, mkdirSync } from 'node:fs'
+import { join } from 'node:path'
+import { ensureDependencies, expoEnv, log, root, run } from './lib.mjs'
 
 ensureDependencies()
+// The animation player's engine is served from the app's own origin, never fetched from elsewhere.
+mkdirSync(join(root, 'public'), { recursive: true })
+copyFileSync(
+  join(root, 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'),
+  join(root, 'public', 'dotlottie-player.wasm'),
+)
 log('Building the web app (expo export)')
 run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   env: { ...expoEnv, CI: '1' },
