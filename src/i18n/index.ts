@@ -75,21 +75,5 @@ void i18n.use(initReactI18next).init({
   react: { useSuspense: false },
 })
 
-let started: Promise<void> | undefined
-
-/**
- * Records the interface language in the settings and makes sure the translation library is
- * ready. The root layout awaits it once per start, after the persisted record is restored, so the
- * device language overwrites the restored one.
- */
-export function initI18next(): Promise<void> {
-  started ??= (async () => {
-    const [{ store }, { setLanguage }] = await Promise.all([import('@/core/store'), import('@/features/account')])
-    store.dispatch(setLanguage(lng))
-    if (!i18n.isInitialized) await i18n.init()
-  })()
-  return started
-}
-
 export { i18n }
 export const t = i18n.t.bind(i18n)

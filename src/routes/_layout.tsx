@@ -1,5 +1,7 @@
-import { Stack } from 'expo-router'
+import { RootLayout } from '@/core/shell'
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />
+export { ErrorBoundary } from 'expo-router'
+
+export default function RootLayoutRoute() {
+  return <RootLayout />
 }

@@ -1,14 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native'
+import { StartScreen } from '@/core/shell'
 
-export default function StartRoute() {
-  return (
-    <View style={styles.root} testID="splash">
-      <Text style={styles.title}>Velmora</Text>
-    </View>
-  )
+export default function IndexRoute() {
+  return <StartScreen />
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B0B0F' },
-  title: { color: '#FFFFFF', fontSize: 32 },
-})

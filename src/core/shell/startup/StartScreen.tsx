@@ -1,0 +1,117 @@
+import { useEffect, useRef } from 'react'
+import { Image } from 'expo-image'
+import { useRouter } from 'expo-router'
+
+import { useAppDispatch } from '@/core/hooks'
+import { store } from '@/core/store'
+import { useGetTattooStylesQuery } from '@/features/create'
+import { setDiscoverData } from '@/features/search'
+import { tracking } from '@/platform/tracking'
+import {
+  appsflyer,
+  clarity,
+  facebook,
+  firebase,
+  identifyUser,
+  incrementRunCount,
+  logEvent,
+  logInitializerFunnelEvent,
+  onesignal,
+  selectOnboardingComplete,
+  selectOnboardingFlow,
+  selectRemoteConfig,
+  setReviewMode,
+} from '@/services'
+
+import { getInstalledBuildNumber } from '../forceUpdate/appVersion'
+import { useForceUpdate } from '../forceUpdate/useForceUpdate'
+import { useGetDiscoverQuery, W2aManager } from '../pending'
+import { Splash } from './Splash'
+import { runStartup, type StartupDeps } from './startup'
+import { styleThumbnailUrls } from './styleThumbnails'
+
+// Session analytics starts as soon as the start route's module loads, before its first draw.
+clarity()
+
+/** The start route: the splash while the app starts, then the first real screen. */
+export function StartScreen() {
+  const router = useRouter()
+  const dispatch = useAppDispatch()
+  const { handleForceUpdate } = useForceUpdate()
+  const hasStarted = useRef(false)
+  const styleCatalogue = useRef<Parameters<typeof styleThumbnailUrls>[0]>(undefined)
+  const styleReply = useGetTattooStylesQuery().data
+  const discover = useGetDiscoverQuery()
+
+  useEffect(() => {
+    styleCatalogue.current = styleReply
+  }, [styleReply])
+
+  useEffect(() => {
+    if (discover.isSuccess && discover.data) dispatch(setDiscoverData(discover.data))
+  })
+
+  useEffect(() => {
+    if (hasStarted.current) return
+    hasStarted.current = true
+    void runStartup(
+      startupDeps({
+        handleForceUpdate,
+        styleThumbnails: () => styleThumbnailUrls(styleCatalogue.current),
+        push: router.push,
+        replace: router.replace,
+      }),
+    )
+  }, [handleForceUpdate, router])
+
+  return <Splash />
+}
+
+async function isTrackingGranted(): Promise<boolean> {
+  try {
+    return (await tracking.getPermission()).granted
+  } catch (error) {
+    // Not knowing the answer counts as not granted.
+    console.warn('startup: could not read the tracking permission', error)
+    return false
+  }
+}
+
+type ScreenHooks = {
+  handleForceUpdate: () => boolean
+  styleThumbnails: () => string[]
+  push: (href: '/force-update') => void
+  replace: (href: string) => void
+}
+
+function startupDeps({ handleForceUpdate, styleThumbnails, push, replace }: ScreenHooks): StartupDeps {
+  const state = () => store.getState()
+  return {
+    incrementRunCount: () => store.dispatch(incrementRunCount()),
+    firebase,
+    appsflyer,
+    onesignal,
+    identifyUser,
+    isOnboardingComplete: () => selectOnboardingComplete(state()),
+    isTrackingGranted,
+    facebook,
+    prefetchStyleThumbnails: () => {
+      const urls = styleThumbnails()
+      return urls.length > 0 ? Image.prefetch(urls) : undefined
+    },
+    installedBuildNumber: getInstalledBuildNumber,
+    remoteBuildNumber: () => Number(selectRemoteConfig(state()).values.appBuildNumber),
+    setReviewMode: (isReviewMode) => store.dispatch(setReviewMode(isReviewMode)),
+    logFunnelStep: (step, params) => logInitializerFunnelEvent(step, params),
+    logEvent: (name, params) => logEvent(name, params),
+    now: Date.now,
+    getIsUdlFlowFailed: () => W2aManager.getIsUdlFlowFailed(),
+    executeClipboardFlow: () => W2aManager.executeClipboardFlow(),
+    handleForceUpdate,
+    executeSplashAutoLogin: () => W2aManager.executeSplashAutoLogin(),
+    getOnboardingFlowId: () => selectOnboardingFlow(state())?.id,
+    setIsLateAutoLoginAvailable: (isAvailable) => W2aManager.setIsLateAutoLoginAvailable(isAvailable),
+    openForceUpdate: () => push('/force-update'),
+    replaceWith: (route) => replace(route),
+  }
+}

@@ -1,0 +1,107 @@
+import { useEffect, type ComponentProps, type ReactNode } from 'react'
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native'
+import { Tabs } from 'expo-router'
+import { useTranslation } from 'react-i18next'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { useAppSelector, useNetworkConnection, useTrackingTransparency } from '@/core/hooks'
+import { colors, normalize, sizes } from '@/design/theme'
+import { ArtProcessor } from '@/features/create'
+import { TabCreate, TabDiscover, TabPreview, TabProfile } from '@/icons'
+import { selectToolsConfig } from '@/services'
+
+import {
+  DEFAULT_PAGE_LIMIT,
+  InPaintProcessor,
+  UpscaleProcessor,
+  useExploreQuery,
+  useGetStoryPromptsQuery,
+  usePinnedTattoosQuery,
+  useReview,
+  useSketchesQuery,
+  useTattoosQuery,
+  useTattooWebRouter,
+} from '../pending'
+import { useNoConnectionNotice } from './useNoConnectionNotice'
+
+type TabIcon = (props: { color?: string }) => ReactNode
+
+/** Draws a tab's icon in the tint the tab bar hands it. */
+function tabIcon(Icon: TabIcon) {
+  return function TabBarIcon({ color }: { color: ColorValue }) {
+    return <Icon color={String(color)} />
+  }
+}
+
+function TabBarButton(props: ComponentProps<typeof Pressable>) {
+  return <Pressable {...props} android_ripple={null} />
+}
+
+/** The bottom tab bar, and the background work that runs as long as it exists. */
+export function TabLayout() {
+  const { t } = useTranslation('tabNavigation')
+  const insets = useSafeAreaInsets()
+  const isToolsActive = useAppSelector((state) => selectToolsConfig(state).isActive)
+  useBackgroundWork()
+
+  return (
+    <View style={styles.root}>
+      <Tabs
+        screenOptions={{
+          headerShown: false,
+          tabBarStyle: { height: sizes.tab_h + (insets.bottom > 0 ? insets.bottom : 20) },
+          tabBarActiveTintColor: colors.white,
+          tabBarInactiveTintColor: colors.lightGrey200,
+          tabBarLabelStyle: styles.label,
+          tabBarButton: (props) => <TabBarButton {...(props as ComponentProps<typeof Pressable>)} />,
+        }}
+      >
+        <Tabs.Screen
+          name="index"
+          options={{ title: t('aiCreate'), tabBarButtonTestID: 'tab-create', tabBarIcon: tabIcon(TabCreate) }}
+        />
+        <Tabs.Screen
+          name="arpreview"
+          options={{
+            title: t(isToolsActive ? 'aiTools' : 'arPreview'),
+            tabBarButtonTestID: 'tab-arpreview',
+            tabBarIcon: tabIcon(TabPreview),
+          }}
+        />
+        <Tabs.Screen
+          name="search"
+          options={{ title: t('search'), tabBarButtonTestID: 'tab-search', tabBarIcon: tabIcon(TabDiscover) }}
+        />
+        <Tabs.Screen
+          name="profile"
+          options={{ title: t('profile'), tabBarButtonTestID: 'tab-profile', tabBarIcon: tabIcon(TabProfile) }}
+        />
+      </Tabs>
+      <ArtProcessor />
+      <InPaintProcessor />
+      <UpscaleProcessor />
+    </View>
+  )
+}
+
+function useBackgroundWork() {
+  useReview()
+  useTattooWebRouter()
+  useNoConnectionNotice(useNetworkConnection())
+
+  const { requestTrackingTransparency } = useTrackingTransparency()
+  useEffect(() => {
+    requestTrackingTransparency().catch((error: unknown) => console.warn('tabs: the tracking request failed', error))
+  }, [requestTrackingTransparency])
+
+  useExploreQuery({ page: 1, limit: DEFAULT_PAGE_LIMIT })
+  useSketchesQuery()
+  useTattoosQuery({ page: 1, limit: DEFAULT_PAGE_LIMIT })
+  usePinnedTattoosQuery({ page: 1, limit: DEFAULT_PAGE_LIMIT })
+  useGetStoryPromptsQuery()
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  label: { fontSize: normalize(12), fontWeight: '500' },
+})

@@ -1,0 +1,4 @@
+export type WebPageProps = {
+  /** An address that `isAllowedWebAddress` has accepted. */
+  uri: string
+}

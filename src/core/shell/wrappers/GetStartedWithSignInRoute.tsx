@@ -1,0 +1,10 @@
+import { store } from '@/core/store'
+import { selectOnboardingFlow } from '@/services'
+
+import { GetStartedWithSignIn } from '../pending'
+
+/** The get-started screen, in its outline style for the remote flow "K" as the store holds it now. */
+export function GetStartedWithSignInRoute() {
+  const isOutlineButton = selectOnboardingFlow(store.getState())?.id === 'K'
+  return <GetStartedWithSignIn isOutlineButton={isOutlineButton} />
+}

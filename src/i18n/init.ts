@@ -1,0 +1,20 @@
+import { store } from '@/core/store'
+import { setLanguage } from '@/features/account'
+
+import { i18n, lng } from './index'
+
+let started: Promise<void> | undefined
+
+/**
+ * Records the interface language in the settings and makes sure the translation library is
+ * ready. The root layout's restore gate awaits it once per start, after the persisted record is
+ * restored, so the device language overwrites the restored one. It sits apart from the set-up
+ * itself so that reading a text never loads the store.
+ */
+export function initI18next(): Promise<void> {
+  started ??= (async () => {
+    store.dispatch(setLanguage(lng))
+    if (!i18n.isInitialized) await i18n.init()
+  })()
+  return started
+}

@@ -1,0 +1,5 @@
+import { JsStack, defaultScreenOptions } from '@/core/shell'
+
+export default function OnboardingLayoutRoute() {
+  return <JsStack screenOptions={defaultScreenOptions} />
+}

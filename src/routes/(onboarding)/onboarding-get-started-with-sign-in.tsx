@@ -1,0 +1,5 @@
+import { GetStartedWithSignInRoute } from '@/core/shell'
+
+export default function OnboardingGetStartedWithSignInRoute() {
+  return <GetStartedWithSignInRoute />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/shell'
+
+export default function OnboardingStep1Route() {
+  return <PlaceholderScreen name="Step1" />
+}

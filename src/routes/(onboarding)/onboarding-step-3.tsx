@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/shell'
+
+export default function OnboardingStep3Route() {
+  return <PlaceholderScreen name="Step3" />
+}

@@ -1,0 +1,5 @@
+import { TabLayout } from '@/core/shell'
+
+export default function TabsLayoutRoute() {
+  return <TabLayout />
+}

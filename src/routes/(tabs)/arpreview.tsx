@@ -1,0 +1,5 @@
+import { SecondTab } from '@/core/shell'
+
+export default function ArPreviewTabRoute() {
+  return <SecondTab />
+}

@@ -1,0 +1,5 @@
+import { CreateTabLayout } from '@/core/shell'
+
+export default function CreateTabLayoutRoute() {
+  return <CreateTabLayout />
+}

@@ -1,0 +1,5 @@
+import { Create } from '@/features/create'
+
+export default function CreateRoute() {
+  return <Create />
+}

@@ -1,0 +1,5 @@
+import { SearchLayout } from '@/core/shell'
+
+export default function SearchLayoutRoute() {
+  return <SearchLayout />
+}

@@ -1,0 +1,5 @@
+import { AdvancedSettings } from '@/features/create'
+
+export default function AdvancedsettingsRoute() {
+  return <AdvancedSettings />
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/shell'
+
+export default function AiresultsRoute() {
+  return <PlaceholderScreen name="AIResults" />
+}

@@ -1,0 +1,5 @@
+import { ArtistTool } from '@/core/shell'
+
+export default function ArtistToolRoute() {
+  return <ArtistTool />
+}

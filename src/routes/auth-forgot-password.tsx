@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/shell'
+
+export default function AuthForgotPasswordRoute() {
+  return <PlaceholderScreen name="AuthForgotPassword" />
+}

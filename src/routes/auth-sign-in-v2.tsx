@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/shell'
+
+export default function AuthSignInV2Route() {
+  return <PlaceholderScreen name="AuthSignInV2" />
+}

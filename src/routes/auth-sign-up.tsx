@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/core/shell'
+
+export default function AuthSignUpRoute() {
+  return <PlaceholderScreen name="AuthSignUp" />
+}

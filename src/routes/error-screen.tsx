@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router'
+
+import { ErrorScreen } from '@/core/shell'
+
+export default function ErrorScreenRoute() {
+  const { errorCode } = useLocalSearchParams<{ errorCode?: string }>()
+  return <ErrorScreen errorCode={errorCode} />
+}

@@ -1,0 +1,5 @@
+import { ForceUpdate } from '@/core/shell'
+
+export default function ForceUpdateRoute() {
+  return <ForceUpdate />
+}

@@ -1,0 +1,5 @@
+import { OutputFormatList } from '@/features/create'
+
+export default function OutputFormatListRoute() {
+  return <OutputFormatList />
+}

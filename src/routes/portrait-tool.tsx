@@ -1,0 +1,5 @@
+import { PortraitTool } from '@/core/shell'
+
+export default function PortraitToolRoute() {
+  return <PortraitTool />
+}

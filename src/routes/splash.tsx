@@ -1,0 +1,5 @@
+import { Splash } from '@/core/shell'
+
+export default function SplashRoute() {
+  return <Splash />
+}

@@ -1,0 +1,5 @@
+import { ViewallTattooStyles } from '@/features/create'
+
+export default function ViewallstylesRoute() {
+  return <ViewallTattooStyles />
+}

@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router'
+
+import { Webview } from '@/core/shell'
+
+export default function WebviewRoute() {
+  const { uri } = useLocalSearchParams<{ uri?: string }>()
+  return <Webview uri={uri} />
+}
