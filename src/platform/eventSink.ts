@@ -1,5 +1,8 @@
 import { requestJson } from './http'
 
+/** The most events one post may carry. */
+const MAX_BATCH = 500
+
 export type SinkEvent = {
   name: string
   params?: Record<string, unknown>
@@ -22,7 +25,11 @@ export function createEventSink(url: () => string, context: string) {
     queue = []
     if (batch.length === 0) return sending
     sending = sending
-      .then(() => requestJson(url(), { body: { events: batch } }))
+      .then(async () => {
+        for (let start = 0; start < batch.length; start += MAX_BATCH) {
+          await requestJson(url(), { body: { events: batch.slice(start, start + MAX_BATCH) } })
+        }
+      })
       .then(
         () => undefined,
         (error: unknown) => {
