@@ -1,5 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
+/** States of the automatic sign-in at the splash, as older records carry them (migration 4). */
+export enum SplashAutoLoginStatus {
+  NOT_STARTED = 'NOT_STARTED',
+  PROCESSING = 'PROCESSING',
+  COMPLETED = 'COMPLETED',
+  FAILED = 'FAILED',
+  SKIPPED = 'SKIPPED',
+}
+
 export type UnifiedDeepLinkData = {
   deepLinkValue: string | null
   email: string | null
