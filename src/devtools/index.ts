@@ -1,2 +1,3 @@
 export { enhanceReducersWithDevUpdates } from './devUpdates'
 export { default as inspector, type InspectorClient } from './inspector'
+export { DebugController } from './DebugController'

@@ -1,3 +1,6 @@
 export * from './settings/slice'
 export * from './auth/slice'
 export * from './web-to-app/slice'
+export { ClipboardProvider } from './web-to-app/ClipboardProvider'
+export { W2aManager, type SplashAutoLoginResult } from './web-to-app/W2aManager'
+export { GetStartedWithSignIn } from './onboarding/GetStartedWithSignIn'

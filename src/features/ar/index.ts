@@ -1,2 +1,5 @@
 export * from './slices/arPreview'
 export * from './slices/downloadConfig'
+export { aiRemove, useSketchesQuery, type SketchListReply } from './api/aiRemove'
+export { ARPreviewController } from './screens/ARPreviewController'
+export { SafetyNotice } from './screens/SafetyNotice'

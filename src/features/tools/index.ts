@@ -1,2 +1,5 @@
 export * from './slices/tools'
 export * from './slices/tattooWeb'
+export { Tools } from './screens/Tools'
+export { ToolWrapper } from './components/ToolWrapper'
+export { useTattooWebRouter } from './hooks/useTattooWebRouter'

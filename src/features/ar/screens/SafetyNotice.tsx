@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/core/shell/PlaceholderScreen'
+
+/** The safety notice of the modal route, shown before the first try-on. */
+export function SafetyNotice() {
+  return <PlaceholderScreen name="SafetyNotice" />
+}
