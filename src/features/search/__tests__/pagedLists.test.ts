@@ -1,0 +1,170 @@
+import { configureStore } from '@reduxjs/toolkit'
+
+import { Dimension, OutputFormat } from '@/core/enums'
+import { aiRemove } from '@/features/ar'
+import { analyticsReducer, api, remoteConfigReducer } from '@/services'
+
+import { discoverData } from '../api/discoverData'
+import { getUserTattoos } from '../api/getUserTattoos'
+import { mergeImageOutputPage } from '../api/pagedList'
+import { searchApi } from '../api/searchApi'
+import { type ImageOutput, type ImageOutputPage } from '../types'
+
+jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
+
+function design(id: string, overrides: Partial<ImageOutput> = {}): ImageOutput {
+  return {
+    id,
+    url: `https://example.test/${id}.png`,
+    prompt: `design ${id}`,
+    dimension: Dimension.SQUARE_HD,
+    processId: `process-${id}`,
+    publishCount: 0,
+    isPin: false,
+    outputFormat: OutputFormat.ON_PAPER,
+    ...overrides,
+  }
+}
+
+function pageOf(ids: string[], total = ids.length): ImageOutputPage {
+  return { data: ids.map((id) => design(id)), pagination: { total, totalPage: 1 } }
+}
+
+const idsOf = (page: ImageOutputPage | undefined) => page?.data.map((item) => item.id)
+
+function createStore() {
+  return configureStore({
+    reducer: { analytics: analyticsReducer, remoteConfig: remoteConfigReducer, [api.reducerPath]: api.reducer },
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(api.middleware),
+    // No animation-frame batching: its timers would outlive the test.
+    enhancers: (getDefault) => getDefault({ autoBatch: false }),
+  })
+}
+
+type Store = ReturnType<typeof createStore>
+type Reply = { body: unknown; status?: number }
+
+/** Answers each request with the next reply queued for its path, and records what was asked. */
+function mockBackend() {
+  const queued = new Map<string, Reply[]>()
+  const asked: URL[] = []
+  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
+    const request = input instanceof Request ? input : new Request(input, init)
+    const url = new URL(request.url)
+    asked.push(url)
+    const path = url.pathname.replace(/^\/backend\//, '')
+    const reply = queued.get(path)?.shift() ?? { body: {}, status: 404 }
+    return new Response(JSON.stringify(reply.body), {
+      status: reply.status ?? 200,
+      headers: { 'content-type': 'application/json' },
+    })
+  }) as typeof fetch
+  return {
+    asked,
+    reply(path: string, ...replies: Reply[]) {
+      queued.set(path, [...(queued.get(path) ?? []), ...replies])
+    },
+  }
+}
+
+let store: Store
+let backend: ReturnType<typeof mockBackend>
+
+beforeEach(() => {
+  store = createStore()
+  backend = mockBackend()
+})
+
+describe('merging a reply into a cached list', () => {
+  const cached = pageOf(['c', 'd', 'e'], 3)
+
+  it.each([
+    ['page 1 puts unseen designs in front and keeps the rest in order', pageOf(['a', 'b', 'c']), 1, ['a', 'b', 'c', 'd', 'e']],
+    ['page 1 with only known designs changes nothing but the pagination', pageOf(['c', 'd']), 1, ['c', 'd', 'e']],
+    ['a later page adds only unseen designs, at the end', pageOf(['e', 'f', 'd', 'g']), 3, ['c', 'd', 'e', 'f', 'g']],
+    ['a reply without designs adds nothing', pageOf([]), 2, ['c', 'd', 'e']],
+    ['a design repeated within one reply is listed once', pageOf(['f', 'f']), 2, ['c', 'd', 'e', 'f']],
+  ])('%s', (_label, reply, page, expected) => {
+    const merged = mergeImageOutputPage(cached, { ...reply, pagination: { total: 99, totalPage: 5 } }, page)
+    expect(idsOf(merged)).toStrictEqual(expected)
+    expect(merged.pagination).toEqual({ total: 99, totalPage: 5 })
+  })
+
+  it('never changes a design already listed', () => {
+    const merged = mergeImageOutputPage(cached, { ...cached, data: [design('c', { isPin: true })] }, 1)
+    expect(merged.data.find((item) => item.id === 'c')?.isPin).toBe(false)
+  })
+})
+
+describe('requests of the lists', () => {
+  it.each([
+    ['the unfiltered explore feed with its defaults', () => store.dispatch(searchApi.endpoints.explore.initiate({})), 'explore', 'page=1&limit=30'],
+    ['a page of one style', () => store.dispatch(searchApi.endpoints.explore.initiate({ page: 2, limit: 30, style: 5 })), 'explore', 'page=2&limit=30&style=5'],
+    ['an empty style as the unfiltered feed', () => store.dispatch(searchApi.endpoints.explore.initiate({ page: 1, limit: 30, style: '' })), 'explore', 'page=1&limit=30'],
+    ['the creations with their defaults', () => store.dispatch(getUserTattoos.endpoints.tattoos.initiate({})), 'image', 'page=1&limit=20'],
+    ['a page of the pinned designs', () => store.dispatch(getUserTattoos.endpoints.pinnedTattoos.initiate({ page: 3, limit: 4 })), 'image', 'isPin=true&page=3&limit=4'],
+    ['the sketches, without a query', () => store.dispatch(aiRemove.endpoints.sketches.initiate()), 'ai-remove/image', ''],
+    ['the discover catalogue in the interface language', () => store.dispatch(discoverData.endpoints.getDiscover.initiate()), 'discovery', 'locale=en'],
+  ])('asks for %s', async (_label, start, path, query) => {
+    await start()
+    expect(backend.asked).toHaveLength(1)
+    expect(backend.asked[0].pathname).toBe(`/backend/${path}`)
+    expect(backend.asked[0].search.replace(/^\?/, '')).toBe(query)
+  })
+})
+
+describe('one cache entry per list', () => {
+  const exploreEntry = (style?: string | number) => searchApi.endpoints.explore.select({ page: 1, style })(store.getState()).data
+  const creations = () => getUserTattoos.endpoints.tattoos.select({})(store.getState()).data
+
+  it('gathers every page of the explore feed, newly published designs on top', async () => {
+    backend.reply('explore', { body: { data: pageOf(['a', 'b']) } }, { body: { data: pageOf(['b', 'c']) } }, { body: { data: pageOf(['n', 'a']) } })
+    await store.dispatch(searchApi.endpoints.explore.initiate({ page: 1, limit: 30 }))
+    await store.dispatch(searchApi.endpoints.explore.initiate({ page: 2, limit: 30 }))
+    await store.dispatch(searchApi.endpoints.explore.initiate({ page: 1, limit: 30 }))
+    expect(idsOf(exploreEntry())).toStrictEqual(['n', 'a', 'b', 'c'])
+  })
+
+  it('keeps a style apart from the unfiltered feed', async () => {
+    backend.reply('explore', { body: { data: pageOf(['a']) } }, { body: { data: pageOf(['s']) } })
+    await store.dispatch(searchApi.endpoints.explore.initiate({ page: 1, limit: 30 }))
+    await store.dispatch(searchApi.endpoints.explore.initiate({ page: 1, limit: 30, style: 7 }))
+    expect(idsOf(exploreEntry())).toStrictEqual(['a'])
+    expect(idsOf(exploreEntry('7'))).toStrictEqual(['s'])
+  })
+
+  it('fills one creations record whatever limit was asked, with the pagination of the last reply', async () => {
+    backend.reply('image', { body: pageOf(['a', 'b'], 2) }, { body: pageOf(['b', 'c'], 3) })
+    await store.dispatch(getUserTattoos.endpoints.tattoos.initiate({ page: 1, limit: 4 }))
+    await store.dispatch(getUserTattoos.endpoints.tattoos.initiate({ page: 2, limit: 20 }))
+    expect(idsOf(creations())).toStrictEqual(['a', 'b', 'c'])
+    expect(creations()?.pagination.total).toBe(3)
+  })
+
+  it.each([
+    ['a failed request', { body: { message: 'down' }, status: 500 }],
+    ['a reply without a list', { body: { data: 'nothing here' } }],
+  ])('leaves the record as it was after %s', async (_label, second) => {
+    backend.reply('image', { body: pageOf(['a']) }, second)
+    await store.dispatch(getUserTattoos.endpoints.tattoos.initiate({ page: 1 }))
+    await store.dispatch(getUserTattoos.endpoints.tattoos.initiate({ page: 2 }))
+    expect(backend.asked).toHaveLength(2)
+    expect(idsOf(creations())).toStrictEqual(['a'])
+  })
+
+  it('asks again when a subscriber starts on a list already cached', async () => {
+    backend.reply('image', { body: pageOf(['a']) }, { body: pageOf(['n', 'a']) })
+    await store.dispatch(getUserTattoos.endpoints.tattoos.initiate({ page: 1, limit: 20 }))
+    await store.dispatch(getUserTattoos.endpoints.tattoos.initiate({ page: 1, limit: 20 }))
+    expect(idsOf(creations())).toStrictEqual(['n', 'a'])
+  })
+
+  it('joins a request in flight instead of sending another', async () => {
+    backend.reply('image', { body: pageOf(['a']) })
+    await Promise.all([
+      store.dispatch(getUserTattoos.endpoints.pinnedTattoos.initiate({ page: 1 })),
+      store.dispatch(getUserTattoos.endpoints.pinnedTattoos.initiate({ page: 2 })),
+    ])
+    expect(backend.asked).toHaveLength(1)
+  })
+})
