@@ -8,7 +8,7 @@ import { setReviewMode, setRemoteConfig } from '@/services'
 import { setAdvancedSettings } from '../../create/slices/advancedSettings'
 import { setProcessError, setProcessQueue, setPrompt, setTattooResult, setTattooStyle } from '../../create/slices/aicreate'
 import { blackInk, fineLine, result } from '../../create/__tests__/fixtures'
-import { createTestStore, type TestStore } from '../../create/__tests__/testStore'
+import { createTestStore, json, mockNetwork, type TestStore } from '../../create/__tests__/testStore'
 import { AIResultsList } from '../screens/AIResultsList'
 import { setHasSeenAutoReview } from '../slices/appReview'
 
@@ -47,7 +47,21 @@ function storeWith(setup: (store: TestStore) => void) {
   return store
 }
 
+let network: ReturnType<typeof mockNetwork>
+
+/** The creations page requests that went out, as "page/limit". */
+function creationRequests() {
+  return network.requests
+    .map((request) => new URL(request.url))
+    .filter((url) => url.pathname.endsWith('/image'))
+    .map((url) => `${url.searchParams.get('page')}/${url.searchParams.get('limit')}`)
+}
+
+const emptyPage = () => json({ data: [], pagination: { total: 0, totalPage: 0 } })
+
 beforeEach(() => {
+  // The creations page stays unanswered unless a test asks for answers, so no late reply redraws a finished test.
+  network = mockNetwork(() => new Promise<Response>(() => {}))
   jest.useFakeTimers()
   jest.spyOn(console, 'log').mockImplementation(() => {})
   // The native module's own mock keeps its calls across tests unless told to forget them.
@@ -164,6 +178,27 @@ describe('results list actions', () => {
       store.dispatch(setPrompt({}))
     })
     expect(screen.queryByTestId('result-prompt')).toBeNull()
+  })
+})
+
+describe('the user’s creations', () => {
+  it.each([
+    ['asks again with a new result while processes are queued', ['b'], ['1/4', '1/4']],
+    ['only subscribes once nothing is queued', [], ['1/4']],
+  ])('%s', async (_name, queued, expected) => {
+    network = mockNetwork(emptyPage)
+    const store = storeWith((s) => s.dispatch(setProcessQueue({ processId: queued })))
+    renderList(store)
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10)
+    })
+    act(() => {
+      store.dispatch(setTattooResult(result('a')))
+    })
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10)
+    })
+    expect(creationRequests()).toEqual(expected)
   })
 })
 

@@ -4,7 +4,8 @@ import { useRouter } from 'expo-router'
 
 import { ProcessReferrers } from '@/core/enums'
 import { useAppDispatch, useAppSelector } from '@/core/hooks'
-import { getAdvancedSettings, getTattooPrompt, getTattooStyle } from '@/features/create'
+import { getAdvancedSettings, getTattooPrompt, getTattooStyle, type TattooResult } from '@/features/create'
+import { getUserTattoos, useTattoosQuery } from '@/features/search'
 import { logEvent, selectAutoReviewConfig, selectRemoteConfig, selectReviewMode } from '@/services'
 
 import { getAppReview, setHasSeenAutoReview } from '../slices/appReview'
@@ -70,4 +71,25 @@ export function useFailureNotices(processErrors: readonly string[], hasUnsafeRes
   useEffect(() => {
     if (hasUnsafeResult) router.navigate({ pathname: '/modal', params: { type: 'info-modal', variant: 'nsfwModal' } })
   }, [hasUnsafeResult, router])
+}
+
+const LATEST_CREATIONS = { page: 1, limit: 4 }
+
+/**
+ * Keeps the first page of the user's creations subscribed, and asks for it again on opening and with
+ * every new result while processes are still queued, so finished designs join the gallery.
+ */
+export function useLatestCreations(results: readonly TattooResult[], hasQueuedProcesses: boolean) {
+  const dispatch = useAppDispatch()
+  useTattoosQuery(LATEST_CREATIONS)
+  const isQueued = useRef(hasQueuedProcesses)
+
+  useEffect(() => {
+    isQueued.current = hasQueuedProcesses
+  }, [hasQueuedProcesses])
+
+  useEffect(() => {
+    if (!isQueued.current) return
+    dispatch(getUserTattoos.endpoints.tattoos.initiate(LATEST_CREATIONS, { forceRefetch: true, subscribe: false }))
+  }, [dispatch, results])
 }

@@ -23,7 +23,13 @@ import { logEvent } from '@/services'
 
 import { CellTattooResult } from '../components/CellTattooResult'
 import { PromptText } from '../components/PromptText'
-import { useAutoStoreReview, useDesignEventParams, useFailureNotices, useOpeningEvents } from '../hooks/useResultsListEffects'
+import {
+  useAutoStoreReview,
+  useDesignEventParams,
+  useFailureNotices,
+  useLatestCreations,
+  useOpeningEvents,
+} from '../hooks/useResultsListEffects'
 import { type BoxSize } from '../logic/cellSize'
 import { buildResultPlaces, DEFAULT_PLACE_DIMENSION } from '../logic/places'
 import { setPreviewTattooResult } from '../slices/tattooPreview'
@@ -49,6 +55,7 @@ export function AIResultsList() {
   const promptText = typeof prompt?.prompt === 'string' ? prompt.prompt : undefined
   const isStory = referrer === ProcessReferrers.STORY
 
+  useLatestCreations(results, (queue.processId ?? []).length > 0)
   useOpeningEvents(referrer, eventParams)
   useAutoStoreReview()
   useFailureNotices(processErrors, hasUnsafeResult)
