@@ -1,5 +1,5 @@
 import { Platform } from 'react-native'
-import { act, renderRouter, screen } from 'expo-router/testing-library'
+import { act, renderRouter } from 'expo-router/testing-library'
 
 import { store } from '@/core/store'
 import { setOnboardingComplete, setRemoteConfig, type RemoteConfig } from '@/services'
@@ -24,9 +24,9 @@ export function setOnboarding(isComplete: boolean) {
 
 /** The whole app from its route folder, started at "/". */
 export async function renderApp() {
-  renderRouter('./src/routes', { initialUrl: '/' })
+  const app = renderRouter('./src/routes', { initialUrl: '/' })
   await settle()
-  return screen
+  return app
 }
 
 /**

@@ -51,17 +51,17 @@ describe('the first screen after the start-up', () => {
   ])('onboarding complete %p with flow %p opens %s', async (isComplete, id, pathname) => {
     setOnboarding(isComplete)
     setRemote({ onboardingFlow: { id } })
-    await renderApp()
+    const app = await renderApp()
     expect(screen).toHavePathname(pathname)
-    expect(screen.getSegments()[0]).toBe('(onboarding)')
+    expect(app.getSegments()[0]).toBe('(onboarding)')
     expect(logInitializerFunnelEvent).toHaveBeenCalledWith(10, { info: `/(onboarding)${pathname}` })
   })
 
   it('opens the tabs once onboarding is complete, whatever the flow', async () => {
     setOnboarding(true)
     setRemote({ onboardingFlow: { id: 'C' } })
-    await renderApp()
-    expect(screen.getSegments()[0]).toBe('(tabs)')
+    const app = await renderApp()
+    expect(app.getSegments()[0]).toBe('(tabs)')
     expect(screen.getByTestId('tab-create')).toBeTruthy()
   })
 
