@@ -5,7 +5,7 @@ import { initI18next } from '@/i18n/init'
 
 // Loading the store starts the analytics queue, which has no server to reach here.
 beforeAll(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {})
+  global.fetch = jest.fn(() => new Promise<Response>(() => {}))
 })
 
 describe('initI18next', () => {
