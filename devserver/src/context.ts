@@ -1,6 +1,7 @@
 import { type PictureCache } from './art/render'
 import { type TokenSigner } from './crypto'
 import { type Db } from './db'
+import { type RequestLog } from './requestLog'
 
 export type ProcessOutcome = 'COMPLETED' | 'ERROR' | 'NEVER'
 
@@ -34,6 +35,8 @@ export type DevContext = {
   plan: ProcessPlan
   faults: Map<string, Fault>
   pictures: PictureCache
+  /** What the services received lately, for the test controls. */
+  requests: RequestLog
   log: (line: string) => void
   /** Clears in-memory state that a reset must forget (caches, queues). */
   onReset: (() => void)[]

@@ -58,6 +58,28 @@ CREATE TABLE IF NOT EXISTS processes (
   created_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS processes_owner ON processes (owner);
+CREATE TABLE IF NOT EXISTS pins (
+  owner TEXT NOT NULL,
+  design_id TEXT NOT NULL,
+  process_id TEXT NOT NULL,
+  pinned_at INTEGER NOT NULL,
+  PRIMARY KEY (owner, design_id)
+);
+CREATE INDEX IF NOT EXISTS pins_design ON pins (design_id);
+CREATE TABLE IF NOT EXISTS deleted_designs (
+  owner TEXT NOT NULL,
+  design_id TEXT NOT NULL,
+  PRIMARY KEY (owner, design_id)
+);
+CREATE TABLE IF NOT EXISTS sketches (
+  id TEXT PRIMARY KEY,
+  owner TEXT NOT NULL,
+  bytes BLOB NOT NULL,
+  width INTEGER NOT NULL,
+  height INTEGER NOT NULL,
+  created_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS sketches_owner ON sketches (owner);
 `
 
 /** Tables that hold users' and tests' data; `meta` (the signing key) outlives a reset. */
@@ -74,6 +96,9 @@ const DATA_TABLES = [
   'push_subscriptions',
   'storage_objects',
   'processes',
+  'pins',
+  'deleted_designs',
+  'sketches',
 ]
 
 /** In memory without a data folder; in `<dataDir>/devserver.sqlite` with one, so data survives a restart. */

@@ -18,15 +18,19 @@ import {
 } from './http'
 import { registerAttribution } from './modules/attribution'
 import { registerCatalogue } from './modules/backend/catalogue'
+import { registerDesignMedia } from './modules/backend/designs'
+import { registerGallery } from './modules/backend/gallery'
 import { registerGeneration } from './modules/backend/generation'
+import { registerSketches } from './modules/backend/sketches'
 import { registerContent } from './modules/content'
 import { registerEvents } from './modules/events'
-import { registerIdentity } from './modules/identity'
+import { authenticate, registerIdentity } from './modules/identity'
 import { registerInstallations } from './modules/installations'
 import { registerRemoteConfig } from './modules/remoteConfig'
 import { registerStorage } from './modules/storage'
 import { registerTestControls, routeKey } from './modules/testControls'
 import { serveWebApp } from './modules/webApp'
+import { RequestLog, redactHeaders } from './requestLog'
 
 export type DevServerOptions = {
   /** A loopback address; the services are never reachable from another machine. */
@@ -131,6 +135,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     images: 4,
   })
   const pictures = new PictureCache()
+  const requests = new RequestLog()
   const ctx: DevContext = {
     db,
     now: () => Date.now(),
@@ -141,8 +146,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     plan: defaultPlan(),
     faults: new Map<string, Fault>(),
     pictures,
+    requests,
     log,
-    onReset: [() => pictures.clear()],
+    onReset: [() => pictures.clear(), () => requests.clear()],
   }
 
   const router = new Router()
@@ -154,6 +160,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerAttribution(router, ctx)
   registerCatalogue(router, ctx)
   registerGeneration(router, ctx)
+  registerDesignMedia(router, ctx)
+  registerGallery(router, ctx)
+  registerSketches(router, ctx)
   registerContent(router, ctx)
   registerTestControls(router, ctx)
 
@@ -213,7 +222,12 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       done(204)
       return
     }
-    const fault = path === '/_test' || path.startsWith('/_test/') ? undefined : takeFault(routeKey(path))
+    const isTestControl = path === '/_test' || path.startsWith('/_test/')
+    if (!isTestControl) {
+      const isValid = (token: string) => authenticate(ctx, token) !== undefined
+      requests.add({ method, path, headers: redactHeaders(req.headers, isValid), at: started })
+    }
+    const fault = isTestControl ? undefined : takeFault(routeKey(path))
     if (fault?.latencyMs) await new Promise((resolve) => setTimeout(resolve, fault.latencyMs))
     if (fault?.drop) {
       req.socket.destroy()

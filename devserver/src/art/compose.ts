@@ -48,6 +48,8 @@ export type DesignSpec = {
   surface: Surface
   dimension: Dimension
   shortSide?: number
+  /** Leaves the paper or skin out: the same design on a transparent ground (a background-removed cut-out). */
+  cutout?: boolean
 }
 
 const INK = '#151515'
@@ -342,6 +344,7 @@ export function composeSvg(spec: DesignSpec): { svg: string; width: number; heig
   const main: Motif = named[0] ?? 'flourish'
   const second: Motif | undefined = named.find((motif) => motif !== main)
 
+  // Drawn even for a cut-out: the ground takes its share of the seeded draws, so the design stays the same.
   const bg = background(spec.surface, width, height, rand)
   let art = ''
   const cx = width / 2
@@ -381,6 +384,6 @@ export function composeSvg(spec: DesignSpec): { svg: string; width: number; heig
   const inked = spec.surface === 'body' ? `<g filter="url(#skin-ink)" opacity="0.93">${art}</g>` : art
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs>${bg.defs}${patterns(
     pen,
-  )}</defs>${bg.body}${inked}</svg>`
+  )}</defs>${spec.cutout ? '' : bg.body}${inked}</svg>`
   return { svg, width, height }
 }

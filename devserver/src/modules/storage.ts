@@ -29,6 +29,19 @@ export function readStoredObject(ctx: DevContext, bucket: string, path: string, 
   return { owner: row.owner, contentType: row.content_type, bytes: row.bytes }
 }
 
+/**
+ * The caller's own upload at a path, in whichever bucket the app named: backend jobs get the full
+ * path alone. The latest upload wins when the same path was used in two buckets.
+ */
+export function findOwnUpload(ctx: DevContext, path: string, uid: string): StoredObject | undefined {
+  const row = ctx.db
+    .prepare(
+      'SELECT owner, content_type, bytes FROM storage_objects WHERE path = ? AND owner = ? ORDER BY created_at DESC LIMIT 1',
+    )
+    .get(path, uid) as { owner: string; content_type: string; bytes: Buffer } | undefined
+  return row ? { owner: row.owner, contentType: row.content_type, bytes: row.bytes } : undefined
+}
+
 export function registerStorage(router: Router, ctx: DevContext): void {
   router.add('POST', '/storage/upload', async (request) => {
     const user = requireBearer(ctx, request)

@@ -70,6 +70,10 @@ export function registerTestControls(router: Router, ctx: DevContext): void {
     return json(200, {})
   })
 
+  router.add('GET', '/_test/requests', (request) =>
+    json(200, { requests: ctx.requests.list(request.query.get('prefix') ?? '') }),
+  )
+
   router.add('GET', '/_test/outbox', () => {
     const rows = ctx.db.prepare('SELECT mail FROM outbox ORDER BY id').all() as { mail: string }[]
     return json(200, { mails: rows.map((row) => JSON.parse(row.mail)) })

@@ -1,0 +1,147 @@
+import crypto from 'node:crypto'
+
+import { type DesignSpec, type Dimension, sizeOf } from '../../art/compose'
+import { renderPng } from '../../art/render'
+import { type DevContext } from '../../context'
+import { HttpError, type Reply, type Router } from '../../http'
+import { findStyle } from './catalogue'
+import { PROMPTS, STYLES, STYLE_TAGS } from './catalogueData'
+import { type ProcessRecord, designSpec, designUrl, loadProcess, statusAt } from './generation'
+
+export type OutputFormat = 'onPaper' | 'onBody'
+
+/** A finished design, wherever it came from: a process of a user, or one of the feed's seeded designs. */
+export type Design = {
+  /** The design's id: a result's `id`, and the `id` of every gallery and feed item showing it. */
+  id: string
+  processId: string
+  /** The uid of the user whose process drew it; null for a seeded design. */
+  owner: string | null
+  prompt: string
+  dimension: Dimension
+  style: number | null
+  outputFormat: OutputFormat
+  url: string
+  spec: DesignSpec
+  createdAt: number
+}
+
+const PROCESS_ID = /^[A-Za-z0-9-]{1,64}$/
+const SEED_COUNT = 45
+/** Seeded designs count as published before anything a user can publish. */
+const SEED_EPOCH = Date.UTC(2025, 0, 1)
+const SEED_DIMENSIONS: Dimension[] = ['SQUARE_HD', 'SQUARE_HD', 'PORTRAIT_16:9', 'LANDSCAPE_16:9']
+
+/** An id of UUID form, the same on every start: seeded designs keep their ids across restarts. */
+function stableId(text: string): string {
+  const hex = crypto.createHash('sha256').update(text).digest('hex')
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`
+}
+
+type Seed = Omit<Design, 'url'>
+
+let seeds: Seed[] | undefined
+
+/** Designs "other users" published, drawn by the server itself, newest first. */
+function seedList(): Seed[] {
+  if (seeds) return seeds
+  const styles = STYLES.filter((style) => style.tag === STYLE_TAGS.create)
+  seeds = Array.from({ length: SEED_COUNT }, (_, index) => {
+    const style = styles[(index * 5) % styles.length]
+    const prompt = PROMPTS[index % PROMPTS.length].en
+    const dimension = SEED_DIMENSIONS[index % SEED_DIMENSIONS.length]
+    const outputFormat: OutputFormat = index % 3 === 2 ? 'onBody' : 'onPaper'
+    return {
+      id: stableId(`explore-design:${index}`),
+      processId: stableId(`explore-process:${index}`),
+      owner: null,
+      prompt,
+      dimension,
+      style: style.id,
+      outputFormat,
+      spec: {
+        seed: `explore:${index}`,
+        prompt,
+        look: style.look,
+        surface: outputFormat === 'onBody' ? 'body' : 'paper',
+        dimension,
+      },
+      createdAt: SEED_EPOCH - index * 3_600_000,
+    }
+  })
+  return seeds
+}
+
+export function seededDesigns(ctx: DevContext): Design[] {
+  return seedList().map((seed) => ({ ...seed, url: `${ctx.origin()}/backend/media/explore/${seed.processId}.png` }))
+}
+
+function seedByProcessId(ctx: DevContext, processId: string): Design | undefined {
+  return seededDesigns(ctx).find((seed) => seed.processId === processId)
+}
+
+/** The design a process drew, once the process has completed. */
+export function designOfProcess(ctx: DevContext, record: ProcessRecord): Design | undefined {
+  if (statusAt(record, ctx.now()) !== 'COMPLETED') return undefined
+  return {
+    id: record.designId,
+    processId: record.id,
+    owner: record.owner,
+    prompt: record.prompt,
+    dimension: record.dimension,
+    style: findStyle(record.artStyleId)?.id ?? null,
+    outputFormat: record.outputFormat,
+    url: designUrl(ctx, record),
+    spec: designSpec(record),
+    createdAt: record.createdAt,
+  }
+}
+
+/** The finished design of a process id, seeded or drawn for a user; undefined for anything else. */
+export function designByProcessId(ctx: DevContext, processId: string): Design | undefined {
+  if (!PROCESS_ID.test(processId)) return undefined
+  const seed = seedByProcessId(ctx, processId)
+  if (seed) return seed
+  const record = loadProcess(ctx, processId)
+  return record ? designOfProcess(ctx, record) : undefined
+}
+
+function png(bytes: Buffer, cache: string): Reply {
+  return { status: 200, headers: { 'content-type': 'image/png', 'cache-control': cache }, body: bytes }
+}
+
+const IMMUTABLE = 'public, max-age=31536000, immutable'
+
+export function cutoutUrl(ctx: DevContext, design: Design): string {
+  return `${ctx.origin()}/backend/media/cutouts/${design.processId}.png`
+}
+
+/** Seeded designs are published from the start; a user's design while its owner keeps it pinned. */
+export function isPublished(ctx: DevContext, design: Design): boolean {
+  if (design.owner === null) return true
+  return Boolean(ctx.db.prepare('SELECT 1 FROM pins WHERE owner = ? AND design_id = ?').get(design.owner, design.id))
+}
+
+/** The design on a transparent ground, with its size. */
+export async function cutoutPicture(ctx: DevContext, design: Design) {
+  const bytes = await ctx.pictures.get(`cutout/${design.processId}`, () => renderPng({ ...design.spec, cutout: true }))
+  return { bytes, ...sizeOf(design.spec.dimension, design.spec.shortSide) }
+}
+
+export function registerDesignMedia(router: Router, ctx: DevContext): void {
+  router.addPrefix('GET', '/backend/media/explore/', async (request) => {
+    const match = /^([A-Za-z0-9-]{1,64})\.png$/.exec(request.rest)
+    const seed = match ? seedByProcessId(ctx, match[1]) : undefined
+    if (!seed) throw new HttpError(404, 'NOT_FOUND')
+    return png(await ctx.pictures.get(`explore/${seed.processId}`, () => renderPng(seed.spec)), IMMUTABLE)
+  })
+
+  // Like the designs themselves, cut-outs are loaded by image views without identity headers; the
+  // address carries the design's process id, which only its owner knows until it is published.
+  router.addPrefix('GET', '/backend/media/cutouts/', async (request) => {
+    const match = /^([A-Za-z0-9-]{1,64})\.png$/.exec(request.rest)
+    const design = match ? designByProcessId(ctx, match[1]) : undefined
+    if (!design) throw new HttpError(404, 'NOT_FOUND')
+    return png((await cutoutPicture(ctx, design)).bytes, IMMUTABLE)
+  })
+}

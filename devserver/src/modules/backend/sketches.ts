@@ -1,0 +1,141 @@
+import crypto from 'node:crypto'
+
+import sharp, { type OutputInfo } from 'sharp'
+import { z } from 'zod'
+
+import { type DevContext } from '../../context'
+import { HttpError, type Router, json, validate } from '../../http'
+import { type AuthUser } from '../identity'
+import { findOwnUpload } from '../storage'
+import { requireUser } from './auth'
+import { type Design, cutoutPicture, cutoutUrl, designByProcessId, isPublished } from './designs'
+
+/** Sketches are drawn at most this wide and high; larger photos are scaled down. */
+const MAX_SIDE = 1024
+/** Photos above this many pixels are refused before they are decoded. */
+const MAX_INPUT_PIXELS = 50_000_000
+/** A pixel whose darkest channel is at least this light is paper; up to `INK` dark it is fully kept. */
+const PAPER = 235
+const INK = 185
+
+const PHOTO_FORMATS = ['png', 'jpeg', 'webp']
+
+const INPUT_PATH = /^ai-remove\/user-inputs\/([A-Za-z0-9_-]{1,128})\/(\d{1,16})\.png$/
+
+const processBody = z.object({ inputPath: z.string().max(400) })
+const deleteBody = z.object({
+  imageIds: z.array(z.union([z.string().max(64), z.number().int()])).min(1).max(200),
+})
+const detectBody = z.object({ imageUrl: z.string().min(1).max(2048) })
+
+function sketchUrl(ctx: DevContext, id: string): string {
+  return `${ctx.origin()}/backend/media/sketches/${id}.png`
+}
+
+/** Turns a photo of a design on white paper into the design on a transparent ground. */
+async function withoutPaper(photo: Buffer): Promise<{ bytes: Buffer; width: number; height: number }> {
+  let decoded: { data: Buffer; info: OutputInfo }
+  try {
+    // Photos only: a vector or document format would have the renderer follow what it names.
+    const { format } = await sharp(photo, { limitInputPixels: MAX_INPUT_PIXELS }).metadata()
+    if (!PHOTO_FORMATS.includes(format ?? '')) throw new Error(`unsupported format ${format}`)
+    decoded = await sharp(photo, { limitInputPixels: MAX_INPUT_PIXELS })
+      .rotate()
+      .resize({ width: MAX_SIDE, height: MAX_SIDE, fit: 'inside', withoutEnlargement: true })
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true })
+  } catch {
+    throw new HttpError(400, 'UNREADABLE_IMAGE', 'the upload is not a picture this server can read')
+  }
+  const { data, info } = decoded
+  for (let offset = 0; offset < data.length; offset += 4) {
+    const darkest = Math.min(data[offset], data[offset + 1], data[offset + 2])
+    const kept = Math.max(0, Math.min(1, (PAPER - darkest) / (PAPER - INK)))
+    data[offset + 3] = Math.round(data[offset + 3] * kept)
+  }
+  const bytes = await sharp(data, { raw: { width: info.width, height: info.height, channels: 4 } }).png().toBuffer()
+  return { bytes, width: info.width, height: info.height }
+}
+
+type SketchRow = { id: string; width: number; height: number; created_at: number }
+
+/** The design behind one of this server's own picture addresses, when the caller may see it. */
+function designOfAddress(ctx: DevContext, user: AuthUser, address: string): Design {
+  let url: URL
+  try {
+    url = new URL(address)
+  } catch {
+    throw new HttpError(400, 'UNSUPPORTED_IMAGE_URL', 'imageUrl: not an address')
+  }
+  // Only pictures this server drew are cut out: an outside address is never fetched.
+  const match = /^\/backend\/media\/(designs|explore)\/([A-Za-z0-9-]{1,64})\.png$/.exec(url.pathname)
+  if (url.origin !== ctx.origin() || !match) {
+    throw new HttpError(400, 'UNSUPPORTED_IMAGE_URL', 'imageUrl: not a design of this server')
+  }
+  const design = designByProcessId(ctx, match[2])
+  const kindMatches = design && (match[1] === 'explore') === (design.owner === null)
+  if (!design || !kindMatches) throw new HttpError(404, 'IMAGE_NOT_FOUND')
+  if (design.owner !== user.uid && !isPublished(ctx, design)) throw new HttpError(404, 'IMAGE_NOT_FOUND')
+  return design
+}
+
+export function registerSketches(router: Router, ctx: DevContext): void {
+  router.add('POST', '/backend/ai-remove/process', async (request) => {
+    const user = requireUser(ctx, request)
+    const { inputPath } = validate(processBody, await request.readJson())
+    const match = INPUT_PATH.exec(inputPath)
+    if (!match) throw new HttpError(400, 'INVALID_INPUT_PATH', 'inputPath: expected ai-remove/user-inputs/<uid>/<ms>.png')
+    if (match[1] !== user.uid) throw new HttpError(403, 'NOT_YOUR_FOLDER')
+    const upload = findOwnUpload(ctx, inputPath, user.uid)
+    if (!upload) throw new HttpError(404, 'NO_SUCH_OBJECT')
+    const sketch = await withoutPaper(upload.bytes)
+    const id = crypto.randomUUID()
+    ctx.db
+      .prepare('INSERT INTO sketches (id, owner, bytes, width, height, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+      .run(id, user.uid, sketch.bytes, sketch.width, sketch.height, ctx.now())
+    return json(200, {
+      data: { image: { id, url: sketchUrl(ctx, id), width: sketch.width, height: sketch.height, mime: 'image/png' } },
+    })
+  })
+
+  router.add('GET', '/backend/ai-remove/image', (request) => {
+    const user = requireUser(ctx, request)
+    const rows = ctx.db
+      .prepare('SELECT id, width, height, created_at FROM sketches WHERE owner = ? ORDER BY created_at DESC, rowid DESC')
+      .all(user.uid) as SketchRow[]
+    return json(200, {
+      data: rows.map((row) => ({ id: row.id, url: sketchUrl(ctx, row.id), width: row.width, height: row.height, createdAt: row.created_at })),
+    })
+  })
+
+  router.add('DELETE', '/backend/ai-remove/delete', async (request) => {
+    const user = requireUser(ctx, request)
+    const { imageIds } = validate(deleteBody, await request.readJson())
+    const remove = ctx.db.prepare('DELETE FROM sketches WHERE id = ? AND owner = ?')
+    // Ids of other users' sketches, and ids already gone, delete nothing.
+    const deleted = ctx.db.transaction(() =>
+      [...new Set(imageIds.map(String))].filter((id) => remove.run(id, user.uid).changes > 0),
+    )()
+    return json(200, { data: { deleted } })
+  })
+
+  router.add('POST', '/backend/fal/process/detect', async (request) => {
+    const user = requireUser(ctx, request)
+    const { imageUrl } = validate(detectBody, await request.readJson())
+    const design = designOfAddress(ctx, user, imageUrl)
+    // Drawn now, so that the address answers at once.
+    const { width, height } = await cutoutPicture(ctx, design)
+    return json(200, { data: { image: { url: cutoutUrl(ctx, design), width, height, mime: 'image/png' } } })
+  })
+
+  // Image views send no identity headers; a sketch's address carries its random id.
+  router.addPrefix('GET', '/backend/media/sketches/', (request) => {
+    const match = /^([A-Za-z0-9-]{1,64})\.png$/.exec(request.rest)
+    const row = match
+      ? (ctx.db.prepare('SELECT bytes FROM sketches WHERE id = ?').get(match[1]) as { bytes: Buffer } | undefined)
+      : undefined
+    if (!row) throw new HttpError(404, 'NOT_FOUND')
+    return { status: 200, headers: { 'content-type': 'image/png', 'cache-control': 'private, max-age=3600' }, body: row.bytes }
+  })
+}
