@@ -7,10 +7,11 @@ import { Provider } from 'react-redux'
 import { useAppStateListener } from '@/core/hooks'
 import { store } from '@/core/store'
 import { AppToast, TutorialProvider } from '@/design'
+import { DebugController } from '@/devtools'
+import { ClipboardProvider } from '@/features/account'
 import { AppsflyerListener, logFirstOpen } from '@/services'
 
 import { RestoreGate } from './RestoreGate'
-import { ClipboardProvider, DebugController } from './pending'
 import { RootStack } from './navigation/RootStack'
 import { navigationTheme } from './navigation/navigationTheme'
 

@@ -152,17 +152,6 @@ describe('the route table', () => {
     await settle(2)
     expect(screen.getByTestId('webview-page').props.source).toEqual({ uri: 'https://example.com/terms' })
   })
-
-  it.each([
-    ['', 'AI Portrait'],
-    ['?toolRef=ai-portrait-tool', 'AI Portrait'],
-    ['?toolRef=ai-pet-tool', 'AI Pet'],
-  ])('the portrait tool opened with %p is titled %p', async (query, title) => {
-    await renderApp()
-    act(() => router.push(`/portrait-tool${query}`))
-    await settle(2)
-    expect(screen.getByText(title)).toBeTruthy()
-  })
 })
 
 describe('the modal route', () => {

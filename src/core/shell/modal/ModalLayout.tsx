@@ -1,5 +1,5 @@
 import { InfoModal, type InfoModalVariant } from '@/design'
-import { SafetyNotice } from '../pending'
+import { SafetyNotice } from '@/features/ar'
 
 type ModalLayoutProps = {
   type?: string

@@ -5,7 +5,8 @@ import { useRouter } from 'expo-router'
 import { useAppDispatch } from '@/core/hooks'
 import { store } from '@/core/store'
 import { useGetTattooStylesQuery } from '@/features/create'
-import { setDiscoverData } from '@/features/search'
+import { W2aManager } from '@/features/account'
+import { setDiscoverData, useGetDiscoverQuery } from '@/features/search'
 import { tracking } from '@/platform/tracking'
 import {
   appsflyer,
@@ -25,7 +26,6 @@ import {
 
 import { getInstalledBuildNumber } from '../forceUpdate/appVersion'
 import { useForceUpdate } from '../forceUpdate/useForceUpdate'
-import { useGetDiscoverQuery, W2aManager } from '../pending'
 import { Splash } from './Splash'
 import { runStartup, type StartupDeps } from './startup'
 import { styleThumbnailUrls } from './styleThumbnails'

@@ -1,7 +1,7 @@
 import { useAppSelector } from '@/core/hooks'
+import { ARPreviewController } from '@/features/ar'
+import { Tools } from '@/features/tools'
 import { selectToolsConfig } from '@/services'
-
-import { ARPreviewController, Tools } from '../pending'
 
 /** The second tab: the tools hub, or the AR try-on entry, following the remote switch. */
 export function SecondTab() {

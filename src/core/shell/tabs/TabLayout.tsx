@@ -6,22 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useAppSelector, useNetworkConnection, useTrackingTransparency } from '@/core/hooks'
 import { colors, normalize, sizes } from '@/design/theme'
+import { useSketchesQuery } from '@/features/ar'
 import { ArtProcessor } from '@/features/create'
+import { DEFAULT_PAGE_LIMIT, useExploreQuery, usePinnedTattoosQuery, useTattoosQuery } from '@/features/search'
+import { useTattooWebRouter } from '@/features/tools'
 import { TabCreate, TabDiscover, TabPreview, TabProfile } from '@/icons'
 import { selectToolsConfig } from '@/services'
 
-import {
-  DEFAULT_PAGE_LIMIT,
-  InPaintProcessor,
-  UpscaleProcessor,
-  useExploreQuery,
-  useGetStoryPromptsQuery,
-  usePinnedTattoosQuery,
-  useReview,
-  useSketchesQuery,
-  useTattoosQuery,
-  useTattooWebRouter,
-} from '../pending'
+import { InPaintProcessor, UpscaleProcessor, useGetStoryPromptsQuery, useReview } from '../pending'
 import { useNoConnectionNotice } from './useNoConnectionNotice'
 
 type TabIcon = (props: { color?: string }) => ReactNode

@@ -1,7 +1,9 @@
 import { useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 
-import { Artist, ToolWrapper } from '../pending'
+import { ToolWrapper } from '@/features/tools'
+
+import { Artist } from '../pending'
 
 /** The story tool on its own route. */
 export function ArtistTool() {

@@ -1,7 +1,6 @@
 import { store } from '@/core/store'
+import { GetStartedWithSignIn } from '@/features/account'
 import { selectOnboardingFlow } from '@/services'
-
-import { GetStartedWithSignIn } from '../pending'
 
 /** The get-started screen, in its outline style for the remote flow "K" as the store holds it now. */
 export function GetStartedWithSignInRoute() {

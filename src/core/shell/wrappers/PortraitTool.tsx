@@ -5,8 +5,9 @@ import { ToolRef } from '@/core/enums'
 import { useAppDispatch } from '@/core/hooks'
 import { useAppParams } from '@/core/utils'
 import { clearTattooStyle, PortraitCardState, setPortraitCardState, setPortraitImage } from '@/features/create'
+import { ToolWrapper } from '@/features/tools'
 
-import { Portrait, ToolWrapper } from '../pending'
+import { Portrait } from '../pending'
 
 /** The portrait tool on its own route: titled by the tool, and forgetting its picks when left by its back button. */
 export function PortraitTool() {
