@@ -20,4 +20,9 @@ module.exports = defineConfig([
     files: ['jest.*.ts', '**/__tests__/**', 'scripts/**', 'devserver/**', 'tests/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Playwright fixtures hand values on through a callback named `use` and take `{}` when they need nothing.
+    files: ['tests/**', 'playwright.config.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 ])
