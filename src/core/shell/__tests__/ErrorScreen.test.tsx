@@ -3,6 +3,8 @@ import { router, useLocalSearchParams } from 'expo-router'
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 
 import '@/i18n'
+import { store } from '@/core/store'
+import { setOnboardingComplete } from '@/services'
 
 import { ErrorScreen } from '../errorScreen/ErrorScreen'
 
@@ -47,5 +49,24 @@ describe('the error screen', () => {
     fireEvent.press(screen.getByTestId(control))
     expect(screen).toHavePathname('/')
     expect(screen.queryByTestId('error-screen')).toBeNull()
+  })
+})
+
+describe('the error screen with nothing below it', () => {
+  it.each([
+    [true, '(tabs)'],
+    [false, '(onboarding)'],
+  ])('closes to where a link would go (onboarding complete %p: %s)', (isComplete, group) => {
+    store.dispatch(setOnboardingComplete(isComplete))
+    const app = renderRouter(
+      {
+        'error-screen': ErrorRoute,
+        '(tabs)/index': () => <Text>tabs</Text>,
+        '(onboarding)/index': () => <Text>onboarding</Text>,
+      },
+      { initialUrl: '/error-screen?errorCode=500' },
+    )
+    fireEvent.press(screen.getByTestId('error-screen-ok'))
+    expect(app.getSegments()[0]).toBe(group)
   })
 })

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 import { BlurView } from 'expo-blur'
-import { useRouter } from 'expo-router'
 import { Trans, useTranslation } from 'react-i18next'
 
 import { Close, Text } from '@/design'
 import { colors, normalize, sizes } from '@/design/theme'
 import { IcnDailyLimitExceeded, IcnErrorOccurred } from '@/icons'
 
+import { useCloseRoute } from '../navigation/useCloseRoute'
 import { errorEntryFor, type ErrorIcon } from './errorEntries'
 
 type ErrorScreenProps = {
@@ -17,12 +17,8 @@ type ErrorScreenProps = {
 /** The popup that tells the user why an AI job did not run. */
 export function ErrorScreen({ errorCode }: ErrorScreenProps) {
   const { t } = useTranslation('errorScreen')
-  const router = useRouter()
+  const handleClose = useCloseRoute()
   const entry = errorEntryFor(errorCode)
-
-  function handleClose() {
-    if (router.canGoBack()) router.back()
-  }
 
   return (
     <View style={styles.root} testID="error-screen">

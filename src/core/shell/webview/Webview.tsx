@@ -1,11 +1,11 @@
 import { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { useRouter } from 'expo-router'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { CloseButton } from '@/design'
 import { colors, normalize } from '@/design/theme'
 
+import { useCloseRoute } from '../navigation/useCloseRoute'
 import { isAllowedWebAddress } from './isAllowedWebAddress'
 import { WebPage } from './WebPage'
 
@@ -16,7 +16,7 @@ type WebviewProps = {
 
 /** A web page on black under a close button that closes the route. */
 export function Webview({ uri }: WebviewProps) {
-  const router = useRouter()
+  const handleClose = useCloseRoute()
   const insets = useSafeAreaInsets()
   const isAllowed = isAllowedWebAddress(uri)
 
@@ -24,10 +24,6 @@ export function Webview({ uri }: WebviewProps) {
     // Only the scheme is written: an address may carry tokens in its query.
     if (!isAllowed) console.warn('webview: refused to open an address that is not https:', schemeOf(uri))
   }, [isAllowed, uri])
-
-  function handleClose() {
-    if (router.canGoBack()) router.back()
-  }
 
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="webview">
