@@ -1,8 +1,8 @@
 import { PlaceholderScreen } from './PlaceholderScreen'
 
 /*
- * Stand-ins for pieces of other features that have not landed yet. Each is replaced by the real
- * export as soon as its feature index offers it; nothing here belongs to the finished app.
+ * The two tool bodies the tool routes frame, until the create feature offers them: each is
+ * replaced by the feature's own export as soon as its index has it.
  */
 
 export function Artist() {
@@ -12,15 +12,3 @@ export function Artist() {
 export function Portrait() {
   return <PlaceholderScreen name="Portrait" />
 }
-
-export function InPaintProcessor() {
-  return null
-}
-
-export function UpscaleProcessor() {
-  return null
-}
-
-export function useReview() {}
-
-export function useGetStoryPromptsQuery() {}

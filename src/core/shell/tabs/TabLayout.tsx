@@ -13,7 +13,6 @@ import { useTattooWebRouter } from '@/features/tools'
 import { TabCreate, TabDiscover, TabPreview, TabProfile } from '@/icons'
 import { selectToolsConfig } from '@/services'
 
-import { InPaintProcessor, UpscaleProcessor, useGetStoryPromptsQuery, useReview } from '../pending'
 import { useNoConnectionNotice } from './useNoConnectionNotice'
 
 type TabIcon = (props: { color?: string }) => ReactNode
@@ -70,14 +69,11 @@ export function TabLayout() {
         />
       </Tabs>
       <ArtProcessor />
-      <InPaintProcessor />
-      <UpscaleProcessor />
     </View>
   )
 }
 
 function useBackgroundWork() {
-  useReview()
   useTattooWebRouter()
   useNoConnectionNotice(useNetworkConnection())
 
@@ -90,7 +86,6 @@ function useBackgroundWork() {
   useSketchesQuery()
   useTattoosQuery({ page: 1, limit: DEFAULT_PAGE_LIMIT })
   usePinnedTattoosQuery({ page: 1, limit: DEFAULT_PAGE_LIMIT })
-  useGetStoryPromptsQuery()
 }
 
 const styles = StyleSheet.create({
