@@ -16,17 +16,7 @@ jest.mock('react-native-gesture-handler', () => ({
   PanGestureHandler: ({ children }: { children: unknown }) => children,
 }))
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'))
-jest.mock('@/services', () => ({
-  ...jest.requireActual('@/services'),
-  firebase: jest.fn(async () => {}),
-  appsflyer: jest.fn(async () => {}),
-  identifyUser: jest.fn(async () => {}),
-  facebook: jest.fn(async () => {}),
-  clarity: jest.fn(),
-  onesignal: jest.fn(),
-  logEvent: jest.fn(),
-  logInitializerFunnelEvent: jest.fn(),
-}))
+jest.mock('@/services', () => jest.requireActual('./quietServices').quietServices())
 
 const defaults = store.getState().remoteConfig.values
 

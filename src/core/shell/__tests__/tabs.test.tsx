@@ -6,17 +6,7 @@ import { renderApp, runAsAndroid, setOnboarding, setRemote, settle } from './app
 import { store } from '@/core/store'
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }))
-jest.mock('@/services', () => ({
-  ...jest.requireActual('@/services'),
-  firebase: jest.fn(async () => {}),
-  appsflyer: jest.fn(async () => {}),
-  identifyUser: jest.fn(async () => {}),
-  facebook: jest.fn(async () => {}),
-  clarity: jest.fn(),
-  onesignal: jest.fn(),
-  logEvent: jest.fn(),
-  logInitializerFunnelEvent: jest.fn(),
-}))
+jest.mock('@/services', () => jest.requireActual('./quietServices').quietServices())
 
 // The connectivity flag, driven by the test.
 let mockConnection: boolean | null = true
