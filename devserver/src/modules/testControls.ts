@@ -4,6 +4,7 @@ import { resetDb } from '../db'
 import { type DevContext } from '../context'
 import { type Router, HttpError, json, validate } from '../http'
 import { deepLinkShape, queueDeepLink } from './attribution'
+import { SEEDED_CREATE_STYLE_COUNT, setCreateStyleCount } from './backend/catalogue'
 import { SINK_SERVICES, readEvents } from './events'
 import { remoteValues, setRemoteValues } from './remoteConfig'
 
@@ -27,6 +28,8 @@ const processBody = z.object({
   errorCode: z.union([z.number(), z.string().max(100)]).nullable().optional(),
   images: z.number().int().min(1).max(8).optional(),
 })
+
+const stylesBody = z.object({ createStyles: z.number().int().min(SEEDED_CREATE_STYLE_COUNT).max(1000) })
 
 /** The route key of a fault: the path without its query and without the leading slash. */
 export function routeKey(path: string): string {
@@ -110,5 +113,16 @@ export function registerTestControls(router: Router, ctx: DevContext): void {
   router.add('DELETE', '/_test/processes', () => {
     ctx.plan = ctx.defaultPlan()
     return json(200, ctx.plan)
+  })
+
+  router.add('PUT', '/_test/styles', async (request) => {
+    const { createStyles } = validate(stylesBody, await request.readJson())
+    setCreateStyleCount(ctx, createStyles)
+    return json(200, {})
+  })
+
+  router.add('DELETE', '/_test/styles', () => {
+    setCreateStyleCount(ctx, SEEDED_CREATE_STYLE_COUNT)
+    return json(200, {})
   })
 }

@@ -10,11 +10,48 @@ import {
   GENDERS,
   OUTPUT_FORMAT_GROUPS,
   PROMPTS,
+  STYLE_TAGS,
   STYLES,
+  type StyleEntry,
   TATTOO_COLORS,
 } from './catalogueData'
 
 const THUMBNAIL = 256
+
+/** Ids of the numbered style copies start here, clear of the seeded styles' ids. */
+const FIRST_COPY_ID = 1001
+
+const SEEDED_CREATE_STYLES = STYLES.filter((style) => style.tag === STYLE_TAGS.create)
+
+export const SEEDED_CREATE_STYLE_COUNT = SEEDED_CREATE_STYLES.length
+
+type StyleCopy = StyleEntry & { original: StyleEntry }
+
+/** Copies beyond the seeded create styles that a test asked the catalogue to list, per server. */
+const styleCopies = new WeakMap<DevContext, StyleCopy[]>()
+
+/**
+ * Lets the catalogue list `count` create styles: the seeded ones, then numbered copies of them that draw
+ * their original's thumbnail. Copies are for browsing long lists only; no other route knows them.
+ */
+export function setCreateStyleCount(ctx: DevContext, count: number): void {
+  const copies = Array.from({ length: Math.max(0, count - SEEDED_CREATE_STYLE_COUNT) }, (_, index) => {
+    const original = SEEDED_CREATE_STYLES[index % SEEDED_CREATE_STYLE_COUNT]
+    const number = Math.floor(index / SEEDED_CREATE_STYLE_COUNT) + 2
+    const title = Object.fromEntries(
+      Object.entries(original.title).map(([locale, text]) => [locale, `${text} ${number}`]),
+    ) as StyleEntry['title']
+    return { ...original, id: FIRST_COPY_ID + index, slug: `${original.slug}-${number}`, title, original }
+  })
+  styleCopies.set(ctx, copies)
+}
+
+/** The catalogue's order: the seeded create styles, their copies, then the portrait styles. */
+function listedStyles(ctx: DevContext): StyleEntry[] {
+  const copies = styleCopies.get(ctx) ?? []
+  if (copies.length === 0) return STYLES
+  return [...SEEDED_CREATE_STYLES, ...copies, ...STYLES.filter((style) => style.tag !== STYLE_TAGS.create)]
+}
 
 export function findStyle(id: unknown) {
   return STYLES.find((style) => String(style.id) === String(id))
@@ -54,11 +91,13 @@ function inspirationSpec(look: StyleLook, categoryId: number, index: number, pro
 }
 
 export function registerCatalogue(router: Router, ctx: DevContext): void {
+  ctx.onReset.push(() => styleCopies.delete(ctx))
+
   router.add('GET', '/backend/getArtstyles', (request) => {
     optionalUser(ctx, request)
     const locale = localeOf(request.query)
     return json(200, {
-      data: STYLES.map((style) => ({
+      data: listedStyles(ctx).map((style) => ({
         id: style.id,
         title: style.title[locale],
         tag: style.tag,
@@ -130,11 +169,12 @@ export function registerCatalogue(router: Router, ctx: DevContext): void {
     const id = Number(rawId)
     const key = `${kind}/${id}`
     if (kind === 'styles') {
-      const style = findStyle(id)
+      // A copy draws its original's thumbnail under an address of its own.
+      const style = styleCopies.get(ctx)?.find((entry) => entry.id === id)?.original ?? findStyle(id)
       if (!style) throw new HttpError(404, 'NOT_FOUND')
       const spec = { seed: `style:${style.slug}`, prompt: style.look.motif, look: style.look, surface: 'paper' as const,
         dimension: 'SQUARE_HD' as const, shortSide: THUMBNAIL }
-      return png(await ctx.pictures.get(key, () => renderPng(spec)))
+      return png(await ctx.pictures.get(`styles/${style.id}`, () => renderPng(spec)))
     }
     if (kind === 'colors') {
       const color = findColor(id)
