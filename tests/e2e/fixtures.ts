@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 
 import { createDevServer } from '../../devserver/src/server'
+import { returningUserStorage, seedStorage } from './returningUser'
 
 type DevServer = Awaited<ReturnType<typeof createDevServer>>
 
@@ -42,7 +43,24 @@ export class Services {
   events<T = { name: string; params?: Record<string, unknown> }>(service: string) {
     return this.call<{ events: T[] }>('GET', `/_test/events?service=${encodeURIComponent(service)}`)
   }
+
+  /** The latest requests the services received whose path starts with `prefix` (paths without their query). */
+  async requests(prefix: string) {
+    const { requests } = await this.call<{ requests: { method: string; path: string; at: number }[] }>(
+      'GET',
+      `/_test/requests?prefix=${encodeURIComponent(prefix)}`,
+    )
+    return requests
+  }
+
+  /** How many create styles the catalogue lists: the seeded ones, then numbered copies of them. */
+  setCreateStyles(count: number) {
+    return this.call('PUT', '/_test/styles', { createStyles: count })
+  }
 }
+
+/** Remote values every journey on the tabs starts with: the automatic review prompt would open a store link. */
+export const QUIET_REMOTE_CONFIG = { autoReviewConfig: JSON.stringify({ isActive: false, delayMs: 500 }) }
 
 type WorkerFixtures = { devServer: DevServer }
 type TestFixtures = { services: Services; guard: { requests: string[]; errors: string[] } }
@@ -91,9 +109,20 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
 })
 
-export { expect }
+export { expect, type Page }
 
 /** Opens the app at a path, as a fresh installation unless the context already has data. */
 export async function openApp(page: Page, path = '/') {
   await page.goto(path)
+}
+
+/**
+ * Opens the app as a user who finished onboarding on an earlier start, with the given remote values on top
+ * of the quiet ones, and waits for the tab bar.
+ */
+export async function openOnTabs(page: Page, services: Services, remoteValues: Record<string, string> = {}) {
+  await services.setRemoteConfig({ ...QUIET_REMOTE_CONFIG, ...remoteValues })
+  await page.addInitScript(seedStorage, returningUserStorage())
+  await page.goto('/')
+  await expect(page.getByTestId('tab-create')).toBeVisible({ timeout: 15_000 })
 }

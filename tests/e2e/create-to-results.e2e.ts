@@ -1,0 +1,148 @@
+import { type Page } from '@playwright/test'
+
+import { expect, openOnTabs, type Services, test } from './fixtures'
+
+/** Width over height of the pictures of each dimension the generation sends. */
+const RATIOS = { SQUARE_HD: 1, 'LANDSCAPE_16:9': 16 / 9, 'PORTRAIT_16:9': 9 / 16 } as const
+type Dimension = keyof typeof RATIOS
+
+type PromptWay = 'typed' | 'surprise'
+type StyleWay = 'strip' | 'all-styles'
+
+type Journey = {
+  name: string
+  promptWay: PromptWay
+  styleWay: StyleWay
+  styleId: number
+  colorId: number
+  /** An output format and its group, as the design settings catalogue lists them. */
+  format: { id: number; groupTitle: string }
+  aspectRatio: { id: number; dimension: Dimension }
+}
+
+const journeys: Journey[] = [
+  {
+    name: 'a typed prompt and a style from the strip',
+    promptWay: 'typed',
+    styleWay: 'strip',
+    styleId: 8,
+    colorId: 2,
+    format: { id: 201, groupTitle: 'On Body' },
+    aspectRatio: { id: 2, dimension: 'LANDSCAPE_16:9' },
+  },
+  {
+    name: 'a "Surprise Me" prompt and a style from the strip',
+    promptWay: 'surprise',
+    styleWay: 'strip',
+    styleId: 3,
+    colorId: 1,
+    format: { id: 102, groupTitle: 'On Paper' },
+    aspectRatio: { id: 3, dimension: 'PORTRAIT_16:9' },
+  },
+  {
+    name: 'a typed prompt and a style applied on the all-styles screen',
+    promptWay: 'typed',
+    styleWay: 'all-styles',
+    styleId: 20,
+    colorId: 3,
+    format: { id: 103, groupTitle: 'On Paper' },
+    aspectRatio: { id: 1, dimension: 'SQUARE_HD' },
+  },
+]
+
+const TYPED_PROMPT = 'A wolf howling at the full moon'
+
+/** Writes the prompt as the journey says and answers the text the prompt box then holds. */
+async function writePrompt(page: Page, services: Services, way: PromptWay): Promise<string> {
+  const input = page.getByTestId('prompt-input')
+  if (way === 'typed') {
+    await input.fill(TYPED_PROMPT)
+  } else {
+    const { data } = await services.call<{ data: { prompt: string }[] }>('GET', '/backend/random-prompts?locale=en')
+    await page.getByTestId('prompt-surprise').click()
+    await expect(input).not.toHaveValue('')
+    expect(data.map((item) => item.prompt)).toContain(await input.inputValue())
+  }
+  await expect(page.getByTestId('prompt-surprise')).toHaveCount(0)
+  return input.inputValue()
+}
+
+async function chooseStyle(page: Page, way: StyleWay, styleId: number) {
+  if (way === 'strip') {
+    await page.getByTestId(`style-cell-${styleId}-image`).getByRole('button').click()
+  } else {
+    await page.getByTestId('style-strip-view-all').click()
+    await expect(page.getByTestId('all-styles-apply')).toBeDisabled()
+    await page.getByTestId(`all-styles-cell-${styleId}-image`).getByRole('button').click()
+    await page.getByTestId('all-styles-apply').click()
+    await expect(page.getByTestId('all-styles')).toHaveCount(0)
+  }
+  // The chosen style is ticked and leads the strip.
+  await expect(page.getByTestId(`style-cell-${styleId}-image-selected`)).toBeVisible()
+  await expect(page.getByTestId('style-strip').locator('[data-testid^="style-cell-"]').first()).toHaveAttribute(
+    'data-testid',
+    `style-cell-${styleId}`,
+  )
+}
+
+async function applyDesignSettings(page: Page, journey: Journey) {
+  await page.getByTestId('create-design-choices').click()
+  await expect(page.getByTestId('advanced-settings')).toBeVisible()
+  await expect(page.getByTestId('advanced-settings-loading')).toHaveCount(0)
+  await page.getByTestId(`color-chip-${journey.colorId}`).click()
+  await page.getByTestId('output-format-button').click()
+  await expect(page.getByTestId('output-format-list')).toBeVisible()
+  await page.getByTestId(`format-row-${journey.format.id}`).click()
+  await expect(page.getByTestId(`format-row-${journey.format.id}-tick`)).toBeVisible()
+  await page.getByTestId('output-format-apply').click()
+  await expect(page.getByTestId('output-format-list')).toHaveCount(0)
+  await expect(page.getByTestId('output-format-button')).toContainText(journey.format.groupTitle)
+  await page.getByTestId(`ratio-chip-${journey.aspectRatio.id}`).click()
+  await page.getByTestId('advanced-settings-apply').click()
+  await expect(page.getByTestId('advanced-settings')).toHaveCount(0)
+}
+
+/** Width over height of the picture in each result place, once every picture has loaded. */
+async function pictureRatios(page: Page, places: number): Promise<number[]> {
+  const pictures = page.locator('[data-testid^="result-cell-"] img')
+  await expect(pictures).toHaveCount(places)
+  await expect
+    .poll(() => pictures.evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length))
+    .toBe(places)
+  return pictures.evaluateAll((images) =>
+    images.map((image) => (image as HTMLImageElement).naturalWidth / (image as HTMLImageElement).naturalHeight),
+  )
+}
+
+for (const journey of journeys) {
+  test(`from ${journey.name} to the results in the chosen aspect ratio`, async ({ page, services }) => {
+    await openOnTabs(page, services)
+    await expect(page.getByTestId('create-submit')).toBeDisabled()
+
+    const prompt = await writePrompt(page, services, journey.promptWay)
+    await chooseStyle(page, journey.styleWay, journey.styleId)
+    await applyDesignSettings(page, journey)
+
+    const started = page.waitForRequest((request) => request.url().includes('/backend/v2/nuvik/process/txt-image'))
+    await page.getByTestId('create-submit').click()
+    await expect(page.getByTestId('art-loader')).toBeVisible()
+    await expect(page.getByTestId('art-loader-progress')).toHaveText(/^\d{1,3}%$/)
+    expect((await started).postDataJSON()).toEqual({
+      prompt,
+      model: 'LORALCM',
+      dimension: journey.aspectRatio.dimension,
+      outputFormatId: journey.format.id,
+      tattooColorId: journey.colorId,
+      artStyleId: journey.styleId,
+      translatable: expect.any(Boolean),
+    })
+
+    await expect(page.getByTestId('results-list')).toBeVisible({ timeout: 20_000 })
+    await expect(page).toHaveURL(/\/airesultslist/)
+    await expect(page.getByTestId('art-loader')).toHaveCount(0)
+    await expect(page.getByTestId('result-prompt-text')).toHaveText(prompt)
+    for (const ratio of await pictureRatios(page, 4)) {
+      expect(ratio).toBeCloseTo(RATIOS[journey.aspectRatio.dimension], 2)
+    }
+  })
+}
