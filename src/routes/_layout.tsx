@@ -1,6 +1,10 @@
 import { RootLayout } from '@/core/shell'
+import { logFirstOpen } from '@/services'
 
 export { ErrorBoundary } from 'expo-router'
+
+// Reports the first open once restoring has ended; registered once, when the layout loads.
+logFirstOpen()
 
 export default function RootLayoutRoute() {
   return <RootLayout />

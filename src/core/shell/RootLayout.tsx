@@ -9,14 +9,11 @@ import { store } from '@/core/store'
 import { AppToast, TutorialProvider } from '@/design'
 import { DebugController } from '@/devtools'
 import { ClipboardProvider } from '@/features/account'
-import { AppsflyerListener, logFirstOpen } from '@/services'
+import { AppsflyerListener } from '@/services'
 
 import { RestoreGate } from './RestoreGate'
 import { RootStack } from './navigation/RootStack'
 import { navigationTheme } from './navigation/navigationTheme'
-
-// Reports the first open once restoring has ended; registered once, when the layout loads.
-logFirstOpen()
 
 /** The top of the screen tree: every provider the app needs, around the root stack. */
 export function RootLayout() {

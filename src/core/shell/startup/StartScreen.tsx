@@ -10,7 +10,6 @@ import { setDiscoverData, useGetDiscoverQuery } from '@/features/search'
 import { tracking } from '@/platform/tracking'
 import {
   appsflyer,
-  clarity,
   facebook,
   firebase,
   identifyUser,
@@ -29,9 +28,6 @@ import { useForceUpdate } from '../forceUpdate/useForceUpdate'
 import { Splash } from './Splash'
 import { runStartup, type StartupDeps } from './startup'
 import { styleThumbnailUrls } from './styleThumbnails'
-
-// Session analytics starts as soon as the start route's module loads, before its first draw.
-clarity()
 
 /** The start route: the splash while the app starts, then the first real screen. */
 export function StartScreen() {
