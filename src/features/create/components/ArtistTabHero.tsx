@@ -50,7 +50,7 @@ export function ArtistTabToggle({ onSelect }: ArtistTabToggleProps) {
   const features = useAppSelector(selectFeatureConfig)?.features ?? []
   const [rowWidth, setRowWidth] = useState(0)
   const offset = useSharedValue(0)
-  const pillStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }))
+  const pillStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }))
 
   const sorted = sortTopTabs(features)
   const visible = visibleTopTabs(sorted, features)
@@ -62,7 +62,7 @@ export function ArtistTabToggle({ onSelect }: ArtistTabToggleProps) {
   const target = hasPill ? pillOffset(rowWidth, visible.length, currentIndex, normalize(6)) : 0
 
   useEffect(() => {
-    offset.value = withTiming(target, { duration: SWITCH_DURATION_MS })
+    offset.set(withTiming(target, { duration: SWITCH_DURATION_MS }))
   }, [offset, target])
 
   function handleSelect(name: TopTabs) {

@@ -2,7 +2,9 @@ import { StyleSheet, TouchableOpacity } from 'react-native'
 
 import { Text } from '@/design'
 import { colors, normalize } from '@/design/theme'
-import { AdvancedSettingsIcon, ArrowRight } from '@/icons'
+import { ArrowRight } from '@/icons'
+
+import { AdvancedSettingsIcon } from './designIcons'
 
 type ButtonSettingsProps = {
   title: string

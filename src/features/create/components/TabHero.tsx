@@ -47,12 +47,12 @@ export function TabToggle({ onSelect }: TabToggleProps) {
   const { t } = useTranslation('tabNavigation')
   const dispatch = useAppDispatch()
   const offset = useSharedValue(0)
-  const highlightStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }))
+  const highlightStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }))
 
   function handleSelect(tab: Tabs) {
     onSelect(tab)
     logEvent(tab === Tabs.AI_PORTRAIT ? 'lnd_portrait' : 'lnd_create', {})
-    offset.value = withTiming(tab === Tabs.AI_PORTRAIT ? normalize(SEGMENT_WIDTH) : 0, { duration: SWITCH_DURATION_MS })
+    offset.set(withTiming(tab === Tabs.AI_PORTRAIT ? normalize(SEGMENT_WIDTH) : 0, { duration: SWITCH_DURATION_MS }))
     // Every switch starts the sub-tab from an empty new design.
     dispatch(clearTattoo())
     dispatch(clearImageBucketPath())

@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native'
+import { ScrollView } from 'react-native'
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks'
 
@@ -9,13 +9,11 @@ import { DesignChip } from './DesignChip'
 /** The aspect-ratio row of the design settings, in catalogue order. */
 export function AspectRatioList({ arrAspectRatio }: { arrAspectRatio: AspectRatio[] }) {
   return (
-    <FlatList
-      horizontal
-      data={arrAspectRatio}
-      keyExtractor={(ratio) => String(ratio.id)}
-      renderItem={({ item }) => <CellAspectRatio aspectRatio={item} />}
-      showsHorizontalScrollIndicator={false}
-    />
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {arrAspectRatio.map((item) => (
+        <CellAspectRatio key={String(item.id)} aspectRatio={item} />
+      ))}
+    </ScrollView>
   )
 }
 

@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native'
+import { ScrollView } from 'react-native'
 
 import { useAppDispatch, useAppSelector } from '@/core/hooks'
 
@@ -9,13 +9,11 @@ import { DesignChip } from './DesignChip'
 /** The colour row of the design settings, in catalogue order. */
 export function TattooColorList({ arrColors }: { arrColors: TattooColor[] }) {
   return (
-    <FlatList
-      horizontal
-      data={arrColors}
-      keyExtractor={(color) => String(color.id)}
-      renderItem={({ item }) => <CellTattooColor color={item} />}
-      showsHorizontalScrollIndicator={false}
-    />
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {arrColors.map((item) => (
+        <CellTattooColor key={String(item.id)} color={item} />
+      ))}
+    </ScrollView>
   )
 }
 
