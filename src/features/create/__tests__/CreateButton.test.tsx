@@ -1,0 +1,103 @@
+import { Keyboard } from 'react-native'
+import { fireEvent, screen } from '@testing-library/react-native'
+import { router } from 'expo-router'
+
+import { identity } from '@/platform/identity'
+import { logEvent } from '@/services'
+
+import { CreateButton } from '../components/CreateButton'
+import { sessionFlags } from '../sessionFlags'
+import type { PromptRecord } from '../types'
+import { blackInk, fineLine, landscape, onBodyForearm } from './fixtures'
+import { renderWithStore, type StateSeed } from './createTabHarness'
+
+jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), logEvent: jest.fn() }))
+// The app's store gathers every feature; these tests build their own with the create tab's slices.
+jest.mock('@/core/store', () => ({}))
+jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  router: { navigate: jest.fn(), back: jest.fn(), dismissAll: jest.fn() },
+}))
+
+type FakeIdentity = typeof identity & { reset(): void }
+
+function loggedNames() {
+  return jest.mocked(logEvent).mock.calls.map(([name]) => name)
+}
+
+function renderButton(prompt: PromptRecord, seed: StateSeed = {}) {
+  return renderWithStore(<CreateButton />, { ...seed, aicreateData: { newTattoo: { prompt }, ...seed.aicreateData } })
+}
+
+beforeEach(() => {
+  sessionFlags.isMainFeatureUsed = false
+  ;(identity as FakeIdentity).reset()
+  jest.mocked(logEvent).mockClear()
+  jest.mocked(router.navigate).mockClear()
+})
+
+describe('enabling', () => {
+  it.each<[string, boolean, PromptRecord]>([
+    ['no prompt', false, {}],
+    ['an empty prompt', false, { prompt: '' }],
+    ['a prompt of blanks only', false, { prompt: '   ' }],
+    ['a written prompt', true, { prompt: 'a rose' }],
+    ['a prompt with trailing blanks', true, { prompt: 'a rose ' }],
+  ])('with %s, enabled is %s', (_case, isEnabled, prompt) => {
+    renderButton(prompt)
+    fireEvent.press(screen.getByTestId('create-submit'))
+    expect(screen.getByTestId('create-submit').props.accessibilityState.disabled).toBe(!isEnabled)
+    expect(jest.mocked(router.navigate).mock.calls.length > 0).toBe(isEnabled)
+    expect(jest.mocked(logEvent).mock.calls.length > 0).toBe(isEnabled)
+  })
+})
+
+describe('a press', () => {
+  it('reports the design from the working copy and opens the loader for a generation', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss')
+    renderButton(
+      { prompt: 'a rose', id: 'p1' },
+      {
+        aicreateData: {
+          newTattoo: { prompt: { prompt: 'a rose', id: 'p1' }, tattooStyle: fineLine },
+          settings: { tattooColor: blackInk, outputFormate: onBodyForearm, aspectRatio: landscape },
+        },
+        // The applied settings differ: the event reports what the settings screen shows.
+        advancedSettings: { aspectRatio: { ...landscape, id: 99 } },
+      },
+    )
+    fireEvent.press(screen.getByTestId('create-submit'))
+    expect(dismiss).toHaveBeenCalled()
+    expect(logEvent).toHaveBeenCalledWith(
+      'btn_generate_tattoo',
+      { art_style_name: 'style-5', prompt: 'a rose', color: blackInk, output_format: onBodyForearm, aspect_ratio: landscape },
+      'all',
+    )
+    expect(router.navigate).toHaveBeenCalledWith({ pathname: '/artloader', params: { referrer: 'GENERATION' } })
+  })
+
+  it('leaves out what is not chosen', () => {
+    renderButton({ prompt: 'a rose' })
+    fireEvent.press(screen.getByTestId('create-submit'))
+    expect(logEvent).toHaveBeenCalledWith('btn_generate_tattoo', { prompt: 'a rose' }, 'all')
+  })
+})
+
+describe('main feature use', () => {
+  it.each<[string, ('anonymous' | 'account' | 'none')[], string[]]>([
+    ['an anonymous user, once per process run', ['anonymous', 'anonymous'], ['btn_generate_tattoo', 'main_feature_used', 'btn_generate_tattoo']],
+    ['a signed-in user, never, also not for a later anonymous press', ['account', 'anonymous'], ['btn_generate_tattoo', 'btn_generate_tattoo']],
+    ['nobody signed in, never, and the flag is used up', ['none', 'anonymous'], ['btn_generate_tattoo', 'btn_generate_tattoo']],
+  ])('is reported for %s', async (_case, identities, events) => {
+    const view = renderButton({ prompt: 'a rose' })
+    for (const who of identities) {
+      ;(identity as FakeIdentity).reset()
+      if (who === 'anonymous') await identity.signInAnonymously()
+      if (who === 'account') await identity.createUserWithEmailAndPassword('ink@example.test', 'secret-ink')
+      fireEvent.press(view.getByTestId('create-submit'))
+    }
+    expect(loggedNames()).toEqual(events)
+    expect(sessionFlags.isMainFeatureUsed).toBe(true)
+  })
+})
