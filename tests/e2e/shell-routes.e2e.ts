@@ -1,19 +1,4 @@
-import { expect, openApp, test, type Page } from './fixtures'
-
-const RECORD_KEY = 'mmkv_user_storage\\persist:root'
-
-/** Starts the app as a user who has finished onboarding, on the tabs. */
-async function openOnTabs(page: Page) {
-  await openApp(page)
-  await expect(page).toHaveURL(/onboarding/)
-  await page.evaluate((key) => {
-    const record = JSON.parse(localStorage.getItem(key) ?? '{}')
-    record.analytics = JSON.stringify({ ...JSON.parse(record.analytics), onboardingComplete: true })
-    localStorage.setItem(key, JSON.stringify(record))
-  }, RECORD_KEY)
-  await openApp(page)
-  await expect(page.getByTestId('tab-create')).toBeVisible()
-}
+import { expect, openOnTabs, test, type Page } from './fixtures'
 
 /** Moves the running app to a path, as the browser's own history does. */
 async function goTo(page: Page, path: string) {
@@ -23,8 +8,8 @@ async function goTo(page: Page, path: string) {
   }, path)
 }
 
-test('the tab bar switches between its four tabs', async ({ page }) => {
-  await openOnTabs(page)
+test('the tab bar switches between its four tabs', async ({ page, services }) => {
+  await openOnTabs(page, services)
   await page.getByTestId('tab-profile').click()
   await expect(page).toHaveURL(/\/profile$/)
   await page.getByTestId('tab-search').click()
@@ -33,8 +18,8 @@ test('the tab bar switches between its four tabs', async ({ page }) => {
   await expect(page).toHaveURL(/\/arpreview$/)
 })
 
-test('the error screen shows the daily limit and closes back to the tabs', async ({ page }) => {
-  await openOnTabs(page)
+test('the error screen shows the daily limit and closes back to the tabs', async ({ page, services }) => {
+  await openOnTabs(page, services)
   await goTo(page, '/error-screen?errorCode=402')
   await expect(page.getByText('Taking a Quick Breather')).toBeVisible()
   await page.getByTestId('error-screen-ok').click()
@@ -42,14 +27,14 @@ test('the error screen shows the daily limit and closes back to the tabs', async
   await expect(page.getByTestId('tab-create')).toBeVisible()
 })
 
-test('the modal route shows the no-connection notice', async ({ page }) => {
-  await openOnTabs(page)
+test('the modal route shows the no-connection notice', async ({ page, services }) => {
+  await openOnTabs(page, services)
   await goTo(page, '/modal?type=info-modal&variant=noConnectionModal')
   await expect(page.getByText('Please check your internet connection or try again later.')).toBeVisible()
 })
 
 test('the web view frames a page of the app’s own services and refuses a script address', async ({ page, services }) => {
-  await openOnTabs(page)
+  await openOnTabs(page, services)
   await goTo(page, `/webview?uri=${encodeURIComponent(`${services.url}/cms/api/your-story-prompts`)}`)
   await expect(page.locator('iframe')).toBeVisible()
   await page.getByTestId('webview-close').click()

@@ -1,6 +1,4 @@
-import { expect, openApp, test } from './fixtures'
-
-const RECORD_KEY = 'mmkv_user_storage\\persist:root'
+import { expect, openApp, openOnTabs, test } from './fixtures'
 
 test('a fresh install shows the splash, then the entry of the default onboarding flow', async ({ page }) => {
   await openApp(page)
@@ -9,19 +7,10 @@ test('a fresh install shows the splash, then the entry of the default onboarding
   await expect(page.getByTestId('splash')).toHaveCount(0)
 })
 
-test('a returning user whose onboarding is complete lands on the tabs', async ({ page }) => {
-  await openApp(page)
-  await expect(page).toHaveURL(/\/onboarding-get-started-with-sign-in$/)
-  await page.evaluate((key) => {
-    const record = JSON.parse(localStorage.getItem(key) ?? '{}')
-    const analytics = JSON.parse(record.analytics)
-    record.analytics = JSON.stringify({ ...analytics, onboardingComplete: true })
-    localStorage.setItem(key, JSON.stringify(record))
-  }, RECORD_KEY)
-
-  await openApp(page)
-  await expect(page.getByTestId('tab-create')).toBeVisible()
+test('a returning user whose onboarding is complete lands on the tabs', async ({ page, services }) => {
+  await openOnTabs(page, services)
   await expect(page).not.toHaveURL(/onboarding/)
+  await expect(page.getByTestId('splash')).toHaveCount(0)
 })
 
 test('a remote minimum version above the app opens the force-update popup', async ({ page, services }) => {
