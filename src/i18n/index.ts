@@ -2,6 +2,8 @@ import { getLocales } from 'expo-localization'
 import i18next, { type i18n as I18n } from 'i18next'
 import { initReactI18next } from 'react-i18next'
 
+import { settings } from '@/core/settings'
+
 import { en } from './locales/en'
 import { type Catalogue, type Namespace, type TranslatedCatalogue } from './types'
 
@@ -48,7 +50,7 @@ export const bestAvailableLanguageCode = bestLanguageFor(lng)
 export const resources: Record<string, Catalogue | TranslatedCatalogue> = { en }
 
 /** The product's web address shown inside the "visit on a computer" line of every catalogue. */
-export const productWebAddress = process.env.EXPO_PUBLIC_WEB_ADDRESS?.trim() || 'velmora.app'
+export const productWebAddress = settings.webSiteUrl.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '')
 
 const namespaces = Object.keys(en) as Namespace[]
 
