@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test'
+import { type Locator, type Page } from '@playwright/test'
 
 import { expect, openOnTabs, type Services, test } from './fixtures'
 
@@ -67,13 +67,39 @@ async function writePrompt(page: Page, services: Services, way: PromptWay): Prom
   return input.inputValue()
 }
 
+async function isWhollyOnScreen(target: Locator): Promise<boolean> {
+  if ((await target.count()) === 0) return false
+  return target.evaluate((element) => {
+    const { top, right, bottom, left } = element.getBoundingClientRect()
+    return top >= 0 && left >= 0 && bottom <= window.innerHeight && right <= window.innerWidth
+  })
+}
+
+/** Turns the mouse wheel over a list, as a user scrolls it, until the target lies wholly on screen. */
+async function scrollToByWheel(page: Page, list: Locator, target: Locator, delta: { x: number; y: number }) {
+  const box = await list.boundingBox()
+  if (!box) throw new Error('the list is not on screen')
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  for (let turn = 0; turn < 20 && !(await isWhollyOnScreen(target)); turn += 1) {
+    await page.mouse.wheel(delta.x, delta.y)
+  }
+  await expect(target).toBeInViewport({ ratio: 1 })
+}
+
 async function chooseStyle(page: Page, way: StyleWay, styleId: number) {
   if (way === 'strip') {
-    await page.getByTestId(`style-cell-${styleId}-image`).getByRole('button').click()
+    const cell = page.getByTestId(`style-cell-${styleId}-image`)
+    await scrollToByWheel(page, page.getByTestId('style-strip'), cell, { x: 200, y: 0 })
+    await cell.getByRole('button').click()
   } else {
     await page.getByTestId('style-strip-view-all').click()
+    // The button floats over the grid: it is on screen before anything is scrolled.
+    await expect(page.getByTestId('all-styles-apply')).toBeInViewport({ ratio: 1 })
     await expect(page.getByTestId('all-styles-apply')).toBeDisabled()
-    await page.getByTestId(`all-styles-cell-${styleId}-image`).getByRole('button').click()
+    const cell = page.getByTestId(`all-styles-cell-${styleId}-image`)
+    await scrollToByWheel(page, page.getByTestId('all-styles'), cell, { x: 0, y: 200 })
+    await cell.getByRole('button').click()
+    await expect(page.getByTestId('all-styles-apply')).toBeInViewport({ ratio: 1 })
     await page.getByTestId('all-styles-apply').click()
     await expect(page.getByTestId('all-styles')).toHaveCount(0)
   }
