@@ -31,7 +31,9 @@ function presetNamed(name: string | undefined) {
 export function defaultScreenOptions({ route }: { route: RouteWithParams }): StackNavigationOptions {
   const presentation = readText(route.params, 'presentation')
   const transitionPreset = readText(route.params, 'transitionPreset')
-  const options: StackNavigationOptions = { headerShown: false, detachPreviousScreen: false }
+  // The card fills the window, so a screen taller than the window scrolls inside it rather than
+  // growing past the window's bottom edge (the web page itself never scrolls).
+  const options: StackNavigationOptions = { headerShown: false, detachPreviousScreen: false, cardStyle: { flex: 1 } }
   if (presentation === 'modal' || presentation === 'transparentModal' || presentation === 'card') {
     options.presentation = presentation
   }
