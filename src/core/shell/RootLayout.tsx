@@ -6,7 +6,7 @@ import { Provider } from 'react-redux'
 
 import { useAppStateListener } from '@/core/hooks'
 import { store } from '@/core/store'
-import { AppToast, TutorialProvider } from '@/design'
+import { AppToast, TutorialProvider, useKitFonts } from '@/design'
 import { DebugController } from '@/devtools'
 import { ClipboardProvider } from '@/features/account'
 import { AppsflyerListener } from '@/services'
@@ -17,6 +17,8 @@ import { navigationTheme } from './navigation/navigationTheme'
 
 /** The top of the screen tree: every provider the app needs, around the root stack. */
 export function RootLayout() {
+  // Faces load beside the restore; text drawn before they arrive uses the system font.
+  useKitFonts()
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>

@@ -1,6 +1,6 @@
 import { DarkTheme, type Theme } from 'expo-router/react-navigation'
 
-import { colors, fontFamily } from '@/design/theme'
+import { colors, faceName } from '@/design/theme'
 
 /** The dark navigation theme every screen and navigator draws with. */
 export const navigationTheme: Theme = {
@@ -15,9 +15,10 @@ export const navigationTheme: Theme = {
     notification: colors.white,
   },
   fonts: {
-    regular: { fontFamily, fontWeight: '400' },
-    medium: { fontFamily, fontWeight: '500' },
-    bold: { fontFamily, fontWeight: '700' },
-    heavy: { fontFamily, fontWeight: '800' },
+    // Faces are registered one per weight, so each weight names its own face.
+    regular: { fontFamily: faceName('regular'), fontWeight: '400' },
+    medium: { fontFamily: faceName('medium'), fontWeight: '500' },
+    bold: { fontFamily: faceName('bold'), fontWeight: '700' },
+    heavy: { fontFamily: faceName('extraBold'), fontWeight: '800' },
   },
 }

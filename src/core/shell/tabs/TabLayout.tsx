@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useAppSelector, useNetworkConnection, useTrackingTransparency } from '@/core/hooks'
-import { colors, normalize, sizes } from '@/design/theme'
+import { colors, faceName, normalize, sizes } from '@/design/theme'
 import { useSketchesQuery } from '@/features/ar'
 import { ArtProcessor } from '@/features/create'
 import { DEFAULT_PAGE_LIMIT, useExploreQuery, usePinnedTattoosQuery, useTattoosQuery } from '@/features/search'
@@ -90,5 +90,5 @@ function useBackgroundWork() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  label: { fontSize: normalize(12), fontWeight: '500' },
+  label: { fontFamily: faceName('medium'), fontSize: normalize(12), fontWeight: '500' },
 })
