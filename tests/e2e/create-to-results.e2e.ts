@@ -75,6 +75,17 @@ async function isWhollyOnScreen(target: Locator): Promise<boolean> {
   })
 }
 
+/** Waits until the target stops moving: a wheel turn scrolls the list a little later, not at once. */
+async function settled(target: Locator) {
+  let last = ''
+  for (let look = 0; look < 20; look += 1) {
+    const now = JSON.stringify(await target.boundingBox())
+    if (now === last) return
+    last = now
+    await target.page().waitForTimeout(50)
+  }
+}
+
 /** Turns the mouse wheel over a list, as a user scrolls it, until the target lies wholly on screen. */
 async function scrollToByWheel(page: Page, list: Locator, target: Locator, delta: { x: number; y: number }) {
   const box = await list.boundingBox()
@@ -82,6 +93,7 @@ async function scrollToByWheel(page: Page, list: Locator, target: Locator, delta
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
   for (let turn = 0; turn < 20 && !(await isWhollyOnScreen(target)); turn += 1) {
     await page.mouse.wheel(delta.x, delta.y)
+    await settled(target)
   }
   await expect(target).toBeInViewport({ ratio: 1 })
 }
