@@ -1,7 +1,9 @@
 // The kit: every design-system component and the toast calls, for screens of every feature.
 // Theme tokens and scaling live in '@/design/theme'; the asset registries in '@/design/assets/*'.
-export { AnimatedBox, Box, LayoutBox, type AnimatedBoxProps, type BoxProps } from './primitives/Box'
-export { AnimatedText, Text, type TextProps } from './primitives/Text'
+export { Box, type BoxProps } from './primitives/Box'
+export { AnimatedBox, LayoutBox, type AnimatedBoxProps } from './primitives/AnimatedBox'
+export { Text, type TextProps } from './primitives/Text'
+export { AnimatedText } from './primitives/AnimatedText'
 export { AppIcon, AppText } from './primitives/AppBrand'
 export { Spacer } from './primitives/Spacer'
 export { Button, type ButtonProps } from './buttons/Button'
@@ -28,6 +30,7 @@ export { PromptInput, type PromptInputProps } from './input/PromptInput'
 export { useKeyboardHeight, type KeyboardHeight } from './input/useKeyboardHeight'
 export { useKitFonts } from './fonts'
 export {
+  HighlightBackground,
   Highlighter,
   increasePortraitTutorialShowCount,
   initialTutorialState,
@@ -36,11 +39,22 @@ export {
   TutorialProvider,
   tutorialReducer,
   useTutorial,
+  type HighlightBackgroundProps,
   type HighlighterProps,
   type TutorialContextValue,
   type TutorialState,
 } from './tutorial'
-export { ActionBottomSheet, ActionItem, ComingSoonBadge, type ActionBottomSheetProps, type ActionSheetItem } from './sheets'
+export {
+  ActionBottomSheet,
+  ActionItem,
+  ComingSoonBadge,
+  SheetHost,
+  SheetLayer,
+  useSheetHost,
+  type ActionBottomSheetProps,
+  type ActionSheetItem,
+  type SheetLayerProps,
+} from './sheets'
 export { ScrollResponsiveView, ScrollResponsiveViewPerf, type ScrollResponsiveViewProps } from './scroll'
 export {
   BackButton,

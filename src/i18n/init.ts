@@ -1,5 +1,6 @@
 import { store } from '@/core/store'
-import { setLanguage } from '@/features/account'
+// From the slice's own module, like the store: the feature's index also carries its screens.
+import { setLanguage } from '@/features/account/settings/slice'
 
 import { i18n, lng } from './index'
 

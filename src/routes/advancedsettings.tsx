@@ -1,4 +1,4 @@
-import { AdvancedSettings } from '@/features/create'
+import { AdvancedSettings } from '@/core/shell'
 
 export default function AdvancedsettingsRoute() {
   return <AdvancedSettings />

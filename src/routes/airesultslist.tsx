@@ -1,4 +1,4 @@
-import { AIResultsList } from '@/features/results'
+import { AIResultsList } from '@/core/shell'
 
 export default function AiresultslistRoute() {
   return <AIResultsList />

@@ -1,4 +1,4 @@
-import { ArtLoader } from '@/features/create'
+import { ArtLoader } from '@/core/shell'
 
 export default function ArtloaderRoute() {
   return <ArtLoader />

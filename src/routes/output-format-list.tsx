@@ -1,4 +1,4 @@
-import { OutputFormatList } from '@/features/create'
+import { OutputFormatList } from '@/core/shell'
 
 export default function OutputFormatListRoute() {
   return <OutputFormatList />

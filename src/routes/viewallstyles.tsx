@@ -1,4 +1,4 @@
-import { ViewallTattooStyles } from '@/features/create'
+import { ViewallTattooStyles } from '@/core/shell'
 
 export default function ViewallstylesRoute() {
   return <ViewallTattooStyles />

@@ -1,44 +1,48 @@
 import { StyleSheet } from 'react-native'
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
 import { ThemeProvider } from 'expo-router/react-navigation'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { Provider } from 'react-redux'
 
 import { useAppStateListener } from '@/core/hooks'
 import { store } from '@/core/store'
-import { AppToast, TutorialProvider, useKitFonts } from '@/design'
+// The root takes each provider from its own module: the kit's index and the feature indexes carry
+// every component and screen of the app, which load only after the first screen (see ./screens).
+import { useKitFonts } from '@/design/fonts'
+import { SheetHost } from '@/design/sheets/SheetHost'
+import { TutorialProvider } from '@/design/tutorial/TutorialProvider'
 import { DebugController } from '@/devtools'
-import { ClipboardProvider } from '@/features/account'
+import { ClipboardProvider } from '@/features/account/web-to-app/ClipboardProvider'
 import { AppsflyerListener } from '@/services'
 
+import { GestureRoot } from './GestureRoot'
 import { RestoreGate } from './RestoreGate'
 import { RootStack } from './navigation/RootStack'
 import { navigationTheme } from './navigation/navigationTheme'
+import { AppToast, SheetLayer, TutorialBackground } from './screens'
 
 /** The top of the screen tree: every provider the app needs, around the root stack. */
 export function RootLayout() {
   // Faces load beside the restore; text drawn before they arrive uses the system font.
   useKitFonts()
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={store}>
         <AppStateListener />
         <RestoreGate>
           <ThemeProvider value={navigationTheme}>
-            <TutorialProvider>
-              <BottomSheetModalProvider>
+            <TutorialProvider Background={TutorialBackground}>
+              <SheetHost Layer={SheetLayer}>
                 <ClipboardProvider>
                   <RootStack />
                   <AppToast />
                   <DebugController />
                 </ClipboardProvider>
-              </BottomSheetModalProvider>
+              </SheetHost>
             </TutorialProvider>
           </ThemeProvider>
           <AppsflyerListener />
         </RestoreGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   )
 }
 

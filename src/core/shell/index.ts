@@ -1,3 +1,5 @@
+// The shell. What the first screen draws loads with it; every other screen is a stand-in from
+// './screens', whose screens load in one piece while the splash runs.
 export { RootLayout } from './RootLayout'
 export { RestoreGate } from './RestoreGate'
 export { PlaceholderScreen } from './PlaceholderScreen'
@@ -14,22 +16,31 @@ export { ProgressBar } from './startup/ProgressBar'
 export { firstRouteFor, type FirstRoute } from './startup/firstRoute'
 export { runStartup, initialise, firstNavigation, STARTUP_LIMIT_MS, StartupStep, type StartupDeps } from './startup/startup'
 
-export { ErrorScreen } from './errorScreen/ErrorScreen'
 export { errorEntryFor, type ErrorEntry } from './errorScreen/errorEntries'
 
-export { ForceUpdate } from './forceUpdate/ForceUpdate'
 export { useForceUpdate, handleForceUpdate } from './forceUpdate/useForceUpdate'
 export { compareVersions, isUpdateRequired } from './forceUpdate/compareVersions'
 
-export { TabLayout } from './tabs/TabLayout'
-export { CreateTabLayout } from './tabs/CreateTabLayout'
-export { SecondTab } from './tabs/SecondTab'
 export { SearchLayout } from './tabs/SearchLayout'
 
-export { Webview } from './webview/Webview'
 export { isAllowedWebAddress } from './webview/isAllowedWebAddress'
-export { ModalLayout } from './modal/ModalLayout'
 
-export { PortraitTool } from './wrappers/PortraitTool'
-export { ArtistTool } from './wrappers/ArtistTool'
-export { GetStartedWithSignInRoute } from './wrappers/GetStartedWithSignInRoute'
+export {
+  AdvancedSettings,
+  AIResultsList,
+  ArtistTool,
+  ArtLoader,
+  Create,
+  CreateTabLayout,
+  ErrorScreen,
+  ForceUpdate,
+  GetStartedWithSignInRoute,
+  ModalLayout,
+  OutputFormatList,
+  PortraitTool,
+  preloadScreens,
+  SecondTab,
+  TabLayout,
+  ViewallTattooStyles,
+  Webview,
+} from './screens'

@@ -10,6 +10,7 @@ export {
   saveImage,
   type DownloadResult,
 } from './imageFiles'
+export { lazyExport, moduleLoader, useLoadedModule, type ModuleLoader } from './moduleLoader'
 export { convertParamText, mergeRouteParams, useAppParams } from './routeParams'
 export { formatCounter, useCounter, type Counter } from './useCounter'
 export type { PickedImage } from '@/platform/files'

@@ -1,6 +1,6 @@
 import { useAnimatedKeyboard, useAnimatedStyle } from 'react-native-reanimated'
 
-import { AnimatedBox, type AnimatedBoxProps } from '../primitives/Box'
+import { AnimatedBox, type AnimatedBoxProps } from '../primitives/AnimatedBox'
 import { isAndroid, normalize } from '../theme'
 
 export type KeyboardAvoidingBoxProps = AnimatedBoxProps & {

@@ -1,6 +1,5 @@
-import { type ComponentProps, type Ref } from 'react'
+import { type Ref } from 'react'
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native'
-import Animated, { Easing, LinearTransition } from 'react-native-reanimated'
 
 import { colors, type ColorKey } from '../theme'
 
@@ -31,13 +30,6 @@ export type BoxProps = Omit<ViewProps, 'style'> &
   BoxShorthand & {
     style?: StyleProp<ViewStyle>
     ref?: Ref<View>
-  }
-
-type AnimatedViewProps = ComponentProps<typeof Animated.View>
-
-export type AnimatedBoxProps = Omit<AnimatedViewProps, 'style'> &
-  BoxShorthand & {
-    style?: AnimatedViewProps['style']
   }
 
 const SHORTHAND_KEYS = ['flex', 'row', 'radius', 'p', 'px', 'py', 'm', 'mx', 'my', 'space', 'center', 'centerX', 'centerY', 'color'] as const
@@ -87,17 +79,6 @@ export function splitBoxProps<P extends BoxShorthand>(props: P): [BoxShorthand, 
 export function Box({ style, ref, ...props }: BoxProps) {
   const [shorthand, viewProps] = splitBoxProps(props)
   return <View ref={ref} style={[...boxStyles(shorthand), style]} {...viewProps} />
-}
-
-/** `Box` on the animation layer: animated styles and enter, exit and layout transitions. */
-export function AnimatedBox({ style, ...props }: AnimatedBoxProps) {
-  const [shorthand, viewProps] = splitBoxProps(props)
-  return <Animated.View style={[...boxStyles(shorthand), style]} {...viewProps} />
-}
-
-/** An `AnimatedBox` that animates every move and resize of its own frame. */
-export function LayoutBox({ animDuration = 300, ...props }: AnimatedBoxProps & { animDuration?: number }) {
-  return <AnimatedBox layout={LinearTransition.duration(animDuration).easing(Easing.inOut(Easing.quad))} {...props} />
 }
 
 const flagStyles = StyleSheet.create({

@@ -1,6 +1,5 @@
-import { type ComponentProps, type Ref } from 'react'
+import { type Ref } from 'react'
 import { Text as NativeText, StyleSheet, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native'
-import Animated from 'react-native-reanimated'
 
 import { colors, faceName, fonts, type ColorKey, type TextVariant, type TextWeight } from '../theme'
 
@@ -19,13 +18,6 @@ export type TextProps = Omit<NativeTextProps, 'style'> &
     ref?: Ref<NativeText>
   }
 
-type AnimatedTextProps = ComponentProps<typeof Animated.Text>
-
-export type AnimatedTextPrimitiveProps = Omit<AnimatedTextProps, 'style'> &
-  TextLook & {
-    style?: AnimatedTextProps['style']
-  }
-
 /** Face, size, line height and colour of a look, then the centring; the caller's style goes last. */
 export function textStyles({ variant = 'body', color = 'black', weight = 'regular', isItalic, center }: TextLook) {
   const { fontSize, lineHeight } = fonts[variant]
@@ -36,11 +28,6 @@ export function textStyles({ variant = 'body', color = 'black', weight = 'regula
 /** A text element whose look is a variant, a weight and a colour key of the theme. */
 export function Text({ variant, color, weight, isItalic, center, style, ref, ...props }: TextProps) {
   return <NativeText ref={ref} style={[...textStyles({ variant, color, weight, isItalic, center }), style]} {...props} />
-}
-
-/** `Text` on the animation layer. */
-export function AnimatedText({ variant, color, weight, isItalic, center, style, ...props }: AnimatedTextPrimitiveProps) {
-  return <Animated.Text style={[...textStyles({ variant, color, weight, isItalic, center }), style]} {...props} />
 }
 
 const flagStyles = StyleSheet.create({

@@ -1,7 +1,8 @@
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react'
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 
-import { HighlightBackground } from './HighlightBackground'
+import { rgba } from '../theme'
+import type { HighlightBackgroundProps } from './HighlightBackground'
 import { Tooltip } from './Tooltip'
 import {
   type HighlightFrame,
@@ -33,12 +34,30 @@ type CallbackSlot = 'highlight' | 'background' | 'tooltip' | 'any'
 
 const doNothing: HighlightPressCallback = () => {}
 
+type TutorialProviderProps = {
+  children?: ReactNode
+  /**
+   * The dim layer while a copy shows. The app's root passes `HighlightBackground`, which fades and
+   * loads with the screens (the first screen never shows a coach mark); without one the layer is still.
+   */
+  Background?: ComponentType<HighlightBackgroundProps>
+}
+
+/** The dim layer without its fades. */
+function StillBackground({ onPress }: HighlightBackgroundProps) {
+  return (
+    <View style={styles.dim}>
+      <Pressable testID="tutorial-background" onPress={onPress} style={StyleSheet.absoluteFill} />
+    </View>
+  )
+}
+
 /**
  * Dims the window around one control and shows its tooltip. Screens choose the control by id and decide
  * on every press whether the tour moves on; the overlay itself starts nothing and counts nothing.
  * Its layers are drawn after the children, so they lie above every screen, sheet and toast.
  */
-export function TutorialProvider({ children }: { children?: ReactNode }) {
+export function TutorialProvider({ children, Background = StillBackground }: TutorialProviderProps) {
   const [registration, setRegistration] = useState<Registration>(idle)
   const [activeHighlightId, setActiveId] = useState<string | null>(null)
   // Press callbacks and the active id read at press time live outside the state: screens register
@@ -129,7 +148,7 @@ export function TutorialProvider({ children }: { children?: ReactNode }) {
   return (
     <TutorialContext.Provider value={value}>
       {children}
-      {isShowing && <HighlightBackground onPress={handleBackgroundPress} />}
+      {isShowing && <Background onPress={handleBackgroundPress} />}
       {isShowing && (
         <Pressable
           testID="tutorial-highlight-copy"
@@ -154,6 +173,7 @@ export function TutorialProvider({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: rgba('black', 0.7) },
   copy: { position: 'absolute' },
   copyContent: { flex: 1, pointerEvents: 'none' },
 })

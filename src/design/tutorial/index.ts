@@ -1,3 +1,4 @@
+export { HighlightBackground, type HighlightBackgroundProps } from './HighlightBackground'
 export { Highlighter, type HighlighterProps } from './Highlighter'
 export { TutorialContext, TutorialProvider, useTutorial } from './TutorialProvider'
 export {

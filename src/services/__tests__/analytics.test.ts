@@ -75,6 +75,8 @@ describe('logEvent', () => {
     ['missing', { appBuildNumber: '5' }],
     ['not JSON', { styleFlow: 'B' }],
     ['without a text id', { styleFlow: '{"id":2}' }],
+    ['a list, not a record', { styleFlow: '[{"id":"B"}]' }],
+    ['null', { styleFlow: 'null' }],
   ])('sends the event without a style-flow id that is %s, with one console line', (_label, values) => {
     remoteConfig.setActiveValues(values)
     expect(() => logEvent('btn_x', { a: 1 })).not.toThrow()

@@ -3,8 +3,6 @@ import { attribution } from '@/platform/attribution'
 import { remoteConfig } from '@/platform/remoteConfig'
 import { social } from '@/platform/social'
 
-import { RemoteConfigStyleFlowSchema } from '../remoteConfig/schema'
-
 export type EventDestination = 'firebase' | 'appsflyer' | 'all' | 'facebook'
 export type EventParams = Record<string, unknown>
 
@@ -22,11 +20,21 @@ function currentStyleFlowId(): string | undefined {
   }
   if (Object.keys(values).length === 0) return undefined
   try {
-    return RemoteConfigStyleFlowSchema.parse(JSON.parse(values.styleFlow ?? '')).id
+    return styleFlowIdOf(JSON.parse(values.styleFlow ?? ''))
   } catch {
     console.warn('logEvent: styleFlow missing or malformed, event sent without it')
     return undefined
   }
+}
+
+/**
+ * The id of a style-flow record, by the rule of the record's schema (an object with a text id). Read
+ * by hand: every event passes here, and the schema library loads only when a record is validated.
+ */
+function styleFlowIdOf(value: unknown): string {
+  const id = typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as { id?: unknown }).id : undefined
+  if (typeof id !== 'string') throw new TypeError('styleFlow is not a record with a text id')
+  return id
 }
 
 function reportFailure(error: unknown) {

@@ -1,8 +1,8 @@
 import { LogBox } from 'react-native'
 
 import { settings } from '@/core/settings'
+import { moduleLoader } from '@/core/utils'
 import { attribution, type AttributionInitOptions } from '@/platform/attribution'
-import { deviceInfo } from '@/platform/deviceInfo'
 import { sessionAnalytics } from '@/platform/sessionAnalytics'
 
 import { logInitializerFunnelEvent } from '../analytics/funnel'
@@ -15,6 +15,10 @@ import { userIdFor } from './userId'
 
 // The attribution service's own "Sending ..." warnings are noise in development builds.
 LogBox?.ignoreLogs?.(['Sending'])
+
+// The device details (and the user-agent parser behind them on the web) load when attribution
+// first asks for the user agent, not with the first screen.
+const device = moduleLoader(() => import('@/platform/deviceInfo'))
 
 export const attributionOptions: AttributionInitOptions = {
   devKey: settings.attributionDevKey,
@@ -96,6 +100,7 @@ export async function appsflyer(): Promise<void> {
   try {
     await attribution.initSdk(attributionOptions)
     try {
+      const { deviceInfo } = await device.load()
       const userAgent = (await deviceInfo.getUserAgent()) ?? ''
       await setAppsFlyerAdditionalData({ userAgent })
       logInitializerFunnelEvent(FunnelEventStep.APPSFLYER_ADDITIONAL_DATA_SET)

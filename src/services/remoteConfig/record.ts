@@ -1,12 +1,8 @@
 import { type z } from 'zod'
 
-import { safeJsonParse } from './safeJsonParse'
 import { RemoteConfigSchema, type RemoteConfig } from './schema'
 
-/** Every delivered key with its value parsed; keys the schema does not name are dropped by validation. */
-export function restructureConfigValues(source: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(source).map(([key, value]) => [key, safeJsonParse(value)]))
-}
+export { restructureConfigValues } from './restructure'
 
 export type RemoteConfigValidation =
   | { success: true; data: RemoteConfig }

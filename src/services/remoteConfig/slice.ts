@@ -1,16 +1,19 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
 import { firebaseDefaultConfig } from './defaults'
-import { restructureConfigValues, validateRemoteConfig } from './record'
+import { restructureConfigValues } from './restructure'
 import { type RemoteConfig } from './schema'
 
 export type RemoteConfigState = { values: RemoteConfig }
 
+/**
+ * The built-in table as a record. The table is part of the build and its tests hold it to the
+ * schema, so it is taken as the validator would return it without loading the validator, which
+ * waits until a delivered record needs it.
+ */
 function builtInRecord(): RemoteConfig {
-  const result = validateRemoteConfig(restructureConfigValues(firebaseDefaultConfig))
-  // The built-in table is part of the build; failing here means the build itself is broken.
-  if (!result.success) throw new Error(`built-in remote configuration is invalid: ${result.error.message}`)
-  return result.data
+  const record = restructureConfigValues(firebaseDefaultConfig)
+  return { ...record, isClipboardUdlCheckActive: Boolean(record.isClipboardUdlCheckActive) } as RemoteConfig
 }
 
 export const remoteConfigInitialState: RemoteConfigState = { values: builtInRecord() }

@@ -1,3 +1,4 @@
+import { moduleLoader } from '@/core/utils'
 import { analytics } from '@/platform/analytics'
 import { crashReporting } from '@/platform/crashReporting'
 import { identity } from '@/platform/identity'
@@ -10,7 +11,7 @@ import { FunnelEventStep } from '../analytics/funnelEventStep'
 import { logEvent } from '../analytics/logEvent'
 import { setCustomFirstOpen, setFirebaseToken, setInstallationId } from '../analytics/slice'
 import { firebaseDefaultConfig } from '../remoteConfig/defaults'
-import { restructureConfigValues, validateRemoteConfig } from '../remoteConfig/record'
+import { restructureConfigValues } from '../remoteConfig/restructure'
 import { setRemoteConfig } from '../remoteConfig/slice'
 import { dispatchToStore, getServicesState } from '../storeAccess'
 
@@ -18,6 +19,16 @@ export const enums = {
   splashInitializerTypes: { REMOTECONFIG: 'remoteConfig' },
   opTypes: { SUCCESS: 'success', ERROR: 'error' },
 } as const
+
+/** The record's validator and its schema library are large: they load while the record is fetched. */
+const validator = moduleLoader(() => import('../remoteConfig/record'))
+
+function preloadValidator() {
+  validator.load().catch((error: unknown) => {
+    // The validation step loads it again and reports a failure there.
+    console.warn('remote config: could not load the validator', describe(error))
+  })
+}
 
 export const FETCH_TIMEOUT_MS = 10000
 export const MINIMUM_FETCH_INTERVAL_MS = 43200000
@@ -127,6 +138,7 @@ export async function firebase(): Promise<void> {
     logEvent('custom_session_start')
 
     const fetchStartedAt = Date.now()
+    preloadValidator()
     await remoteConfig.fetchAndActivate()
     logInitializerFunnelEvent(FunnelEventStep.FIREBASE_REMOTE_CONFIG_FETCHED_AND_ACTIVATED)
 
@@ -141,6 +153,7 @@ export async function firebase(): Promise<void> {
 
     const record = restructureConfigValues(values)
     logInitializerFunnelEvent(FunnelEventStep.FIREBASE_RESTRUCTURED_CONFIG_VALUES, { info: Object.keys(record).length })
+    const { validateRemoteConfig } = await validator.load()
     const result = validateRemoteConfig(record)
     logInitializerFunnelEvent(FunnelEventStep.FIREBASE_VALIDATED_CONFIG_VALUES, {
       info: result.success ? enums.opTypes.SUCCESS : 'fail',
@@ -162,6 +175,7 @@ export async function firebase(): Promise<void> {
 export async function remoteConfigUpdate(): Promise<void> {
   await remoteConfig.setConfigSettings({ minimumFetchIntervalMillis: 1 })
   await remoteConfig.fetchAndActivate()
+  const { validateRemoteConfig } = await validator.load()
   const result = validateRemoteConfig(restructureConfigValues(remoteConfig.getAll()))
   if (result.success) dispatchToStore(setRemoteConfig(result.data))
   else console.error('Error parsing remote config values:', result.error)

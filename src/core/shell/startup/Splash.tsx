@@ -1,13 +1,15 @@
 import { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { Image } from 'expo-image'
 import { StatusBar } from 'expo-status-bar'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
-import { AppIcon, AppText } from '@/design'
+// The first screen takes its pieces from their own modules: the kit's index and the feature indexes
+// carry every component and screen of the app, which load only after it (see ../screens).
+import { AppIcon, AppText } from '@/design/primitives/AppBrand'
 import { colors, normalize } from '@/design/theme'
-import { useGetTattooStylesQuery } from '@/features/create'
+import { useGetTattooStylesQuery } from '@/features/create/api/styles'
 
+import { prefetchImages } from './prefetchImages'
 import { ProgressBar } from './ProgressBar'
 import { styleThumbnailUrls } from './styleThumbnails'
 
@@ -18,7 +20,7 @@ export function Splash() {
   useEffect(() => {
     const urls = styleThumbnailUrls(styles_)
     if (urls.length > 0) {
-      Image.prefetch(urls).catch((error: unknown) => console.warn('splash: could not prefetch the style thumbnails', error))
+      prefetchImages(urls).catch((error: unknown) => console.warn('splash: could not prefetch the style thumbnails', error))
     }
   }, [styles_])
 

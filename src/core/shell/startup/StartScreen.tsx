@@ -1,12 +1,14 @@
 import { useEffect, useRef } from 'react'
-import { Image } from 'expo-image'
 import { useRouter } from 'expo-router'
 
 import { useAppDispatch } from '@/core/hooks'
 import { store } from '@/core/store'
-import { useGetTattooStylesQuery } from '@/features/create'
-import { W2aManager } from '@/features/account'
-import { setDiscoverData, useGetDiscoverQuery } from '@/features/search'
+// The start route takes what it runs from the features' own modules: their indexes also carry the
+// screens, which load only after the first screen (see ../screens).
+import { W2aManager } from '@/features/account/web-to-app/W2aManager'
+import { useGetTattooStylesQuery } from '@/features/create/api/styles'
+import { useGetDiscoverQuery } from '@/features/search/api/discoverData'
+import { setDiscoverData } from '@/features/search/slices/discover'
 import { tracking } from '@/platform/tracking'
 import {
   appsflyer,
@@ -25,6 +27,9 @@ import {
 
 import { getInstalledBuildNumber } from '../forceUpdate/appVersion'
 import { useForceUpdate } from '../forceUpdate/useForceUpdate'
+import { preloadScreens } from '../screens'
+import { afterFirstScreen } from './afterFirstScreen'
+import { prefetchImages } from './prefetchImages'
 import { Splash } from './Splash'
 import { runStartup, type StartupDeps } from './startup'
 import { styleThumbnailUrls } from './styleThumbnails'
@@ -38,6 +43,10 @@ export function StartScreen() {
   const styleCatalogue = useRef<Parameters<typeof styleThumbnailUrls>[0]>(undefined)
   const styleReply = useGetTattooStylesQuery().data
   const discover = useGetDiscoverQuery()
+
+  // The other screens load while the splash runs, so the first of them is ready when it opens. They
+  // start once the splash is drawn, which their arrival would otherwise hold back.
+  useEffect(() => afterFirstScreen(preloadScreens), [])
 
   useEffect(() => {
     styleCatalogue.current = styleReply
@@ -93,7 +102,7 @@ function startupDeps({ handleForceUpdate, styleThumbnails, push, replace }: Scre
     facebook,
     prefetchStyleThumbnails: () => {
       const urls = styleThumbnails()
-      return urls.length > 0 ? Image.prefetch(urls) : undefined
+      return urls.length > 0 ? prefetchImages(urls) : undefined
     },
     installedBuildNumber: getInstalledBuildNumber,
     remoteBuildNumber: () => Number(selectRemoteConfig(state()).values.appBuildNumber),

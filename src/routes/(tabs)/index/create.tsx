@@ -1,4 +1,4 @@
-import { Create } from '@/features/create'
+import { Create } from '@/core/shell'
 
 export default function CreateRoute() {
   return <Create />

@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react'
+import { Animated, Easing, StyleSheet, View } from 'react-native'
+import { LinearGradient } from 'expo-linear-gradient'
+
+import { colors, normalize } from '@/design/theme'
+
+const TRACK_WIDTH = normalize(123)
+const FILL_DURATION_MS = 2000
+
+/**
+ * The splash's bar: fills once per mount over two seconds, whatever the start-up is doing. On the web
+ * it runs on the animation driver the web build carries anyway, so the first screen does not load the
+ * animation library, whose timing on the web is the same frame-by-frame drive.
+ */
+export function ProgressBar() {
+  const [width] = useState(() => new Animated.Value(0))
+
+  useEffect(() => {
+    const fill = Animated.timing(width, {
+      toValue: TRACK_WIDTH,
+      duration: FILL_DURATION_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    })
+    fill.start()
+    return () => fill.stop()
+  }, [width])
+
+  return (
+    <View style={styles.track} testID="splash-progress">
+      <Animated.View style={[styles.fill, { width }]}>
+        <LinearGradient
+          colors={[colors.red50, colors.blackTransparent]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  track: {
+    width: TRACK_WIDTH,
+    height: normalize(5),
+    borderRadius: normalize(5),
+    backgroundColor: colors.lightGrey400,
+    overflow: 'hidden',
+  },
+  fill: { height: '100%' },
+})

@@ -1,0 +1,86 @@
+import { Suspense } from 'react'
+import { Text } from 'react-native'
+import { render, screen } from '@testing-library/react-native'
+
+import { lazyExport, moduleLoader } from '../moduleLoader'
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>
+}
+
+const greetings = { Greeting }
+
+/** An import whose outcome the test decides, one answer per call. */
+function controlledImport() {
+  const calls: { resolve: (module: typeof greetings) => void; reject: (error: Error) => void }[] = []
+  const importModule = jest.fn(
+    () =>
+      new Promise<typeof greetings>((resolve, reject) => {
+        calls.push({ resolve, reject })
+      }),
+  )
+  return { importModule, calls }
+}
+
+describe('moduleLoader', () => {
+  it('imports once for every caller and remembers the module', async () => {
+    const { importModule, calls } = controlledImport()
+    const loader = moduleLoader(importModule)
+
+    const first = loader.load()
+    const second = loader.load()
+    expect(loader.get()).toBeUndefined()
+    calls[0].resolve(greetings)
+
+    await expect(first).resolves.toBe(greetings)
+    await expect(second).resolves.toBe(greetings)
+    expect(loader.get()).toBe(greetings)
+    expect(importModule).toHaveBeenCalledTimes(1)
+  })
+
+  it('tries again after a failed load', async () => {
+    const { importModule, calls } = controlledImport()
+    const loader = moduleLoader(importModule)
+
+    const failed = loader.load()
+    calls[0].reject(new Error('offline'))
+    await expect(failed).rejects.toThrow('offline')
+    expect(loader.get()).toBeUndefined()
+
+    const retried = loader.load()
+    calls[1].resolve(greetings)
+    await expect(retried).resolves.toBe(greetings)
+    expect(importModule).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('lazyExport', () => {
+  it('draws the fallback while the module is on its way, loading it once', () => {
+    const { importModule } = controlledImport()
+    const LazyGreeting = lazyExport(moduleLoader(importModule), 'Greeting')
+
+    render(
+      <Suspense fallback={<Text>waiting</Text>}>
+        <LazyGreeting name="Ada" />
+        <LazyGreeting name="Alan" />
+      </Suspense>,
+    )
+
+    expect(screen.getByText('waiting')).toBeTruthy()
+    expect(importModule).toHaveBeenCalledTimes(1)
+  })
+
+  it('draws in the same render once the module has arrived', async () => {
+    const loader = moduleLoader(() => Promise.resolve(greetings))
+    await loader.load()
+    const LazyGreeting = lazyExport(loader, 'Greeting')
+
+    render(
+      <Suspense fallback={<Text>waiting</Text>}>
+        <LazyGreeting name="Grace" />
+      </Suspense>,
+    )
+    expect(screen.getByText('Hello Grace')).toBeTruthy()
+    expect(screen.queryByText('waiting')).toBeNull()
+  })
+})

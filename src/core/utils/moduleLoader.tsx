@@ -1,0 +1,57 @@
+import { use, type ComponentType } from 'react'
+
+/** A module loaded on first use, remembered once it has arrived. */
+export type ModuleLoader<M> = {
+  /** The module, once it has arrived; until then undefined. */
+  get(): M | undefined
+  /** Starts the load, or joins the one under way. */
+  load(): Promise<M>
+}
+
+/** Loads a module once; a failed load (no connection, say) is tried again by the next `load`. */
+export function moduleLoader<M>(importModule: () => Promise<M>): ModuleLoader<M> {
+  let loaded: M | undefined
+  let pending: Promise<M> | undefined
+  return {
+    get: () => loaded,
+    load() {
+      pending ??= importModule().then(
+        (module) => {
+          loaded = module
+          return module
+        },
+        (error: unknown) => {
+          pending = undefined
+          throw error
+        },
+      )
+      return pending
+    },
+  }
+}
+
+/**
+ * The loaded module. Until it arrives the caller suspends; once it has, it draws at once, so a
+ * screen shown after the load never waits a turn for it.
+ */
+export function useLoadedModule<M>(loader: ModuleLoader<M>): M {
+  const loaded = loader.get()
+  if (loaded) return loaded
+  const pending = loader.load()
+  // A load that settles on the spot (a bundle without chunks) draws in this same render.
+  return loader.get() ?? use(pending)
+}
+
+/**
+ * A component that draws the export `name` of a loaded module with the props it is given. Its type
+ * is the export's own, so callers cannot tell it from the component it stands for.
+ */
+export function lazyExport<M, K extends keyof M>(loader: ModuleLoader<M>, name: K): M[K] {
+  function LazyExport(props: object) {
+    const Component = useLoadedModule(loader)[name] as ComponentType<object>
+    return <Component {...props} />
+  }
+  LazyExport.displayName = `Lazy(${String(name)})`
+  // The module's exports are components; the stand-in takes exactly their props.
+  return LazyExport as unknown as M[K]
+}
