@@ -57,10 +57,21 @@ function settledDynamicImport({ types: t, template }) {
   }
 }
 
+/**
+ * The module of the app's screens re-exports every screen; each loads when a screen first asks for
+ * it, not when the module itself loads, so a start that opens one screen runs the code of that one.
+ */
+const screensModule = {
+  // A function, not a pattern: the bundler also reads this configuration without a file name.
+  test: (filename) => typeof filename === 'string' && /src[\\/]core[\\/]shell[\\/]screens[\\/]appScreens\.ts$/.test(filename),
+  presets: [['babel-preset-expo', { disableImportExportTransform: false, lazyImports: () => true }]],
+}
+
 module.exports = function babelConfig(api) {
   const isTest = api.env('test')
   return {
     presets: ['babel-preset-expo'],
     plugins: isTest ? [settledDynamicImport] : [],
+    overrides: [screensModule],
   }
 }

@@ -64,7 +64,18 @@ async function measureOnce(browser, url, { afterSplash }) {
     const paint = performance.getEntriesByName('first-contentful-paint')[0] ?? performance.getEntriesByName('first-paint')[0]
     return paint ? paint.startTime : NaN
   })
-  const firstScreenJs = [...scripts.values()].reduce((sum, size) => sum + size, 0)
+  // The first screen's JavaScript: the scripts the page asked for before its first paint. Scripts asked
+  // for after it (screens loaded ahead of their first use) arrive while the first screen is shown, and
+  // would otherwise count or not by how soon the wait above happens to see the splash.
+  const requestedBeforePaint = await page.evaluate(
+    (paintMs) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'script' && !(entry.startTime > paintMs))
+        .map((entry) => entry.name),
+    firstPaintMs,
+  )
+  const firstScreenJs = requestedBeforePaint.reduce((sum, name) => sum + (scripts.get(name) ?? 0), 0)
   let afterSplashMs = NaN
   if (afterSplash) {
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 60_000 })

@@ -1,3 +1,4 @@
+export { afterNextPaint, useIsFirstPaintDone } from './afterNextPaint'
 export { delay, randomScalar } from './delay'
 export {
   downloadImage,
@@ -10,7 +11,7 @@ export {
   saveImage,
   type DownloadResult,
 } from './imageFiles'
-export { lazyExport, moduleLoader, useLoadedModule, type ModuleLoader } from './moduleLoader'
+export { lazyExport, moduleLoader, useArrivedModule, useLoadedModule, type ModuleLoader } from './moduleLoader'
 export { convertParamText, mergeRouteParams, useAppParams } from './routeParams'
 export { formatCounter, useCounter, type Counter } from './useCounter'
 export type { PickedImage } from '@/platform/files'

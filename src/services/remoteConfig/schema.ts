@@ -1,4 +1,7 @@
-import { z } from 'zod'
+// The schema library's earlier interface, which its package ships beside the current one: a sixth of
+// the size and far quicker to set up. The record is validated during the start-up, where the current
+// one would hold back the first screen after the splash.
+import { z } from 'zod/v3'
 
 import { TopTabs } from './topTabs'
 
@@ -20,7 +23,7 @@ export const RemoteConfigSchema = z.object({
   createPageConfig: flowId,
   featureConfig: z.object({
     features: z.array(
-      z.object({ name: z.enum(TopTabs), order: z.number(), isDefault: z.boolean(), isActive: z.boolean() }),
+      z.object({ name: z.nativeEnum(TopTabs), order: z.number(), isDefault: z.boolean(), isActive: z.boolean() }),
     ),
   }),
   styleFlow: RemoteConfigStyleFlowSchema,

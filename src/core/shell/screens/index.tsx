@@ -1,6 +1,6 @@
-import { Suspense, type ComponentType } from 'react'
+import { type ComponentType } from 'react'
 
-import { lazyExport, moduleLoader } from '@/core/utils'
+import { lazyExport, moduleLoader, useArrivedModule } from '@/core/utils'
 
 import type * as AppScreens from './appScreens'
 
@@ -33,17 +33,16 @@ export const ViewallTattooStyles = lazyExport(appScreens, 'ViewallTattooStyles')
 export const Webview = lazyExport(appScreens, 'Webview')
 
 /**
- * A layer of the root that only a screen opens (a toast, a coach mark, a bottom sheet). It loads with
- * the screens, and draws nothing until they have, never holding back what lies below it.
+ * A layer of the root that only a screen opens (a toast, a coach mark, a bottom sheet). It draws
+ * nothing until the screens have arrived, and never asks for them itself: the first screen's drawing
+ * does not wait on them, nor does it start their load before it is on screen.
  */
 function rootLayer<K extends 'AppToast' | 'HighlightBackground' | 'SheetLayer'>(name: K) {
-  const Layer = lazyExport(appScreens, name) as ComponentType<object>
   function RootLayer(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Layer {...props} />
-      </Suspense>
-    )
+    const screens = useArrivedModule(appScreens)
+    if (!screens) return null
+    const Layer = screens[name] as ComponentType<object>
+    return <Layer {...props} />
   }
   return RootLayer as unknown as (typeof AppScreens)[K]
 }

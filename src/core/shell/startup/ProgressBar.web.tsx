@@ -10,7 +10,7 @@ const FILL_DURATION_MS = 2000
 /**
  * The splash's bar: fills once per mount over two seconds, whatever the start-up is doing. On the web
  * it runs on the animation driver the web build carries anyway, so the first screen does not load the
- * animation library, whose timing on the web is the same frame-by-frame drive.
+ * animation library; that library too drives the fill frame by frame on the web, with the same easing.
  */
 export function ProgressBar() {
   const [width] = useState(() => new Animated.Value(0))

@@ -28,7 +28,7 @@ import {
 import { getInstalledBuildNumber } from '../forceUpdate/appVersion'
 import { useForceUpdate } from '../forceUpdate/useForceUpdate'
 import { preloadScreens } from '../screens'
-import { afterFirstScreen } from './afterFirstScreen'
+import { afterFirstPaint } from './afterFirstPaint'
 import { prefetchImages } from './prefetchImages'
 import { Splash } from './Splash'
 import { runStartup, type StartupDeps } from './startup'
@@ -46,7 +46,7 @@ export function StartScreen() {
 
   // The other screens load while the splash runs, so the first of them is ready when it opens. They
   // start once the splash is drawn, which their arrival would otherwise hold back.
-  useEffect(() => afterFirstScreen(preloadScreens), [])
+  useEffect(() => afterFirstPaint(preloadScreens), [])
 
   useEffect(() => {
     styleCatalogue.current = styleReply

@@ -1,4 +1,4 @@
-import { useEffect, type ComponentProps, type ReactNode } from 'react'
+import { useEffect, useMemo, type ComponentProps, type ReactNode } from 'react'
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native'
 import { Tabs } from 'expo-router'
 import { useTranslation } from 'react-i18next'
@@ -28,44 +28,57 @@ function TabBarButton(props: ComponentProps<typeof Pressable>) {
   return <Pressable {...props} android_ripple={null} />
 }
 
+function renderTabBarButton(props: object) {
+  return <TabBarButton {...(props as ComponentProps<typeof Pressable>)} />
+}
+
+// Made once: a tab icon made on every draw would be a new component each time, and the bar would
+// throw away and redraw its four icons whenever the layout draws again (every root navigation).
+const createIcon = tabIcon(TabCreate)
+const previewIcon = tabIcon(TabPreview)
+const discoverIcon = tabIcon(TabDiscover)
+const profileIcon = tabIcon(TabProfile)
+
 /** The bottom tab bar, and the background work that runs as long as it exists. */
 export function TabLayout() {
   const { t } = useTranslation('tabNavigation')
   const insets = useSafeAreaInsets()
   const isToolsActive = useAppSelector((state) => selectToolsConfig(state).isActive)
   useBackgroundWork()
+  const screenOptions = useMemo(
+    () => ({
+      headerShown: false,
+      tabBarStyle: { height: sizes.tab_h + (insets.bottom > 0 ? insets.bottom : 20) },
+      tabBarActiveTintColor: colors.white,
+      tabBarInactiveTintColor: colors.lightGrey200,
+      tabBarLabelStyle: styles.label,
+      tabBarButton: renderTabBarButton,
+    }),
+    [insets.bottom],
+  )
 
   return (
     <View style={styles.root}>
-      <Tabs
-        screenOptions={{
-          headerShown: false,
-          tabBarStyle: { height: sizes.tab_h + (insets.bottom > 0 ? insets.bottom : 20) },
-          tabBarActiveTintColor: colors.white,
-          tabBarInactiveTintColor: colors.lightGrey200,
-          tabBarLabelStyle: styles.label,
-          tabBarButton: (props) => <TabBarButton {...(props as ComponentProps<typeof Pressable>)} />,
-        }}
-      >
+      <Tabs screenOptions={screenOptions}>
         <Tabs.Screen
           name="index"
-          options={{ title: t('aiCreate'), tabBarButtonTestID: 'tab-create', tabBarIcon: tabIcon(TabCreate) }}
+          options={{ title: t('aiCreate'), tabBarButtonTestID: 'tab-create', tabBarIcon: createIcon }}
         />
         <Tabs.Screen
           name="arpreview"
           options={{
             title: t(isToolsActive ? 'aiTools' : 'arPreview'),
             tabBarButtonTestID: 'tab-arpreview',
-            tabBarIcon: tabIcon(TabPreview),
+            tabBarIcon: previewIcon,
           }}
         />
         <Tabs.Screen
           name="search"
-          options={{ title: t('search'), tabBarButtonTestID: 'tab-search', tabBarIcon: tabIcon(TabDiscover) }}
+          options={{ title: t('search'), tabBarButtonTestID: 'tab-search', tabBarIcon: discoverIcon }}
         />
         <Tabs.Screen
           name="profile"
-          options={{ title: t('profile'), tabBarButtonTestID: 'tab-profile', tabBarIcon: tabIcon(TabProfile) }}
+          options={{ title: t('profile'), tabBarButtonTestID: 'tab-profile', tabBarIcon: profileIcon }}
         />
       </Tabs>
       <ArtProcessor />

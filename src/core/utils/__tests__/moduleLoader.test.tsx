@@ -1,8 +1,8 @@
 import { Suspense } from 'react'
 import { Text } from 'react-native'
-import { render, screen } from '@testing-library/react-native'
+import { act, render, screen } from '@testing-library/react-native'
 
-import { lazyExport, moduleLoader } from '../moduleLoader'
+import { lazyExport, moduleLoader, useArrivedModule } from '../moduleLoader'
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>
@@ -82,5 +82,27 @@ describe('lazyExport', () => {
     )
     expect(screen.getByText('Hello Grace')).toBeTruthy()
     expect(screen.queryByText('waiting')).toBeNull()
+  })
+})
+
+describe('useArrivedModule', () => {
+  it('loads nothing itself and draws once another caller has loaded the module', async () => {
+    const { importModule, calls } = controlledImport()
+    const loader = moduleLoader(importModule)
+    function Layer() {
+      const module = useArrivedModule(loader)
+      return module ? <module.Greeting name="Layer" /> : null
+    }
+
+    render(<Layer />)
+    expect(importModule).not.toHaveBeenCalled()
+    expect(screen.toJSON()).toBeNull()
+
+    const loading = loader.load()
+    await act(async () => {
+      calls[0].resolve(greetings)
+      await loading
+    })
+    expect(screen.getByText('Hello Layer')).toBeTruthy()
   })
 })

@@ -1,5 +1,5 @@
-import { useCallback, useRef } from 'react'
-import { FlatList, StyleSheet, TouchableOpacity } from 'react-native'
+import { memo, useCallback, useMemo, useRef } from 'react'
+import { FlatList, StyleSheet, TouchableOpacity, type ListRenderItem } from 'react-native'
 import { router, useFocusEffect } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 
@@ -19,12 +19,30 @@ type TattooStylesListProps = {
   variant?: TattooStyleListVariant
 }
 
-/** The horizontal style strip of the create screens and the portrait tool. */
-export function TattooStylesList({ arrTattooStyles, variant = TattooStyleListVariant.CREATE_FLOW }: TattooStylesListProps) {
+/** Width of a cell with the gap after it: every cell is as wide, so the list places them without measuring. */
+const CELL_SPAN = normalize(90) + normalize(12)
+
+function cellLayout(_cells: ArrayLike<TattooStyle> | null | undefined, index: number) {
+  return { length: CELL_SPAN, offset: CELL_SPAN * index, index }
+}
+
+const styleKey = (style: TattooStyle) => String(style.id)
+
+const renderCell: ListRenderItem<TattooStyle> = ({ item }) => <CellTattooStyle tattooStyle={item} />
+
+/**
+ * The horizontal style strip of the create screens and the portrait tool. It draws again only when
+ * its catalogue, variant or chosen style change, and its cells only when their own style or choice
+ * does, so typing a prompt or scrolling never redraws cells already on screen.
+ */
+export const TattooStylesList = memo(function TattooStylesList({
+  arrTattooStyles,
+  variant = TattooStyleListVariant.CREATE_FLOW,
+}: TattooStylesListProps) {
   const { t } = useTranslation('aicreate')
   const chosen = useAppSelector(getTattooStyle)
   const listRef = useRef<FlatList<TattooStyle>>(null)
-  const cells = stripStyles(arrTattooStyles, variant, chosen)
+  const cells = useMemo(() => stripStyles(arrTattooStyles, variant, chosen), [arrTattooStyles, variant, chosen])
 
   // Every return to the screen shows the strip from its start, where the chosen style sits.
   useFocusEffect(
@@ -49,15 +67,20 @@ export function TattooStylesList({ arrTattooStyles, variant = TattooStyleListVar
         ref={listRef}
         horizontal
         data={cells}
-        keyExtractor={(style) => String(style.id)}
-        renderItem={({ item }) => <CellTattooStyle tattooStyle={item} />}
+        keyExtractor={styleKey}
+        renderItem={renderCell}
+        getItemLayout={cellLayout}
+        // A few screens' width of cells around the visible ones, added a handful at a time: a fling
+        // through a long catalogue draws small batches instead of long ones.
+        windowSize={5}
+        maxToRenderPerBatch={4}
         ListFooterComponent={<SeeAllButton variant={variant} />}
         showsHorizontalScrollIndicator={false}
         style={styles.list}
       />
     </Box>
   )
-}
+})
 
 function HeaderLink({ variant }: { variant: TattooStyleListVariant }) {
   const { t } = useTranslation('aicreate')
@@ -88,10 +111,9 @@ function HeaderLink({ variant }: { variant: TattooStyleListVariant }) {
 }
 
 /** One style of a strip: a press chooses it, a press on the chosen one forgets it. */
-export function CellTattooStyle({ tattooStyle }: { tattooStyle: TattooStyle }) {
+export const CellTattooStyle = memo(function CellTattooStyle({ tattooStyle }: { tattooStyle: TattooStyle }) {
   const dispatch = useAppDispatch()
-  const chosen = useAppSelector(getTattooStyle)
-  const isSelected = chosen != null && chosen.id === tattooStyle.id
+  const isSelected = useAppSelector((state) => getTattooStyle(state)?.id === tattooStyle.id)
 
   function handleSelectTattoo() {
     if (isSelected) dispatch(deleteTattooStyle())
@@ -112,7 +134,7 @@ export function CellTattooStyle({ tattooStyle }: { tattooStyle: TattooStyle }) {
       </Text>
     </Box>
   )
-}
+})
 
 /** The tile after the last cell of the short strips, leading to every style of their kind. */
 export function SeeAllButton({ variant }: { variant: TattooStyleListVariant }) {

@@ -1,3 +1,4 @@
+import { memo } from 'react'
 import { StyleSheet } from 'react-native'
 
 import { Box, TattooCell, Text } from '@/design'
@@ -8,13 +9,15 @@ import type { TattooStyle } from '../types'
 type ViewAllItemCellProps = {
   item: TattooStyle
   onTattooTap: (item: TattooStyle) => void
-  /** The style picked on the all-styles screen, or nothing. */
-  selectedTattooStyle: TattooStyle | undefined
+  /** Whether this is the style picked on the all-styles screen. */
+  isSelected: boolean
 }
 
-/** One style of the all-styles grid. */
-export function ViewAllItemCell({ item, onTattooTap, selectedTattooStyle }: ViewAllItemCellProps) {
-  const isSelected = selectedTattooStyle != null && selectedTattooStyle.id === item.id
+/** Height of a cell with its margins: every row is as tall, so the grid places rows without measuring. */
+export const VIEW_ALL_ROW_HEIGHT = normalize(121) + normalize(14) + normalize(10)
+
+/** One style of the all-styles grid; it draws again only when its style or its being picked changes. */
+export const ViewAllItemCell = memo(function ViewAllItemCell({ item, onTattooTap, isSelected }: ViewAllItemCellProps) {
   return (
     <Box centerX testID={`all-styles-cell-${String(item.id)}`} style={styles.cell}>
       <TattooCell
@@ -29,7 +32,7 @@ export function ViewAllItemCell({ item, onTattooTap, selectedTattooStyle }: View
       </Text>
     </Box>
   )
-}
+})
 
 const styles = StyleSheet.create({
   cell: {

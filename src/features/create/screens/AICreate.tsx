@@ -1,4 +1,4 @@
-import { useEffect } from 'react'
+import { useEffect, useMemo } from 'react'
 import { ScrollView, StyleSheet } from 'react-native'
 import { router } from 'expo-router'
 import { useTranslation } from 'react-i18next'
@@ -23,7 +23,8 @@ export function AICreate() {
   const { top } = useSafeAreaInsets()
   const tattooPrompt = useAppSelector(getTattooPrompt)
   const { data } = useGetTattooStylesQuery()
-  const tattooStyles = catalogueStyles(data)
+  // The same list for the same reply, so the strip does not draw again while the prompt is typed.
+  const tattooStyles = useMemo(() => catalogueStyles(data), [data])
 
   // The tab stays mounted under the tab bar, so this is once per mount, not once per visit.
   useEffect(() => {

@@ -7,7 +7,7 @@ import { useStore } from 'react-redux'
 
 import { ProcessReferrers } from '@/core/enums'
 import { useAppDispatch, useAppSelector } from '@/core/hooks'
-import { useAppParams } from '@/core/utils'
+import { afterNextPaint, useAppParams, useIsFirstPaintDone } from '@/core/utils'
 import { increaseGenerationCount } from '@/features/account'
 import { selectInpaintResult, selectUpscaleResult } from '@/features/results'
 import { Box, Text, VideoPlayer } from '@/design'
@@ -53,24 +53,30 @@ export function ArtLoader() {
 
   const hasStarted = useRef(false)
   const hasLeft = useRef(false)
+  // The first frame answers the press with the progress alone; the clip and the hints join in the next.
+  const isFirstPaintDone = useIsFirstPaintDone()
 
+  // The job starts once the loader's first frame is on screen: its start (the store updates, the
+  // language detection) would otherwise hold that frame back.
   useEffect(() => {
     if (hasStarted.current) return
-    hasStarted.current = true
-    const openErrorScreen = (errorCode?: number | string) => {
-      hasLeft.current = true
-      router.replace(errorCode === undefined ? '/error-screen' : { pathname: '/error-screen', params: { errorCode: String(errorCode) } })
-    }
-    const handler = jobHandlers[referrer]
-    if (!handler) {
-      openErrorScreen()
-      return
-    }
-    void handler({
-      getState: store.getState,
-      dispatch,
-      startProcesses: (body) => imageProcessId(body).unwrap(),
-      openErrorScreen,
+    return afterNextPaint(() => {
+      hasStarted.current = true
+      const openErrorScreen = (errorCode?: number | string) => {
+        hasLeft.current = true
+        router.replace(errorCode === undefined ? '/error-screen' : { pathname: '/error-screen', params: { errorCode: String(errorCode) } })
+      }
+      const handler = jobHandlers[referrer]
+      if (!handler) {
+        openErrorScreen()
+        return
+      }
+      void handler({
+        getState: store.getState,
+        dispatch,
+        startProcesses: (body) => imageProcessId(body).unwrap(),
+        openErrorScreen,
+      })
     })
   }, [dispatch, imageProcessId, referrer, router, store])
 
@@ -96,7 +102,9 @@ export function ArtLoader() {
 
   return (
     <Box flex={1} style={styles.root} testID="art-loader">
-      <VideoPlayer source={Videos.onboarding.BackgroundAnimationOnCreatingTattoo} resizeMode="stretch" width="100%" height="100%" style={StyleSheet.absoluteFill} />
+      {isFirstPaintDone && (
+        <VideoPlayer source={Videos.onboarding.BackgroundAnimationOnCreatingTattoo} resizeMode="stretch" width="100%" height="100%" style={StyleSheet.absoluteFill} />
+      )}
       <SafeAreaView style={styles.safeArea}>
         <Box flex={1} style={styles.row} />
         <Box flex={1} center style={styles.row}>
@@ -110,7 +118,7 @@ export function ArtLoader() {
           </Box>
         </Box>
         <Box flex={1} style={styles.hintRow}>
-          <HintSlider />
+          {isFirstPaintDone && <HintSlider />}
         </Box>
       </SafeAreaView>
     </Box>

@@ -1,3 +1,4 @@
+import { useMemo } from 'react'
 import { StyleSheet } from 'react-native'
 
 import { useAppSelector } from '@/core/hooks'
@@ -15,12 +16,14 @@ import { getTattooPrompt } from '../slices/aicreate'
 export function Create() {
   const tattooPrompt = useAppSelector(getTattooPrompt)
   const { data } = useGetTattooStylesQuery()
+  // The same list for the same reply, so the strip does not draw again while the prompt is typed.
+  const tattooStyles = useMemo(() => catalogueStyles(data), [data])
 
   return (
     <Box testID="create-sub-tab" flex={1}>
       <Box color="darkGrey500" space={normalize(12)} style={styles.card}>
         <PromptBox tattooPrompt={tattooPrompt} />
-        <TattooStylesList arrTattooStyles={catalogueStyles(data)} variant={TattooStyleListVariant.CREATE_SECONDARY_FLOW} />
+        <TattooStylesList arrTattooStyles={tattooStyles} variant={TattooStyleListVariant.CREATE_SECONDARY_FLOW} />
       </Box>
       <Box flex={1} />
       <CreateButton />

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react'
-import { FlatList, StyleSheet } from 'react-native'
+import { useCallback, useEffect, useMemo, useState } from 'react'
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native'
 import { router, useLocalSearchParams } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -11,7 +11,7 @@ import { normalize, sizes } from '@/design/theme'
 import { logEvent } from '@/services'
 
 import { useGetTattooStylesQuery } from '../api/styles'
-import { ViewAllItemCell } from '../components/ViewAllItemCell'
+import { VIEW_ALL_ROW_HEIGHT, ViewAllItemCell } from '../components/ViewAllItemCell'
 import { catalogueStyles, stylesOfKind } from '../components/tattooStyleStrip'
 import { clearTattooResult, setTattooStyle } from '../slices/aicreate'
 import type { TattooStyle } from '../types'
@@ -25,15 +25,18 @@ export function ViewallTattooStyles() {
   const { data } = useGetTattooStylesQuery()
   const [picked, setPicked] = useState<TattooStyle | undefined>(undefined)
   const isCreateMode = type === 'newcreate'
-  const gridStyles = stylesOfKind(catalogueStyles(data), referrer === TattooStyleTags.AI_PORTRAIT)
+  const isPortrait = referrer === TattooStyleTags.AI_PORTRAIT
+  const gridStyles = useMemo(() => stylesOfKind(catalogueStyles(data), isPortrait), [data, isPortrait])
 
   useEffect(() => {
     logEvent('lnd_style', {}, 'all')
   }, [])
 
-  function onTattooSelect(style: TattooStyle) {
-    setPicked(style)
-  }
+  // A pick redraws the cell picked before and the one picked now, no other.
+  const renderCell = useCallback<ListRenderItem<TattooStyle>>(
+    ({ item }) => <ViewAllItemCell item={item} onTattooTap={setPicked} isSelected={picked?.id === item.id} />,
+    [picked],
+  )
 
   function onApplyStyleAction() {
     if (!picked) return
@@ -56,8 +59,13 @@ export function ViewallTattooStyles() {
       <FlatList
         data={gridStyles}
         numColumns={3}
-        keyExtractor={(style) => String(style.id)}
-        renderItem={({ item }) => <ViewAllItemCell item={item} onTattooTap={onTattooSelect} selectedTattooStyle={picked} />}
+        keyExtractor={styleKey}
+        renderItem={renderCell}
+        getItemLayout={rowLayout}
+        // A few screens' height of rows around the visible ones, added a few rows at a time: a fling
+        // through a long catalogue draws small batches instead of long ones.
+        windowSize={5}
+        maxToRenderPerBatch={2}
         showsVerticalScrollIndicator={false}
         ListFooterComponent={<Box style={{ height: buttonBottom + sizes.extraHuge }} />}
       />
@@ -76,6 +84,13 @@ export function ViewallTattooStyles() {
       </Box>
     </Box>
   )
+}
+
+const styleKey = (style: TattooStyle) => String(style.id)
+
+// Rows of three: the list asks for the layout of each row by the row's index.
+function rowLayout(_rows: ArrayLike<TattooStyle> | null | undefined, index: number) {
+  return { length: VIEW_ALL_ROW_HEIGHT, offset: VIEW_ALL_ROW_HEIGHT * index, index }
 }
 
 const styles = StyleSheet.create({

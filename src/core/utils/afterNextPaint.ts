@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react'
+
+/**
+ * Runs `work` once the frame being drawn now has been painted, so that it never holds that frame
+ * back; the returned function calls it off.
+ */
+export function afterNextPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  // A frame callback runs just before the paint; a task queued from it runs after.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0)
+  })
+  return () => {
+    cancelAnimationFrame(frame)
+    clearTimeout(timer)
+  }
+}
+
+/** False while a component draws for the first time; true once that first draw has been painted. */
+export function useIsFirstPaintDone(): boolean {
+  const [isDone, setIsDone] = useState(false)
+  useEffect(() => afterNextPaint(() => setIsDone(true)), [])
+  return isDone
+}

@@ -1,0 +1,55 @@
+import { Stack } from 'expo-router'
+import { act, renderRouter, screen } from 'expo-router/testing-library'
+import { Provider } from 'react-redux'
+
+import { language } from '@/platform/language/fake'
+
+import { ArtLoader } from '../screens/ArtLoader'
+import { setPrompt } from '../slices/aicreate'
+import { createTestStore, json, mockNetwork } from './testStore'
+
+jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
+jest.mock('@/platform/language', () => require('@/platform/language/fake'))
+
+const twoProcesses = { data: { processId: ['p1', 'p2'], dimension: 'SQUARE_HD', outputFormat: 'onPaper' } }
+
+beforeEach(() => {
+  jest.useFakeTimers()
+  jest.spyOn(console, 'log').mockImplementation(() => {})
+})
+
+afterEach(() => {
+  jest.useRealTimers()
+  jest.restoreAllMocks()
+})
+
+it('answers the press with the progress alone, then adds the hints and starts the job once that is painted', async () => {
+  const store = createTestStore()
+  store.dispatch(setPrompt({ prompt: 'a rose' }))
+  const { requests } = mockNetwork(() => json(twoProcesses))
+  renderRouter(
+    {
+      _layout: () => (
+        <Provider store={store}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </Provider>
+      ),
+      artloader: ArtLoader,
+    },
+    { initialUrl: '/artloader?referrer=GENERATION' },
+  )
+
+  expect(screen.getByTestId('art-loader-progress')).toHaveTextContent('0%')
+  expect(screen.queryByTestId('loader-hints')).toBeNull()
+  // Nothing of the job has run: not even the language of the prompt has been asked for.
+  expect(language.calls).toHaveLength(0)
+  expect(requests).toHaveLength(0)
+
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50)
+  })
+  expect(screen.getByTestId('loader-hints')).toBeTruthy()
+  expect(language.calls).toEqual(['a rose'])
+  expect(requests.map((request) => new URL(request.url).pathname)).toEqual([expect.stringMatching(/\/backend\//)])
+  expect(store.getState().aicreateData.processCount).toBe(2)
+})
