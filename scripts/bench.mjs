@@ -38,7 +38,7 @@ function buildBareApp() {
 
 async function startServer(webRoot) {
   const { createDevServer } = await import(pathToFileURL(join(root, 'devserver', 'src', 'server.ts')).href)
-  return createDevServer({ host: '127.0.0.1', port: 0, webRoot })
+  return createDevServer({ host: '127.0.0.1', port: 0, webRoot, testControls: true })
 }
 
 /** Loads the page once under throttling; returns the first paint, the splash and the first screen after it. */

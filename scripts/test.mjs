@@ -6,6 +6,8 @@ import { ensureChromium, ensureDependencies, log, root, run } from './lib.mjs'
 ensureDependencies()
 const chromium = ensureChromium()
 const scripts = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).scripts ?? {}
+// The local services mount their test controls only for test runs.
+const testServices = { DEVSERVER_TEST_CONTROLS: '1' }
 
 log('Typecheck')
 run('npx', ['tsc', '--noEmit'])
@@ -15,8 +17,8 @@ log('Unit and component tests (Jest)')
 run('npx', ['jest', '--ci', '--maxWorkers=50%'])
 if (scripts['test:devserver']) {
   log('Local services tests')
-  run('npm', ['run', '--silent', 'test:devserver'])
+  run('npm', ['run', '--silent', 'test:devserver'], { env: testServices })
 }
 run('node', ['scripts/build-web.mjs'])
 log('Browser journeys (Playwright)')
-run('npx', ['playwright', 'test'], { env: { CHROMIUM_PATH: chromium } })
+run('npx', ['playwright', 'test'], { env: { CHROMIUM_PATH: chromium, ...testServices } })

@@ -18,6 +18,20 @@ export type LoggedRequest = {
 export const TOKEN_MARKERS = { empty: '[empty]', valid: '[valid token]', invalid: '[invalid token]' } as const
 const REDACTED = '[redacted]'
 
+/** The page address a browser names in "referer", without its query and fragment (codes, e-mail addresses). */
+function withoutQuery(address: string): string {
+  const cut = address.search(/[?#]/)
+  return cut >= 0 ? address.slice(0, cut) : address
+}
+
+/** Control characters (line breaks above all) as escapes, so that one logged line stays one line. */
+export function printable(text: string): string {
+  return text.replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g, (char) => {
+    const code = char.charCodeAt(0)
+    return code <= 0xff ? `\\x${code.toString(16).padStart(2, '0')}` : `\\u${code.toString(16).padStart(4, '0')}`
+  })
+}
+
 function markToken(value: string, isValid: TokenCheck): string {
   if (value === '') return TOKEN_MARKERS.empty
   return isValid(value) ? TOKEN_MARKERS.valid : TOKEN_MARKERS.invalid
@@ -25,7 +39,8 @@ function markToken(value: string, isValid: TokenCheck): string {
 
 /**
  * A copy of the headers that can be shown to tests: "x-token" and a bearer "authorization" become a
- * marker of the token's presence and validity, cookies are redacted; the token itself never appears.
+ * marker of the token's presence and validity, cookies are redacted, the referer loses its query; the
+ * token itself never appears.
  */
 export function redactHeaders(headers: IncomingHttpHeaders, isValid: TokenCheck): Record<string, string> {
   const copy: Record<string, string> = {}
@@ -37,6 +52,7 @@ export function redactHeaders(headers: IncomingHttpHeaders, isValid: TokenCheck)
       const bearer = /^Bearer\s*(.*)$/i.exec(value)
       copy[name] = bearer ? `Bearer ${markToken(bearer[1].trim(), isValid)}` : REDACTED
     } else if (name === 'cookie' || name === 'proxy-authorization') copy[name] = REDACTED
+    else if (name === 'referer') copy[name] = withoutQuery(value)
     else copy[name] = value
   }
   return copy

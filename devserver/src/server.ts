@@ -30,7 +30,7 @@ import { registerRemoteConfig } from './modules/remoteConfig'
 import { registerStorage } from './modules/storage'
 import { registerTestControls, routeKey } from './modules/testControls'
 import { serveWebApp } from './modules/webApp'
-import { RequestLog, redactHeaders } from './requestLog'
+import { RequestLog, printable, redactHeaders } from './requestLog'
 
 export type DevServerOptions = {
   /** A loopback address; the services are never reachable from another machine. */
@@ -48,11 +48,19 @@ export type DevServerOptions = {
   processDurationMs?: number
   /** One line per request (method, path, status, time); never headers or bodies. */
   log?: (line: string) => void
+  /**
+   * Mounts the test controls under `/_test` (reset, faults, the outbox...). Only for tests: they can read
+   * reset codes and change every account. Defaults to the setting `DEVSERVER_TEST_CONTROLS=1`.
+   */
+  testControls?: boolean
 }
 
 export type DevServer = { url: string; port: number; close(): Promise<void> }
 
 const LOOPBACK = ['127.0.0.1', '::1', 'localhost']
+/** Host names a request may name: anything else is a page that reached the server through another name. */
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]']
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/
 const SERVICE_PREFIXES = [
   '/backend',
   '/cms',
@@ -102,9 +110,40 @@ function malformed(reply: Reply): Reply {
   return { ...reply, body: cut }
 }
 
-function corsHeaders(req: IncomingMessage): Record<string, string> {
+function isTestControlPath(path: string): boolean {
+  return path === '/_test' || path.startsWith('/_test/')
+}
+
+/** The Host header names this server by a loopback name and its own port (a rebound name is refused). */
+function isOwnHost(host: string | undefined, port: number): boolean {
+  if (!host) return false
+  const value = host.trim().toLowerCase()
+  return LOOPBACK_HOSTS.some((name) => value === `${name}:${port}` || (port === 80 && value === name))
+}
+
+/**
+ * The test controls answer the server's own pages and programs that are no page at all: a request that
+ * a browser sent from another origin (its Origin header, or Sec-Fetch-Site) is refused.
+ */
+function isSameOrigin(req: IncomingMessage): boolean {
+  const origin = req.headers.origin
+  if (origin !== undefined && origin !== `http://${req.headers.host ?? ''}`) return false
+  const site = req.headers['sec-fetch-site']
+  return site === undefined || site === 'same-origin' || site === 'none'
+}
+
+/**
+ * The services answer pages of any loopback origin (the web app on its own port, the bundler's dev
+ * server); pages of other origins get no CORS grant. The test controls grant no other origin at all.
+ */
+function corsHeaders(req: IncomingMessage, path: string): Record<string, string> {
+  const origin = req.headers.origin
+  if (isTestControlPath(path) || !origin || !LOOPBACK_ORIGIN.test(origin)) return { vary: 'origin' }
   return {
-    'access-control-allow-origin': '*',
+    vary: 'origin',
+    'access-control-allow-origin': origin,
+    // The chat stream is opened with credentials; no cookies are ever set.
+    'access-control-allow-credentials': 'true',
     'access-control-allow-methods': 'GET, HEAD, POST, PUT, DELETE, OPTIONS',
     'access-control-allow-headers':
       req.headers['access-control-request-headers'] ??
@@ -113,10 +152,15 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   }
 }
 
-function write(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
+/** Headers of every reply: no reply is ever read as another type than it names. */
+function commonHeaders(req: IncomingMessage, path: string): Record<string, string> {
+  return { ...corsHeaders(req, path), 'x-content-type-options': 'nosniff' }
+}
+
+function write(req: IncomingMessage, res: ServerResponse, path: string, reply: Reply): void {
   const body = reply.body === undefined ? undefined : Buffer.from(reply.body)
   res.writeHead(reply.status, {
-    ...corsHeaders(req),
+    ...commonHeaders(req, path),
     ...reply.headers,
     ...(body ? { 'content-length': String(body.length) } : {}),
   })
@@ -127,7 +171,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const host = options.host ?? '127.0.0.1'
   if (!LOOPBACK.includes(host)) throw new Error(`the local services bind to a loopback address only, not ${host}`)
   const db = openDb(options.dataDir)
-  const log = options.log ?? (() => {})
+  const sink = options.log
+  // A path or a message may hold line breaks and other control characters: escaped, one request is one line.
+  const log = sink ? (line: string) => sink(printable(line)) : () => {}
+  const testControls = options.testControls ?? process.env.DEVSERVER_TEST_CONTROLS === '1'
   let origin = ''
   const defaultPlan = (): ProcessPlan => ({
     durationMs: options.processDurationMs ?? 1500,
@@ -164,7 +211,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerGallery(router, ctx)
   registerSketches(router, ctx)
   registerContent(router, ctx)
-  registerTestControls(router, ctx)
+  if (testControls) registerTestControls(router, ctx)
 
   function takeFault(key: string): Fault | undefined {
     const fault = ctx.faults.get(key)
@@ -216,13 +263,16 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const path = safeDecode(mark >= 0 ? raw.slice(0, mark) : raw)
     const query = new URLSearchParams(mark >= 0 ? raw.slice(mark + 1) : '')
     const done = (status: number | string) => log(`${method} ${path} ${status} ${Date.now() - started}ms`)
-
-    if (method === 'OPTIONS') {
-      write(req, res, { status: 204 })
-      done(204)
-      return
+    const answer = (reply: Reply) => {
+      write(req, res, path, reply)
+      done(reply.status)
     }
-    const isTestControl = path === '/_test' || path.startsWith('/_test/')
+
+    // A page of another site that reaches this server through a name of its own (DNS rebinding) is refused.
+    if (!isOwnHost(req.headers.host, port)) return answer(errorReply(421, 'MISDIRECTED_REQUEST'))
+    const isTestControl = isTestControlPath(path)
+    if (isTestControl && testControls && !isSameOrigin(req)) return answer(errorReply(403, 'CROSS_ORIGIN'))
+    if (method === 'OPTIONS') return answer({ status: 204 })
     if (!isTestControl) {
       const isValid = (token: string) => authenticate(ctx, token) !== undefined
       requests.add({ method, path, headers: redactHeaders(req.headers, isValid), at: started })
@@ -238,18 +288,18 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       ? errorReply(fault.status, fault.status === 402 ? 'DAILY_LIMIT_EXCEEDED' : 'INJECTED_FAULT')
       : await route(req, method, path, query)
     if (fault?.malformed) reply = malformed(reply)
-    write(req, res, reply)
-    done(reply.status)
+    answer(reply)
   }
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       log(`devserver: request failed: ${error instanceof Error ? error.message : String(error)}`)
-      if (!res.headersSent) write(req, res, errorReply(500, 'INTERNAL'))
+      if (!res.headersSent) write(req, res, '', errorReply(500, 'INTERNAL'))
       else res.destroy()
     })
   })
 
+  let port = 0
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject)
     server.listen(options.port ?? 0, host, () => {
@@ -257,7 +307,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       resolve()
     })
   })
-  const port = (server.address() as AddressInfo).port
+  port = (server.address() as AddressInfo).port
   origin = `http://${host === '::1' ? '[::1]' : host}:${port}`
 
   return {

@@ -78,15 +78,4 @@ describe('fault knobs', () => {
     await setFault({ route: '_test/reset', status: 500 })
     assert.equal((await client.call('POST', '/_test/reset', { body: {} })).status, 200)
   })
-
-  it('allows calls from any origin', async () => {
-    const preflight = await client.call('OPTIONS', '/backend/getArtstyles', {
-      headers: { origin: 'http://127.0.0.1:8081', 'access-control-request-headers': 'x-token,variant' },
-    })
-    assert.equal(preflight.status, 204)
-    assert.equal(preflight.headers.get('access-control-allow-origin'), '*')
-    assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /x-token/)
-    const plain = await client.call('GET', '/backend/tattoo-gender')
-    assert.equal(plain.headers.get('access-control-allow-origin'), '*')
-  })
 })

@@ -317,4 +317,28 @@ describe('gallery and feeds', () => {
       })
     }
   })
+
+  describe('deleted accounts', () => {
+    for (const [name, deleteAccount] of [
+      ['the identity service', (user: Session) => client.call('POST', '/identity/accounts:delete', { bearer: user.idToken, body: {} })],
+    ] as const) {
+      it(`takes the published designs of an account deleted through ${name} out of every list, and their pictures`, async () => {
+        const made = await design(owner, 'A lighthouse on a cliff')
+        await pin(owner, made.processId)
+        await pin(stranger, made.processId)
+        assert.equal((await explore()).data[0].id, made.id)
+        const cutout = await client.call('POST', '/backend/fal/process/detect', { xToken: stranger.idToken, body: { imageUrl: made.url } })
+        assert.equal(cutout.status, 200)
+
+        assert.equal((await deleteAccount(owner)).status, 200)
+        assert.ok(!(await explore()).data.some((item) => item.id === made.id))
+        assert.ok(!(await get('/backend/search?search=lighthouse')).body.data.data.some((item: Output) => item.id === made.id))
+        assert.deepEqual((await gallery(stranger.idToken, '?isPin=true')).data, [])
+        for (const url of [made.url, cutout.body.data.image.url]) {
+          assert.equal((await get(url.slice(client.server.url.length))).status, 404, url)
+        }
+        assert.equal((await pin(stranger, made.processId)).status, 404)
+      })
+    }
+  })
 })

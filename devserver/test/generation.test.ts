@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict'
 import { after, before, beforeEach, describe, it } from 'node:test'
 
-import { type Client, type Session, pngSize, sleep, startServer } from './helpers'
+import { type Client, type Session, cellDistance, inkCells, pngSize, sleep, startServer } from './helpers'
 
 describe('generation', () => {
   let client: Client
@@ -80,19 +80,19 @@ describe('generation', () => {
     })
   }
 
-  it('draws the same picture for the same request, and another for another prompt or style', async () => {
-    await client.call('POST', '/_test/processes', { body: { images: 1, durationMs: 0 } })
-    const draw = async (body: Record<string, unknown>) => {
-      const started = await start(body)
-      return picture((await finished(started.body.data.processId[0])).imageUrls)
+  it('draws each process of a start as its own composition, and one process always the same picture', async () => {
+    await client.call('POST', '/_test/processes', { body: { durationMs: 0 } })
+    for (const [prompt, artStyleId] of [['A rose wrapped around a dagger', 4], ['A compass with a world map', 12]] as const) {
+      const started = await start({ prompt, artStyleId })
+      const urls = await Promise.all(started.body.data.processId.map(async (id: string) => (await finished(id)).imageUrls))
+      const pictures = await Promise.all(urls.map(picture))
+      const layouts = await Promise.all(pictures.map((png) => inkCells(png)))
+      const distances = layouts.flatMap((a, index) => layouts.slice(index + 1).map((b) => cellDistance(a, b)))
+      // Designs of one layout share nearly all their inked cells (a mean distance near 0.1); composed apart, about half.
+      const mean = distances.reduce((sum, distance) => sum + distance, 0) / distances.length
+      assert.ok(mean > 0.3, `${prompt}: the designs share their layout (mean distance ${mean.toFixed(2)})`)
+      assert.ok((await picture(urls[0])).equals(pictures[0]))
     }
-    const first = await draw({ prompt: 'A wolf howling at the full moon', artStyleId: 8 })
-    const again = await draw({ prompt: 'A wolf howling at the full moon', artStyleId: 8 })
-    const otherPrompt = await draw({ prompt: 'A lighthouse in a stormy sea', artStyleId: 8 })
-    const otherStyle = await draw({ prompt: 'A wolf howling at the full moon', artStyleId: 10 })
-    assert.ok(first.equals(again))
-    assert.ok(!first.equals(otherPrompt))
-    assert.ok(!first.equals(otherStyle))
   })
 
   it('draws one design in well under a second', async () => {

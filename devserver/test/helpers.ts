@@ -1,3 +1,5 @@
+import http from 'node:http'
+
 import { type DevServer, type DevServerOptions, createDevServer } from '../src/server'
 
 export type Answer = {
@@ -33,8 +35,9 @@ export type Session = {
   expiresIn: number
 }
 
+/** A server on a free port, with its test controls on unless the options say otherwise. */
 export async function startServer(options: DevServerOptions = {}): Promise<Client> {
-  const server = await createDevServer({ port: 0, ...options })
+  const server = await createDevServer({ port: 0, testControls: true, ...options })
   async function call(method: string, path: string, options: Call = {}): Promise<Answer> {
     const headers: Record<string, string> = { ...options.headers }
     if (options.body !== undefined) headers['content-type'] = 'application/json'
@@ -77,4 +80,51 @@ export function pngSize(bytes: Buffer): { width: number; height: number } {
 
 export function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms))
+}
+
+/** A raw HTTP/1.1 request with exactly the headers given (fetch sets Host and Origin itself). */
+export function rawRequest(
+  port: number,
+  options: { method?: string; path: string; headers?: Record<string, string> },
+): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; text: string }> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      { host: '127.0.0.1', port, method: options.method ?? 'GET', path: options.path, headers: options.headers, setHost: false },
+      (response) => {
+        let text = ''
+        response.setEncoding('utf8')
+        response.on('data', (chunk: string) => (text += chunk))
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, headers: response.headers, text }))
+      },
+    )
+    request.on('error', reject)
+    request.end()
+  })
+}
+
+/**
+ * Where a picture is inked, on a coarse grid: the cells of which more than 3 % of the pixels are dark.
+ * Two designs of the same layout share most cells; two different compositions share few.
+ */
+export async function inkCells(png: Buffer, grid = 12): Promise<Set<number>> {
+  const sharp = (await import('sharp')).default
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true })
+  const counts = new Array<number>(grid * grid).fill(0)
+  for (let y = 0; y < info.height; y++) {
+    for (let x = 0; x < info.width; x++) {
+      const at = (y * info.width + x) * 3
+      if (Math.min(data[at], data[at + 1], data[at + 2]) < 150) {
+        counts[Math.floor((y * grid) / info.height) * grid + Math.floor((x * grid) / info.width)]++
+      }
+    }
+  }
+  const cell = (info.width * info.height) / (grid * grid)
+  return new Set(counts.flatMap((count, index) => (count / cell > 0.03 ? [index] : [])))
+}
+
+/** 0 when two sets of cells are the same, 1 when they share none. */
+export function cellDistance(a: Set<number>, b: Set<number>): number {
+  const shared = [...a].filter((cell) => b.has(cell)).length
+  const either = new Set([...a, ...b]).size
+  return either === 0 ? 0 : 1 - shared / either
 }

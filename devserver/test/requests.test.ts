@@ -64,6 +64,28 @@ describe('request log', () => {
     assert.equal(lookup?.headers.cookie, '[redacted]')
   })
 
+  it('keeps the page address of the referer without its query or fragment', async () => {
+    await client.call('GET', '/backend/explore', {
+      headers: { referer: 'http://127.0.0.1:8787/auth-reset?oobCode=secret-code&email=ana%40example.com#top' },
+    })
+    const [request] = await logged('backend/')
+    assert.equal(request.headers.referer, 'http://127.0.0.1:8787/auth-reset')
+    assert.ok(!JSON.stringify(await logged()).includes('secret-code'))
+  })
+
+  it('writes one log line per request, with control characters escaped', async () => {
+    const lines: string[] = []
+    const quiet = await startServer({ log: (line) => lines.push(line) })
+    try {
+      await quiet.call('GET', '/backend/x%0AGET%20/backend/forged%20200%201ms%0D%1B[31m')
+      assert.equal(lines.length, 1)
+      assert.ok(!/[\u0000-\u001f]/.test(lines[0]), lines[0])
+      assert.match(lines[0], /^GET \/backend\/x\\x0aGET \/backend\/forged 200 1ms\\x0d\\x1b\[31m 404 \d+ms$/)
+    } finally {
+      await quiet.close()
+    }
+  })
+
   it('tells a token of a deleted account from a good one', async () => {
     await client.call('POST', '/identity/accounts:delete', { bearer: user.idToken, body: {} })
     await client.call('GET', '/backend/explore', { xToken: user.idToken })

@@ -99,13 +99,11 @@ describe('sketch library and background removal', () => {
     assert.deepEqual((await list(stranger)).body.data, [])
   })
 
-  it('refuses an upload that is not a photo, and bodies of the wrong shape', async () => {
-    const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><image href="http://127.0.0.1:1/x.png"/></svg>'
-    for (const [at, bytes] of [[1, Buffer.from('not a picture at all')], [2, Buffer.from(svg)]] as const) {
-      const unreadable = await removal(owner, { inputPath: await upload(owner, bytes, at) })
-      assert.equal(unreadable.status, 400)
-      assert.equal(unreadable.body.error, 'UNREADABLE_IMAGE')
-    }
+  it('refuses an upload that only starts like a photo, and bodies of the wrong shape', async () => {
+    const broken = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.from('not a picture')])
+    const unreadable = await removal(owner, { inputPath: await upload(owner, broken, 1) })
+    assert.equal(unreadable.status, 400)
+    assert.equal(unreadable.body.error, 'UNREADABLE_IMAGE')
     for (const body of [{}, { inputPath: 12 }, { imageUrl: 'x' }]) {
       const answer = await removal(owner, body)
       assert.equal(answer.status, 400)

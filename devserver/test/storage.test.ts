@@ -52,6 +52,40 @@ describe('cloud storage', () => {
     })
   }
 
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46])
+  const WEBP = Buffer.concat([Buffer.from('RIFF'), Buffer.from([4, 0, 0, 0]), Buffer.from('WEBPVP8 ')])
+  const HTML = Buffer.from('<!doctype html><script>alert(1)</script>')
+
+  for (const [name, bytes, claimed, stored] of [
+    ['a PNG', PNG, 'image/png', 'image/png'],
+    ['a JPEG', JPEG, 'image/jpeg', 'image/jpeg'],
+    ['a WebP', WEBP, 'image/webp', 'image/webp'],
+    ['a JPEG sent as plain bytes', JPEG, 'application/octet-stream', 'image/jpeg'],
+  ] as const) {
+    it(`keeps ${name} and serves it as ${stored}, never sniffed`, async () => {
+      const path = `user-inputs/${owner.uid}/${10 + name.length}.png`
+      assert.equal((await upload(path, owner.idToken, bytes, claimed)).status, 200)
+      const object = await client.call('GET', `/storage/object?bucket=velmora-user-uploads&path=${encodeURIComponent(path)}`, {
+        bearer: owner.idToken,
+      })
+      assert.equal(object.headers.get('content-type'), stored)
+      assert.equal(object.headers.get('x-content-type-options'), 'nosniff')
+    })
+  }
+
+  for (const [name, bytes, claimed] of [
+    ['a page claimed to be a PNG', HTML, 'image/png'],
+    ['a page sent as plain bytes', HTML, 'application/octet-stream'],
+    ['a JPEG claimed to be a PNG', JPEG, 'image/png'],
+    ['a PNG claimed to be a WebP', PNG, 'image/webp'],
+  ] as const) {
+    it(`refuses ${name}`, async () => {
+      const answer = await upload(`mask/${owner.uid}/4.png`, owner.idToken, bytes, claimed)
+      assert.equal(answer.status, 400)
+      assert.equal(answer.body.error, 'CONTENT_MISMATCH')
+    })
+  }
+
   it('refuses an empty upload and one that is not a picture', async () => {
     const path = `mask/${owner.uid}/2.png`
     assert.equal((await upload(path, owner.idToken, Buffer.alloc(0))).status, 400)

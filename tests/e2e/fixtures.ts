@@ -70,7 +70,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // One server per worker, serving the exported web build and every local service.
     async ({}, use) => {
       const dataDir = mkdtempSync(join(tmpdir(), 'velmora-e2e-'))
-      const server = await createDevServer({ host: '127.0.0.1', port: 0, webRoot: resolve(__dirname, '../../dist'), dataDir })
+      const server = await createDevServer({
+        host: '127.0.0.1',
+        port: 0,
+        webRoot: resolve(__dirname, '../../dist'),
+        dataDir,
+        testControls: true,
+      })
       await use(server)
       await server.close()
       rmSync(dataDir, { recursive: true, force: true })

@@ -50,6 +50,8 @@ export type DesignSpec = {
   shortSide?: number
   /** Leaves the paper or skin out: the same design on a transparent ground (a background-removed cut-out). */
   cutout?: boolean
+  /** The main motif alone in the middle (style thumbnails); else the seed lays the design out. */
+  centred?: boolean
 }
 
 const INK = '#151515'
@@ -111,7 +113,7 @@ function regionFill(pen: Pen, part: Part): { fill: string; opacity: number } {
 }
 
 /** SVG of the parts, placed at (x, y), `size` pixels across, turned by `turn` degrees. */
-function drawParts(pen: Pen, parts: Part[], x: number, y: number, size: number, turn: number): string {
+function drawParts(pen: Pen, parts: Part[], x: number, y: number, size: number, turn: number, mirror = false): string {
   const scale = size / 200
   const width = (weight = 1) => f((pen.look.line * weight) / scale)
   let body = ''
@@ -133,7 +135,8 @@ function drawParts(pen: Pen, parts: Part[], x: number, y: number, size: number, 
       }
     }
   }
-  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(turn)}) scale(${Math.round(scale * 10000) / 10000})">${body}</g>`
+  const factor = Math.round(scale * 10000) / 10000
+  return `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(turn)}) scale(${mirror ? -factor : factor} ${factor})">${body}</g>`
 }
 
 function patterns(pen: Pen): string {
@@ -331,7 +334,101 @@ function ornament(pen: Pen, kind: Ornament, cx: number, cy: number, radius: numb
   }
 }
 
-/** Composes one design: the motifs the prompt names (or a flourish), the style's ornament, on paper or skin. */
+type Placement = { motif: Motif; x: number; y: number; size: number; turn: number; seed?: string; mirror?: boolean }
+
+/**
+ * Where the motifs go. A centred layout (style thumbnails) puts the main motif in the middle; the free
+ * layouts are chosen by the seed, so designs of one prompt differ in their arrangement, the size and
+ * turn of the main motif, and where its companions sit, as a generator's would.
+ */
+function arrange(spec: DesignSpec, rand: Rand, width: number, height: number, main: Motif, second: Motif | undefined) {
+  const short = Math.min(width, height)
+  const cx = width / 2
+  const cy = height / 2
+  const framed = spec.look.ornament !== 'none' && spec.look.ornament !== 'sparkles'
+  const base = short * (framed ? 0.62 : 0.8)
+  if (spec.centred) {
+    return { ornamentAt: { x: cx, y: cy, radius: base / 2 }, placements: [{ motif: main, x: cx, y: cy, size: base, turn: rand.range(-8, 8) }] }
+  }
+  const layouts =
+    spec.dimension === 'SQUARE_HD'
+      ? (['centre', 'offset', 'pair', 'medallion', 'tilted'] as const)
+      : (['centre', 'pair', 'medallion', 'tilted'] as const)
+  const layout = rand.pick(layouts)
+  const along = spec.dimension === 'LANDSCAPE_16:9'
+  const placements: Placement[] = []
+  let ornamentAt = { x: cx, y: cy, radius: base / 2 }
+  switch (layout) {
+    case 'centre': {
+      const size = base * rand.range(0.8, 1.05)
+      const x = cx + rand.range(-0.06, 0.06) * short
+      const y = (spec.dimension === 'PORTRAIT_16:9' ? height * (second ? 0.4 : 0.45) : cy) + rand.range(-0.06, 0.06) * short
+      placements.push({ motif: main, x, y, size, turn: rand.range(-20, 20), mirror: rand.chance(0.5) })
+      ornamentAt = { x, y, radius: size / 2 }
+      if (second) {
+        if (spec.dimension === 'SQUARE_HD') placements.push({ motif: second, x: cx + short * 0.3, y: cy + short * 0.3, size: short * 0.26, turn: rand.range(-20, 20) })
+        else if (along) for (const side of [-1, 1]) placements.push({ motif: second, x: cx + side * width * 0.33, y: cy, size: short * 0.32, turn: side * 10, seed: `${spec.seed}/${side}` })
+        else placements.push({ motif: second, x: cx, y: height * 0.78, size: short * 0.4, turn: rand.range(-10, 10) })
+      } else if (spec.dimension !== 'SQUARE_HD') {
+        for (const side of [-1, 1]) {
+          const x = along ? cx + side * width * 0.36 : cx
+          const yy = along ? cy : cy + side * height * 0.36 + (side === -1 ? height * 0.05 : 0)
+          placements.push({ motif: main, x, y: yy, size: short * 0.22, turn: side * 12, seed: `${spec.seed}/echo${side}` })
+        }
+      }
+      break
+    }
+    case 'offset': {
+      const dx = rand.pick([-1, 1])
+      const dy = rand.pick([-1, 1])
+      const x = cx + dx * short * rand.range(0.1, 0.16)
+      const y = cy + dy * short * rand.range(0.08, 0.14)
+      const size = base * rand.range(0.8, 0.95)
+      placements.push({ motif: main, x, y, size, turn: rand.range(-25, 25), mirror: dx > 0 })
+      ornamentAt = { x, y, radius: size / 2 }
+      placements.push({ motif: second ?? main, x: cx - dx * short * 0.3, y: cy - dy * short * 0.3, size: short * 0.24, turn: rand.range(-30, 30), seed: `${spec.seed}/companion` })
+      break
+    }
+    case 'pair': {
+      // Two motifs side by side (or one above the other on a tall picture), mirrored in their turn.
+      const size = short * rand.range(0.46, 0.56)
+      const gap = along ? width * 0.22 : spec.dimension === 'PORTRAIT_16:9' ? height * 0.22 : short * 0.24
+      for (const [index, side] of [-1, 1].entries()) {
+        const x = spec.dimension === 'PORTRAIT_16:9' ? cx : cx + side * gap
+        const y = spec.dimension === 'PORTRAIT_16:9' ? cy + side * gap : cy + rand.range(-0.05, 0.05) * short
+        placements.push({ motif: index === 0 ? main : second ?? main, x, y, size, turn: side * rand.range(8, 22), seed: `${spec.seed}/pair${index}`, mirror: side > 0 })
+      }
+      ornamentAt = { x: cx, y: cy, radius: short * 0.44 }
+      break
+    }
+    case 'medallion': {
+      // A smaller motif inside its ornament, with a ring of small companions around it.
+      const size = base * rand.range(0.6, 0.72)
+      placements.push({ motif: main, x: cx, y: cy, size, turn: rand.range(-6, 6) })
+      ornamentAt = { x: cx, y: cy, radius: size / 2 }
+      const count = rand.pick([3, 4, 6])
+      const start = rand.range(0, 360)
+      for (let index = 0; index < count; index++) {
+        const [x, y] = polar(short * 0.38, start + (index * 360) / count, cx, cy)
+        placements.push({ motif: second ?? main, x, y, size: short * 0.14, turn: start + (index * 360) / count + 90, seed: `${spec.seed}/ring${index}` })
+      }
+      break
+    }
+    case 'tilted': {
+      // One large motif, turned and shifted, without companions.
+      const size = base * rand.range(1.05, 1.2)
+      const x = cx + rand.range(-0.08, 0.08) * short
+      const y = cy + rand.range(-0.06, 0.06) * short
+      placements.push({ motif: main, x, y, size, turn: rand.pick([-1, 1]) * rand.range(18, 34), mirror: rand.chance(0.5) })
+      ornamentAt = { x, y, radius: size / 2 }
+      if (second) placements.push({ motif: second, x: cx - (x - cx) * 4, y: height - short * 0.16, size: short * 0.2, turn: rand.range(-15, 15) })
+      break
+    }
+  }
+  return { ornamentAt, placements }
+}
+
+/** Composes one design: the motifs the prompt names, the style's ornament, on paper or skin, laid out by the seed. */
 export function composeSvg(spec: DesignSpec): { svg: string; width: number; height: number } {
   const { width, height } = sizeOf(spec.dimension, spec.shortSide)
   const rand = seededRandom(spec.seed)
@@ -340,45 +437,27 @@ export function composeSvg(spec: DesignSpec): { svg: string; width: number; heig
   const look = { ...spec.look, line: (spec.look.line * short) / 512 }
   const pen: Pen = { look, tones: colours(spec.look, spec.ink), rand }
 
-  const named = motifsOf(spec.prompt)
-  const main: Motif = named[0] ?? 'flourish'
-  const second: Motif | undefined = named.find((motif) => motif !== main)
-
   // Drawn even for a cut-out: the ground takes its share of the seeded draws, so the design stays the same.
   const bg = background(spec.surface, width, height, rand)
-  let art = ''
-  const cx = width / 2
-  let cy = height / 2
-  const size = short * (spec.look.ornament === 'none' || spec.look.ornament === 'sparkles' ? 0.8 : 0.62)
-  if (spec.dimension === 'PORTRAIT_16:9') cy = height * (second ? 0.4 : 0.45)
 
+  const named = motifsOf(spec.prompt)
+  // A prompt that names nothing drawable gets the style's own motif or a flourish, as the seed says.
+  let main: Motif = named[0] ?? (spec.centred || rand.chance(0.5) ? spec.look.motif : 'flourish')
+  let second: Motif | undefined = named.find((motif) => motif !== main)
+  if (second && !spec.centred && rand.chance(0.35)) [main, second] = [second, main]
+
+  const { ornamentAt, placements } = arrange(spec, rand, width, height, main, second)
+  let art = ''
   if (spec.look.fill === 'wash') {
     for (let index = 0; index < 4; index++) {
-      const [x, y] = polar(size * rand.range(0.05, 0.35), rand.range(0, 360), cx, cy)
-      art += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(size * rand.range(0.22, 0.38))}" fill="${pen.tones[index % 3]}" fill-opacity="0.35" filter="url(#soft)"/>`
+      const [x, y] = polar(ornamentAt.radius * 2 * rand.range(0.05, 0.35), rand.range(0, 360), ornamentAt.x, ornamentAt.y)
+      art += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(ornamentAt.radius * 2 * rand.range(0.22, 0.38))}" fill="${pen.tones[index % 3]}" fill-opacity="0.35" filter="url(#soft)"/>`
     }
   }
-  art += ornament(pen, spec.look.ornament, cx, cy, size / 2, width, height)
-  art += drawParts(pen, drawMotif(main, rand), cx, cy, size, rand.range(-8, 8))
-
-  if (second) {
-    if (spec.dimension === 'LANDSCAPE_16:9') {
-      for (const side of [-1, 1]) {
-        art += drawParts(pen, drawMotif(second, seededRandom(`${spec.seed}/${side}`)), cx + side * width * 0.33, cy, short * 0.32, side * 10)
-      }
-    } else if (spec.dimension === 'PORTRAIT_16:9') {
-      art += drawParts(pen, drawMotif(second, rand), cx, height * 0.78, short * 0.4, rand.range(-10, 10))
-    } else {
-      art += drawParts(pen, drawMotif(second, rand), cx + short * 0.3, cy + short * 0.3, short * 0.26, rand.range(-20, 20))
-    }
-  } else if (spec.dimension !== 'SQUARE_HD') {
-    // A long format without a second motif: small echoes of the first along the long side.
-    const along = spec.dimension === 'LANDSCAPE_16:9'
-    for (const side of [-1, 1]) {
-      const x = along ? cx + side * width * 0.36 : cx
-      const y = along ? cy : cy + side * height * 0.36 + (side === -1 ? height * 0.05 : 0)
-      art += drawParts(pen, drawMotif(main, seededRandom(`${spec.seed}/echo${side}`)), x, y, short * 0.22, side * 12)
-    }
+  art += ornament(pen, spec.look.ornament, ornamentAt.x, ornamentAt.y, ornamentAt.radius, width, height)
+  for (const placement of placements) {
+    const motifRand = placement.seed ? seededRandom(placement.seed) : rand
+    art += drawParts(pen, drawMotif(placement.motif, motifRand), placement.x, placement.y, placement.size, placement.turn, placement.mirror)
   }
 
   const inked = spec.surface === 'body' ? `<g filter="url(#skin-ink)" opacity="0.93">${art}</g>` : art

@@ -3,6 +3,7 @@ import { z } from 'zod'
 import { type DevContext } from '../context'
 import { digest, hashPassword, randomSecret, randomUid, verifyPassword } from '../crypto'
 import { HttpError, type RequestContext, type Router, bearerToken, json, validate } from '../http'
+import { deleteAccount } from './accounts'
 
 export type AuthUser = { uid: string; email: string | null; displayName: string | null; isAnonymous: boolean }
 
@@ -216,11 +217,7 @@ export function registerIdentity(router: Router, ctx: DevContext): void {
   router.add('POST', '/identity/accounts:delete', async (request) => {
     const user = requireBearer(ctx, request)
     await request.readJson()
-    ctx.db.transaction(() => {
-      ctx.db.prepare('DELETE FROM refresh_tokens WHERE uid = ?').run(user.uid)
-      ctx.db.prepare('DELETE FROM oob_codes WHERE uid = ?').run(user.uid)
-      ctx.db.prepare('DELETE FROM users WHERE uid = ?').run(user.uid)
-    })()
+    deleteAccount(ctx, user.uid)
     return json(200, {})
   })
 

@@ -9,6 +9,16 @@ const BUCKET_PATTERN = /^[a-z0-9][a-z0-9._-]{1,220}$/
 const PATH_PATTERN = /^(user-inputs|mask|ai-remove\/user-inputs)\/([A-Za-z0-9_-]{1,128})\/(\d{1,16})\.png$/
 const ACCEPTED_TYPES = ['image/png', 'image/jpeg', 'image/webp', 'application/octet-stream']
 
+/** The picture type that a file's first bytes name: PNG, JPEG or WebP; undefined for anything else. */
+export function pictureType(bytes: Buffer): 'image/png' | 'image/jpeg' | 'image/webp' | undefined {
+  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png'
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg'
+  if (bytes.subarray(0, 4).toString('latin1') === 'RIFF' && bytes.subarray(8, 12).toString('latin1') === 'WEBP') {
+    return 'image/webp'
+  }
+  return undefined
+}
+
 export type StoredObject = { owner: string; contentType: string; bytes: Buffer }
 
 function target(request: RequestContext): { bucket: string; path: string; uid: string } {
@@ -51,13 +61,18 @@ export function registerStorage(router: Router, ctx: DevContext): void {
     if (!ACCEPTED_TYPES.includes(contentType)) throw new HttpError(400, 'UNSUPPORTED_CONTENT_TYPE')
     const bytes = await request.readBytes(MAX_UPLOAD_BYTES)
     if (bytes.length === 0) throw new HttpError(400, 'EMPTY_BODY')
+    // The stored type is the one the bytes show, and it must be the one claimed: nothing else is ever served.
+    const detected = pictureType(bytes)
+    if (!detected || (contentType !== 'application/octet-stream' && contentType !== detected)) {
+      throw new HttpError(400, 'CONTENT_MISMATCH', `the body is not ${contentType === 'application/octet-stream' ? 'a PNG, JPEG or WebP picture' : `of type ${contentType}`}`)
+    }
     ctx.db
       .prepare(
         `INSERT INTO storage_objects (bucket, path, owner, content_type, bytes, created_at) VALUES (?, ?, ?, ?, ?, ?)
          ON CONFLICT(bucket, path) DO UPDATE SET content_type = excluded.content_type, bytes = excluded.bytes,
          created_at = excluded.created_at`,
       )
-      .run(bucket, path, user.uid, contentType === 'application/octet-stream' ? 'image/png' : contentType, bytes, ctx.now())
+      .run(bucket, path, user.uid, detected, bytes, ctx.now())
     return json(200, { bucket, fullPath: path })
   })
 

@@ -172,7 +172,7 @@ export function registerCatalogue(router: Router, ctx: DevContext): void {
       // A copy draws its original's thumbnail under an address of its own.
       const style = styleCopies.get(ctx)?.find((entry) => entry.id === id)?.original ?? findStyle(id)
       if (!style) throw new HttpError(404, 'NOT_FOUND')
-      const spec = { seed: `style:${style.slug}`, prompt: style.look.motif, look: style.look, surface: 'paper' as const,
+      const spec = { seed: `style:${style.slug}`, prompt: style.look.motif, look: style.look, surface: 'paper' as const, centred: true,
         dimension: 'SQUARE_HD' as const, shortSide: THUMBNAIL }
       return png(await ctx.pictures.get(`styles/${style.id}`, () => renderPng(spec)))
     }

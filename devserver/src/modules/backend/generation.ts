@@ -128,17 +128,21 @@ async function resultOf(ctx: DevContext, record: ProcessRecord) {
 
 type Start = Omit<ProcessRecord, 'id' | 'designId' | 'seed' | 'createdAt' | 'durationMs' | 'outcome' | 'errorCode'>
 
-/** Starts one process per design that the plan asks for; each draws from its own seed. */
-function startProcesses(ctx: DevContext, start: Start, seedOf: (index: number) => string): ProcessRecord[] {
+/**
+ * Starts one process per design that the plan asks for. Each draws its own composition, seeded by the
+ * process: the designs of one start differ, and one process always gives the same picture.
+ */
+function startProcesses(ctx: DevContext, start: Start): ProcessRecord[] {
   const plan = ctx.plan
   const records: ProcessRecord[] = []
   ctx.db.transaction(() => {
     for (let index = 0; index < plan.images; index++) {
+      const id = crypto.randomUUID()
       const record: ProcessRecord = {
         ...start,
-        id: crypto.randomUUID(),
+        id,
         designId: crypto.randomUUID(),
-        seed: seedOf(index),
+        seed: `process:${id}`,
         createdAt: ctx.now(),
         durationMs: plan.durationMs,
         outcome: planFor(plan, index),
@@ -166,7 +170,6 @@ export function registerGeneration(router: Router, ctx: DevContext): void {
     if (body.genderId !== undefined && String(body.genderId) !== '0' && !gender) throw new HttpError(400, 'UNKNOWN_GENDER')
     const dimension = body.dimension ?? 'SQUARE_HD'
     const outputFormat = format?.group.outputFormat ?? 'onPaper'
-    const requestKey = JSON.stringify([body.prompt, style?.id, color?.id, format?.format.id, gender?.id, dimension])
     const records = startProcesses(
       ctx,
       {
@@ -183,7 +186,6 @@ export function registerGeneration(router: Router, ctx: DevContext): void {
         dimension,
         outputFormat,
       },
-      (index) => `${requestKey}#${index}`,
     )
     return json(200, { data: { processId: records.map((record) => record.id), dimension, outputFormat } })
   })
@@ -210,7 +212,6 @@ export function registerGeneration(router: Router, ctx: DevContext): void {
         outputFormat: source.outputFormat,
         sourceProcessId: source.id,
       },
-      (index) => `${source.seed}/variant#${index}`,
     )
     return json(200, { data: { processIds: records.map((record) => record.id) } })
   })
