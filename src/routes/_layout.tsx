@@ -1,5 +1,4 @@
-import { RootLayout } from '@/core/shell'
-import { logFirstOpen } from '@/services'
+import { logFirstOpen, RootLayout } from '@/shell'
 
 export { ErrorBoundary } from 'expo-router'
 

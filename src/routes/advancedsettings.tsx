@@ -1,4 +1,4 @@
-import { AdvancedSettings } from '@/core/shell'
+import { AdvancedSettings } from '@/features/create'
 
 export default function AdvancedsettingsRoute() {
   return <AdvancedSettings />

@@ -1,4 +1,4 @@
-import { AIResultsList } from '@/core/shell'
+import { AIResultsList } from '@/features/results'
 
 export default function AiresultslistRoute() {
   return <AIResultsList />

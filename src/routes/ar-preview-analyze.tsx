@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/core/shell'
+import { PlaceholderScreen } from '@/shell'
 
 export default function ArPreviewAnalyzeRoute() {
   return <PlaceholderScreen name="ARPreviewAnalyze" />

@@ -1,4 +1,4 @@
-import { ArtistTool } from '@/core/shell'
+import { ArtistTool } from '@/shell'
 
 export default function ArtistToolRoute() {
   return <ArtistTool />

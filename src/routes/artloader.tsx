@@ -1,4 +1,4 @@
-import { ArtLoader } from '@/core/shell'
+import { ArtLoader } from '@/features/create'
 
 export default function ArtloaderRoute() {
   return <ArtLoader />

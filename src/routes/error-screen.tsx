@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router'
 
-import { ErrorScreen } from '@/core/shell'
+import { ErrorScreen } from '@/shell'
 
 export default function ErrorScreenRoute() {
   const { errorCode } = useLocalSearchParams<{ errorCode?: string }>()

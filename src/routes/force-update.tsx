@@ -1,4 +1,4 @@
-import { ForceUpdate } from '@/core/shell'
+import { ForceUpdate } from '@/shell'
 
 export default function ForceUpdateRoute() {
   return <ForceUpdate />

@@ -1,5 +1,4 @@
-import { StartScreen } from '@/core/shell'
-import { clarity } from '@/services'
+import { clarity, StartScreen } from '@/shell'
 
 // Session analytics starts as soon as the start route's module loads, before its first draw.
 clarity()

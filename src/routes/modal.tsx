@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router'
 
-import { ModalLayout } from '@/core/shell'
+import { ModalLayout } from '@/shell'
 
 export default function ModalRoute() {
   const { type, variant } = useLocalSearchParams<{ type?: string; variant?: string }>()

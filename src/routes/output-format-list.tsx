@@ -1,4 +1,4 @@
-import { OutputFormatList } from '@/core/shell'
+import { OutputFormatList } from '@/features/create'
 
 export default function OutputFormatListRoute() {
   return <OutputFormatList />

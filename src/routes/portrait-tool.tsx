@@ -1,4 +1,4 @@
-import { PortraitTool } from '@/core/shell'
+import { PortraitTool } from '@/shell'
 
 export default function PortraitToolRoute() {
   return <PortraitTool />

@@ -1,4 +1,4 @@
-import { Splash } from '@/core/shell'
+import { Splash } from '@/shell'
 
 export default function SplashRoute() {
   return <Splash />

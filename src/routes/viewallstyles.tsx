@@ -1,4 +1,4 @@
-import { ViewallTattooStyles } from '@/core/shell'
+import { ViewallTattooStyles } from '@/features/create'
 
 export default function ViewallstylesRoute() {
   return <ViewallTattooStyles />

@@ -1,5 +1,5 @@
-import { USER_STORAGE_ID } from '../../src/core/store/keyValueTypes'
-import { RECORD_KEY, RECORD_VERSION } from '../../src/core/store/persistence'
+import { USER_STORAGE_ID } from '../../src/store/keyValueTypes'
+import { RECORD_KEY, RECORD_VERSION } from '../../src/store/persistence'
 import { analyticsInitialState } from '../../src/services/analytics/slice'
 
 /** The persistence layer's prefix in front of the record's key. */

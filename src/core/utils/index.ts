@@ -11,7 +11,16 @@ export {
   saveImage,
   type DownloadResult,
 } from './imageFiles'
-export { lazyExport, moduleLoader, useArrivedModule, useLoadedModule, type ModuleLoader } from './moduleLoader'
+export {
+  lazyExport,
+  moduleLoader,
+  screensPart,
+  setScreensPiece,
+  useArrivedModule,
+  useLoadedModule,
+  type ModuleLoader,
+  type ModulePart,
+} from './moduleLoader'
 export { convertParamText, mergeRouteParams, useAppParams } from './routeParams'
 export { formatCounter, useCounter, type Counter } from './useCounter'
 export type { PickedImage } from '@/platform/files'

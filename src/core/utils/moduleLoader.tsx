@@ -39,6 +39,54 @@ export function moduleLoader<M>(importModule: () => Promise<M>): ModuleLoader<M>
   }
 }
 
+/** A part of a larger piece that loads elsewhere: it arrives when the piece hands it over. */
+export type ModulePart<M> = ModuleLoader<M> & {
+  /** Hands the part over; the piece calls it once it has loaded. */
+  provide(module: M): void
+}
+
+let loadScreensPiece: (() => Promise<unknown>) | undefined
+
+/**
+ * Names what loads the app's screens piece, which holds every screen and component that loads on
+ * first use. The app's frame sets it once, before anything draws.
+ */
+export function setScreensPiece(load: () => Promise<unknown>): void {
+  loadScreensPiece = load
+}
+
+/**
+ * A feature's screens and components that load on first use. They arrive with the app's screens
+ * piece, which the web build loads as one file: the screens of every feature share the kit, and
+ * the bundler moves whatever two lazily-loaded files share in front of the first screen. The
+ * piece hands each feature its part (`provide`); asking for a part loads the piece.
+ */
+export function screensPart<M>(): ModulePart<M> {
+  let provided: M | undefined
+  const listeners = new Set<() => void>()
+  function arrived(): M {
+    if (provided === undefined) throw new Error('screens: the screens piece did not hand over this part')
+    return provided
+  }
+  return {
+    get: () => provided,
+    subscribe(listener) {
+      listeners.add(listener)
+      return () => listeners.delete(listener)
+    },
+    provide(module) {
+      provided = module
+      // Told after the current work, as `moduleLoader` does: the piece may arrive during a render.
+      queueMicrotask(() => listeners.forEach((listener) => listener()))
+    },
+    load() {
+      if (provided !== undefined) return Promise.resolve(provided)
+      if (!loadScreensPiece) return Promise.reject(new Error('screens: no screens piece is set up'))
+      return loadScreensPiece().then(arrived)
+    },
+  }
+}
+
 /**
  * The loaded module. Until it arrives the caller suspends; once it has, it draws at once, so a
  * screen shown after the load never waits a turn for it.

@@ -4,7 +4,7 @@ import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat
 import { useSelector } from 'react-redux'
 
 // The slice module, not the feature's index: the index also carries the create screens, which use this kit.
-import { getTattooPrompt } from '@/features/create/slices/aicreate'
+import { getTattooPrompt } from '@/features/create/state'
 import { selectRemoteConfig } from '@/services'
 
 import { colors } from '../theme'

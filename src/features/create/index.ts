@@ -1,37 +1,35 @@
-// State first: the store reads the reducers from this index while the screens below may still be
-// loading, so everything it needs must be exported before them.
-export * from './types'
-export * from './slices/aicreate'
-export * from './slices/advancedSettings'
-export * from './slices/portrait'
-export * from './slices/story'
-export { ProcessReferrers } from '@/core/enums'
-export {
-  createApi,
-  failureStatus,
-  useAdvanceSettingsQuery,
-  useGenderInfoQuery,
-  useImageProcessIdMutation,
-  useTattooResultQuery,
-  useVariantProcessMutation,
-} from './api'
-export { ArtProcessor } from './components/ArtProcessor'
-export { ArtProcessorComponent, useArtProcessor } from './hooks/useArtProcessor'
-export { ArtLoader } from './screens/ArtLoader'
-export { HintSlider, BlurBox, HintBox } from './components/hints/HintSlider'
-export { hints, shuffleArray } from './components/hints/hints'
-export * from './api/styles'
-export * from './api/prompts'
-export { sessionFlags } from './sessionFlags'
-export { TattooStyleListVariant, STRIP_LIMIT } from './components/tattooStyleStrip'
-export { PromptBox } from './components/PromptBox'
-export { CreateButton } from './components/CreateButton'
-export { TattooStylesList, CellTattooStyle, SeeAllButton } from './components/TattooStylesList'
-export { ButtonSettings } from './components/ButtonSettings'
-export { TabHero, TabToggle, Tabs } from './components/TabHero'
-export { ArtistTabHero, ArtistTabToggle, ArtistTabItem } from './components/ArtistTabHero'
-export { AICreate } from './screens/AICreate'
-export { Create } from './screens/Create'
-export { ViewallTattooStyles } from './screens/ViewallTattooStyles'
-export { AdvancedSettings } from './screens/AdvancedSettings'
-export { OutputFormatList } from './screens/OutputFormatList'
+// The UI door of the create feature: its screens and components, for the routes and the shell. They
+// load on first use, with the app's other screens (see './screens'); the stand-ins below take the
+// props of the components they stand for.
+import { lazyExport, screensPart } from '@/core/utils'
+
+import type * as Screens from './screens'
+
+/** The part of the app's screens piece that holds this feature's screens. */
+export const createScreens = screensPart<typeof Screens>()
+
+export const AdvancedSettings = lazyExport(createScreens, 'AdvancedSettings')
+export const AICreate = lazyExport(createScreens, 'AICreate')
+export const ArtLoader = lazyExport(createScreens, 'ArtLoader')
+export const Create = lazyExport(createScreens, 'Create')
+export const OutputFormatList = lazyExport(createScreens, 'OutputFormatList')
+export const ViewallTattooStyles = lazyExport(createScreens, 'ViewallTattooStyles')
+export const ArtProcessor = lazyExport(createScreens, 'ArtProcessor')
+export const ArtistTabHero = lazyExport(createScreens, 'ArtistTabHero')
+export const ArtistTabItem = lazyExport(createScreens, 'ArtistTabItem')
+export const ArtistTabToggle = lazyExport(createScreens, 'ArtistTabToggle')
+export const ButtonSettings = lazyExport(createScreens, 'ButtonSettings')
+export const CreateButton = lazyExport(createScreens, 'CreateButton')
+export const BlurBox = lazyExport(createScreens, 'BlurBox')
+export const HintBox = lazyExport(createScreens, 'HintBox')
+export const HintSlider = lazyExport(createScreens, 'HintSlider')
+export const PromptBox = lazyExport(createScreens, 'PromptBox')
+export const TabHero = lazyExport(createScreens, 'TabHero')
+export const TabToggle = lazyExport(createScreens, 'TabToggle')
+export const CellTattooStyle = lazyExport(createScreens, 'CellTattooStyle')
+export const SeeAllButton = lazyExport(createScreens, 'SeeAllButton')
+export const TattooStylesList = lazyExport(createScreens, 'TattooStylesList')
+
+export { Tabs } from './components/tabs'
+export { STRIP_LIMIT, TattooStyleListVariant } from './components/tattooStyleStrip'
+export { useArtProcessor } from './hooks/useArtProcessor'

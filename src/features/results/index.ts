@@ -1,10 +1,12 @@
-// State first: the store reads the reducers from this index while the screens below may still be
-// loading, so everything it needs must be exported before them.
-export * from './slices/tattooPreview'
-export * from './slices/appReview'
-export * from './slices/inpaint'
-export * from './slices/upscale'
-export * from './slices/iterate'
-export { AIResultsList } from './screens/AIResultsList'
-export { CellTattooResult } from './components/CellTattooResult'
-export { PromptText } from './components/PromptText'
+// The UI door of the results feature: its screens and components, for the routes and the shell. They
+// load on first use, with the app's other screens (see './screens').
+import { lazyExport, screensPart } from '@/core/utils'
+
+import type * as Screens from './screens'
+
+/** The part of the app's screens piece that holds this feature's screens. */
+export const resultsScreens = screensPart<typeof Screens>()
+
+export const AIResultsList = lazyExport(resultsScreens, 'AIResultsList')
+export const CellTattooResult = lazyExport(resultsScreens, 'CellTattooResult')
+export const PromptText = lazyExport(resultsScreens, 'PromptText')

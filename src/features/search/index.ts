@@ -1,9 +1,3 @@
-export * from './slices/discover'
-export * from './slices/userGallery'
-export * from './slices/profile'
-export * from './slices/search'
-export * from './types'
-export { searchApi, useExploreQuery, type ExploreArgs } from './api/searchApi'
-export { DEFAULT_PAGE_LIMIT, getUserTattoos, usePinnedTattoosQuery, useTattoosQuery } from './api/getUserTattoos'
-export { discoverData, useGetDiscoverQuery } from './api/discoverData'
-export { mergeImageOutputPage } from './api/pagedList'
+// The UI door of the search feature: its screens and components, for the routes and the shell. The
+// search screens are not built yet; the search routes draw stand-ins of the shell.
+export {}

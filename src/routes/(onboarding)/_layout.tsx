@@ -1,4 +1,4 @@
-import { JsStack, defaultScreenOptions } from '@/core/shell'
+import { defaultScreenOptions, JsStack } from '@/shell'
 
 export default function OnboardingLayoutRoute() {
   return <JsStack screenOptions={defaultScreenOptions} />

@@ -1,4 +1,4 @@
-import { GetStartedWithSignInRoute } from '@/core/shell'
+import { GetStartedWithSignInRoute } from '@/shell'
 
 export default function OnboardingGetStartedWithSignInRoute() {
   return <GetStartedWithSignInRoute />

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/core/shell'
+import { PlaceholderScreen } from '@/shell'
 
 export default function OnboardingStep1Route() {
   return <PlaceholderScreen name="Step1" />

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/core/shell'
+import { PlaceholderScreen } from '@/shell'
 
 export default function OnboardingStep2Route() {
   return <PlaceholderScreen name="Step2" />

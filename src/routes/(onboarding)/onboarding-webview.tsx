@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router'
 
-import { Webview } from '@/core/shell'
+import { Webview } from '@/shell'
 
 export default function OnboardingWebviewRoute() {
   const { uri } = useLocalSearchParams<{ uri?: string }>()

@@ -1,4 +1,4 @@
-import { TabLayout } from '@/core/shell'
+import { TabLayout } from '@/shell'
 
 export default function TabsLayoutRoute() {
   return <TabLayout />

@@ -1,4 +1,4 @@
-import { SecondTab } from '@/core/shell'
+import { SecondTab } from '@/shell'
 
 export default function ArPreviewTabRoute() {
   return <SecondTab />

@@ -1,19 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit'
 import { REHYDRATE } from 'redux-persist'
 
-import { analyticsReducer, initialState, type AnalyticsState } from '../analytics/slice'
-import { api } from '../api/api'
-import { remoteConfigInitialState, remoteConfigReducer, type RemoteConfigState } from '../remoteConfig/slice'
+import { makeStore as makeAppStore } from '@/store'
 
-/** A store with the slices the services read, wired like the app's (the HTTP client's middleware included). */
+import { initialState, type AnalyticsState } from '../analytics/slice'
+import { remoteConfigInitialState, type RemoteConfigState } from '../remoteConfig/slice'
+
+/** The app's store with the analytics and remote-configuration state the services read. */
 export function makeStore(analytics: Partial<AnalyticsState> = {}, remoteConfig: RemoteConfigState = remoteConfigInitialState) {
-  return configureStore({
-    reducer: { analytics: analyticsReducer, remoteConfig: remoteConfigReducer, [api.reducerPath]: api.reducer },
-    preloadedState: { analytics: { ...initialState, ...analytics }, remoteConfig },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(api.middleware),
-    // No animation-frame batching: its timers would outlive the test.
-    enhancers: (getDefault) => getDefault({ autoBatch: false }),
-  })
+  return makeAppStore({ preloadedState: { analytics: { ...initialState, ...analytics }, remoteConfig } })
 }
 
 export type TestStore = ReturnType<typeof makeStore>

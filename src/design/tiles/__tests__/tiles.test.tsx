@@ -2,15 +2,15 @@ import '@/i18n'
 
 import { Text } from 'react-native'
 import * as Reanimated from 'react-native-reanimated'
-import { configureStore } from '@reduxjs/toolkit'
 import { router, Stack } from 'expo-router'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { renderRouter } from 'expo-router/testing-library'
 import { Provider } from 'react-redux'
 
 import { colors } from '@/design/theme'
-import { aicreateDataReducer, setPrompt } from '@/features/create/slices/aicreate'
-import { remoteConfigInitialState, remoteConfigReducer, setRemoteConfig } from '@/services'
+import { setPrompt } from '@/features/create/state'
+import { remoteConfigInitialState, setRemoteConfig } from '@/services'
+import { makeStore } from '@/store'
 
 import { BaseButton, CloseButton, DeleteItemButton, DotPagination, GalleryItem, HeartbeatView } from '..'
 
@@ -100,7 +100,7 @@ describe('BaseButton', () => {
 
 describe('HeartbeatView', () => {
   function renderOnCreatePage(variantId: string) {
-    const store = configureStore({ reducer: { remoteConfig: remoteConfigReducer, aicreateData: aicreateDataReducer } })
+    const store = makeStore()
     store.dispatch(setRemoteConfig({ ...remoteConfigInitialState.values, createPageConfig: { id: variantId } }))
     render(
       <Provider store={store}>

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/core/shell/PlaceholderScreen'
+import { PlaceholderScreen } from '@/design/primitives/PlaceholderScreen'
 
 type GetStartedWithSignInProps = {
   /** Draws the screen's button in its outline style. */

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/core/shell/PlaceholderScreen'
+import { PlaceholderScreen } from '@/design/primitives/PlaceholderScreen'
 
 /** The AR entry of the second tab and of the tools hub. */
 export function ARPreviewController() {

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/core/shell/PlaceholderScreen'
+import { PlaceholderScreen } from '@/design/primitives/PlaceholderScreen'
 
 /** The safety notice of the modal route, shown before the first try-on. */
 export function SafetyNotice() {

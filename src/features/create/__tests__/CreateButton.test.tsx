@@ -12,8 +12,6 @@ import { blackInk, fineLine, landscape, onBodyForearm } from './fixtures'
 import { renderWithStore, type StateSeed } from './createTabHarness'
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), logEvent: jest.fn() }))
-// The app's store gathers every feature; these tests build their own with the create tab's slices.
-jest.mock('@/core/store', () => ({}))
 jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

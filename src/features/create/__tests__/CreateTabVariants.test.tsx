@@ -12,8 +12,6 @@ import { setImageBucketPath } from '../slices/portrait'
 import { answerBackend, makeStore, settle, style, type StateSeed, type TestStore } from './createTabHarness'
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), logEvent: jest.fn() }))
-// The app's store gathers every feature; these tests build their own with the create tab's slices.
-jest.mock('@/core/store', () => ({}))
 jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
 jest.mock('react-native-webview', () => ({ WebView: () => null }))
 // The router reads the app's scheme from the app config.

@@ -5,8 +5,6 @@ import { OutputFormatList } from '../screens/OutputFormatList'
 import type { OutputFormatChoice } from '../types'
 import { answerBackend, renderWithStore, settingsCatalogue, settle } from './createTabHarness'
 
-// The app's store gathers every feature; these tests build their own with the create tab's slices.
-jest.mock('@/core/store', () => ({}))
 jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native'
 import { fireEvent, screen } from '@testing-library/react-native'
 
-import { useAppSelector } from '@/core/hooks'
+import { useAppSelector } from '@/store'
 import { colors } from '@/design/theme'
 import { logEvent } from '@/services'
 
@@ -11,8 +11,6 @@ import type { PromptRecord } from '../types'
 import { answerBackend, renderWithStore, settle } from './createTabHarness'
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), logEvent: jest.fn() }))
-// The app's store gathers every feature; these tests build their own with the create tab's slices.
-jest.mock('@/core/store', () => ({}))
 jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
 
 const suggestions = [

@@ -8,8 +8,6 @@ import { TattooStyleListVariant } from '../components/tattooStyleStrip'
 import type { TattooStyle } from '../types'
 import { renderWithStore, style } from './createTabHarness'
 
-// The app's store gathers every feature; these tests build their own with the create tab's slices.
-jest.mock('@/core/store', () => ({}))
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   router: { navigate: jest.fn(), back: jest.fn(), dismissAll: jest.fn() },

@@ -9,8 +9,6 @@ import { result } from './fixtures'
 import { answerBackend, renderWithStore, settle, style } from './createTabHarness'
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), logEvent: jest.fn() }))
-// The app's store gathers every feature; these tests build their own with the create tab's slices.
-jest.mock('@/core/store', () => ({}))
 jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

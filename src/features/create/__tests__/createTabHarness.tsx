@@ -1,5 +1,4 @@
 import { type ReactElement } from 'react'
-import { combineReducers, configureStore } from '@reduxjs/toolkit'
 import { act, render } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
@@ -7,39 +6,26 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Genders, OutputFormatOptions } from '@/core/enums'
 // Texts resolve against the English catalogue, as on a device set to English.
 import '@/i18n'
-import { api, remoteConfigInitialState, remoteConfigReducer } from '@/services'
+import { remoteConfigInitialState } from '@/services'
+import { makeStore as makeAppStore, type RootState } from '@/store'
 
-import { advancedSettingsReducer } from '../slices/advancedSettings'
-import { aicreateDataReducer, initialAicreateState, type AicreateState } from '../slices/aicreate'
-import { portraitReducer } from '../slices/portrait'
+import { initialAicreateState, type AicreateState } from '../slices/aicreate'
 import type { DesignSettings, TattooStyle } from '../types'
-
-const reducer = combineReducers({
-  aicreateData: aicreateDataReducer,
-  advancedSettings: advancedSettingsReducer,
-  remoteConfig: remoteConfigReducer,
-  portrait: portraitReducer,
-  [api.reducerPath]: api.reducer,
-})
-
-type TestState = ReturnType<typeof reducer>
 
 export type StateSeed = {
   aicreateData?: Partial<AicreateState>
   advancedSettings?: DesignSettings
-  remoteValues?: Partial<TestState['remoteConfig']['values']>
+  remoteValues?: Partial<RootState['remoteConfig']['values']>
 }
 
-/** A store with the slices the create tab reads, seeded per test. */
+/** The app's store, seeded with the create tab's state per test. */
 export function makeStore(seed: StateSeed = {}) {
-  return configureStore({
-    reducer,
+  return makeAppStore({
     preloadedState: {
       aicreateData: { ...initialAicreateState, ...seed.aicreateData },
       advancedSettings: seed.advancedSettings ?? {},
       remoteConfig: { values: { ...remoteConfigInitialState.values, ...seed.remoteValues } },
-    } as Partial<TestState>,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(api.middleware),
+    },
   })
 }
 

@@ -1,6 +1,6 @@
 import { language as fakeLanguage } from '@/platform/language/fake'
 
-import { createApi } from '../api'
+import { createApi } from '../api/createApi'
 import { handleGenerateTattoo } from '../jobs/generation'
 import { setAdvancedSettings } from '../slices/advancedSettings'
 import {

@@ -1,41 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit'
+import { makeStore } from '@/store'
 
-import { settingsReducer } from '@/features/account'
-import { appReviewStateReducer } from '../../results/slices/appReview'
-import { inpaintReducer } from '../../results/slices/inpaint'
-import { previewTattooResultReducer } from '../../results/slices/tattooPreview'
-import { upscaleReducer } from '../../results/slices/upscale'
-import { analyticsReducer, api, remoteConfigReducer, setRemoteConfig } from '@/services'
-
-import { advancedSettingsReducer } from '../slices/advancedSettings'
-import { aicreateDataReducer } from '../slices/aicreate'
-import { storyReducer } from '../slices/story'
-
-/** A store with the slices the generation road reads, over the real HTTP client. */
+/** The app's store, over the real HTTP client, as the generation road's tests start it. */
 export function createTestStore() {
-  return configureStore({
-    reducer: {
-      settings: settingsReducer,
-      remoteConfig: remoteConfigReducer,
-      analytics: analyticsReducer,
-      aicreateData: aicreateDataReducer,
-      advancedSettings: advancedSettingsReducer,
-      tattooPreview: previewTattooResultReducer,
-      appReviewState: appReviewStateReducer,
-      inpaint: inpaintReducer,
-      upscale: upscaleReducer,
-      story: storyReducer,
-      [api.reducerPath]: api.reducer,
-    },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(api.middleware),
-    // Batched notifications wait for an animation frame, which would outlive the test.
-    enhancers: (getDefault) => getDefault({ autoBatch: false }),
-  })
+  return makeStore()
 }
 
 export type TestStore = ReturnType<typeof createTestStore>
-
-export { setRemoteConfig }
 
 type Handler = (request: Request) => Response | Promise<Response>
 

@@ -1,7 +1,7 @@
 import { api, urls } from '@/services'
 
 import type { PromptRecord } from '../types'
-import { failureStatus } from '../api'
+import { failureStatus } from './createApi'
 import { catalogueRequest } from './catalogueQuery'
 
 /** Example prompts in the interface language; an item is taken whole as the prompt record. */

@@ -1,7 +1,7 @@
 import { api, urls } from '@/services'
 
 import type { TattooStyle } from '../types'
-import { failureStatus } from '../api'
+import { failureStatus } from './createApi'
 import { catalogueRequest } from './catalogueQuery'
 
 /** The style catalogue: its order is the display order everywhere. */

@@ -1,4 +1,4 @@
-import { useAppSelector } from '@/core/hooks'
+import { useAppSelector } from '@/store'
 
 import { ArtProcessorComponent } from '../hooks/useArtProcessor'
 import { getProcessQueue } from '../slices/aicreate'

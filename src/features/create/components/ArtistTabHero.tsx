@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next'
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { useAppDispatch, useAppSelector } from '@/core/hooks'
+import { useAppDispatch, useAppSelector } from '@/store'
 import { Box, TabHeader, Text } from '@/design'
 import { colors, normalize, rgba } from '@/design/theme'
 import { TopTabs, logEvent, selectFeatureConfig } from '@/services'

@@ -1,7 +1,7 @@
 import { Keyboard, StyleSheet, TextInput, TouchableOpacity } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
-import { useAppDispatch } from '@/core/hooks'
+import { useAppDispatch } from '@/store'
 import { Box, Text } from '@/design'
 import { colors, normalize } from '@/design/theme'
 import { ClearText, SurpriseIcon } from '@/icons'

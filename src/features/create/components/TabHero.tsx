@@ -4,19 +4,14 @@ import { useTranslation } from 'react-i18next'
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { useAppDispatch } from '@/core/hooks'
+import { useAppDispatch } from '@/store'
 import { Box, Sparkling, TabHeader, Text } from '@/design'
 import { colors, normalize } from '@/design/theme'
 import { logEvent } from '@/services'
 
 import { clearTattoo } from '../slices/aicreate'
 import { clearImageBucketPath } from '../slices/portrait'
-
-/** The two sub-tabs of create-page variant "C"; each is also the name of its nested route. */
-export enum Tabs {
-  AI_CREATE = 'create',
-  AI_PORTRAIT = 'portrait',
-}
+import { Tabs } from './tabs'
 
 const SEGMENT_WIDTH = 90
 const SWITCH_DURATION_MS = 300

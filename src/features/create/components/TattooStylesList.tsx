@@ -4,7 +4,7 @@ import { router, useFocusEffect } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 
 import { TattooStyleTags } from '@/core/enums'
-import { useAppDispatch, useAppSelector } from '@/core/hooks'
+import { useAppDispatch, useAppSelector } from '@/store'
 import { Box, TattooCell, Text } from '@/design'
 import { colors, normalize } from '@/design/theme'
 import { ArrowRight } from '@/icons'

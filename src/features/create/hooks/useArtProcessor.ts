@@ -1,10 +1,10 @@
 import { useEffect } from 'react'
 import { useStore } from 'react-redux'
 
-import { useAppDispatch } from '@/core/hooks'
+import { useAppDispatch } from '@/store'
 import { type RemoteConfigState, selectProcessRetryConfig } from '@/services'
 
-import { createApi } from '../api'
+import { createApi } from '../api/createApi'
 import { followProcess, type ProcessOutcome } from '../logic/backoff'
 import { removeProcessIdFromQueue, setProcessError, setProcessErrorCode, setTattooResult } from '../slices/aicreate'
 

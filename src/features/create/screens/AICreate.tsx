@@ -4,7 +4,7 @@ import { router } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { useAppSelector } from '@/core/hooks'
+import { useAppSelector } from '@/store'
 import { Box, TabHeader } from '@/design'
 import { colors, normalize } from '@/design/theme'
 import { logEvent } from '@/services'

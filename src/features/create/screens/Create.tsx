@@ -1,7 +1,7 @@
 import { useMemo } from 'react'
 import { StyleSheet } from 'react-native'
 
-import { useAppSelector } from '@/core/hooks'
+import { useAppSelector } from '@/store'
 import { Box } from '@/design'
 import { normalize } from '@/design/theme'
 

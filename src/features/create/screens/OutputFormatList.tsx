@@ -4,11 +4,11 @@ import { router } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { useAppDispatch, useAppSelector } from '@/core/hooks'
+import { useAppDispatch, useAppSelector } from '@/store'
 import { Box, PrimaryActionButton, SubHeader } from '@/design'
 import { normalize } from '@/design/theme'
 
-import { useAdvanceSettingsQuery } from '../api'
+import { useAdvanceSettingsQuery } from '../api/createApi'
 import { ListHeaderItem } from '../components/outputFormat/OutputFormatRows'
 import { getTmpSettings, setOutputFormate } from '../slices/aicreate'
 import type { OutputFormatChoice } from '../types'

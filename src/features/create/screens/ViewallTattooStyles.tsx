@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { ProcessReferrers, TattooStyleTags } from '@/core/enums'
-import { useAppDispatch } from '@/core/hooks'
+import { useAppDispatch } from '@/store'
 import { Box, PrimaryActionButton, SubHeader } from '@/design'
 import { normalize, sizes } from '@/design/theme'
 import { logEvent } from '@/services'

@@ -1,4 +1,4 @@
-import type { TattooResult } from '@/features/create'
+import type { TattooResult } from '@/features/create/state'
 
 import { buildResultPlaces } from '../logic/places'
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
-import type { TattooResult } from '@/features/create'
+import type { TattooResult } from '@/features/create/state'
 import { AnimationView, Box, ImageBox, Text } from '@/design'
 import { loadingSolid } from '@/design/assets/Animations'
 import { colors, normalize, rgba } from '@/design/theme'

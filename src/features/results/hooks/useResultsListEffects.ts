@@ -3,9 +3,9 @@ import { Linking } from 'react-native'
 import { useRouter } from 'expo-router'
 
 import { ProcessReferrers } from '@/core/enums'
-import { useAppDispatch, useAppSelector } from '@/core/hooks'
-import { getAdvancedSettings, getTattooPrompt, getTattooStyle, type TattooResult } from '@/features/create'
-import { getUserTattoos, useTattoosQuery } from '@/features/search'
+import { useAppDispatch, useAppSelector } from '@/store'
+import { getAdvancedSettings, getTattooPrompt, getTattooStyle, type TattooResult } from '@/features/create/state'
+import { getUserTattoos, useTattoosQuery } from '@/features/search/state'
 import { logEvent, selectAutoReviewConfig, selectRemoteConfig, selectReviewMode } from '@/services'
 
 import { getAppReview, setHasSeenAutoReview } from '../slices/appReview'

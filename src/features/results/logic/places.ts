@@ -1,4 +1,4 @@
-import type { TattooResult } from '@/features/create'
+import type { TattooResult } from '@/features/create/state'
 
 export const MAX_PLACES = 4
 export const DEFAULT_PLACE_DIMENSION = 'SQUARE_HD'

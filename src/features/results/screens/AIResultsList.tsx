@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { ProcessReferrers } from '@/core/enums'
-import { useAppDispatch, useAppSelector } from '@/core/hooks'
+import { useAppDispatch, useAppSelector } from '@/store'
 import {
   clearTattooResult,
   deleteMainAdvanceSettings,
@@ -16,7 +16,7 @@ import {
   getTattooResult,
   setPrompt,
   setUserInput,
-} from '@/features/create'
+} from '@/features/create/state'
 import { Box, ImageBox, NavigationHeader, LeftButtonType, PrimaryActionButton } from '@/design'
 import { colors, normalize } from '@/design/theme'
 import { logEvent } from '@/services'

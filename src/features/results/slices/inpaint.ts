@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
 import { ProcessReferrers, ToolRef } from '@/core/enums'
-import type { TattooResult } from '@/features/create'
+import type { TattooResult } from '@/features/create/state'
 
 /**
  * The mask canvas's own mutable path object. The canvas keeps extending the object it handed over with

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
-import type { TattooResult, TattooResultSavedMark } from '@/features/create'
+import type { TattooResult, TattooResultSavedMark } from '@/features/create/state'
 
 /** The background-removed picture of the shown design, as the removal reply gives it. */
 export type TransparentImage = { url: string; [key: string]: unknown }

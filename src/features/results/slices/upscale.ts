@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
-import type { TattooResult } from '@/features/create'
+import type { TattooResult } from '@/features/create/state'
 
 export type UpscaleState = {
   /** The last finished upscale; the loader's sign that an upscale is ready. */

@@ -1,8 +1,6 @@
-import { configureStore } from '@reduxjs/toolkit'
-
 import { Dimension, OutputFormat } from '@/core/enums'
-import { aiRemove } from '@/features/ar'
-import { analyticsReducer, api, remoteConfigReducer } from '@/services'
+import { aiRemove } from '@/features/ar/state'
+import { makeStore } from '@/store'
 
 import { discoverData } from '../api/discoverData'
 import { getUserTattoos } from '../api/getUserTattoos'
@@ -33,12 +31,7 @@ function pageOf(ids: string[], total = ids.length): ImageOutputPage {
 const idsOf = (page: ImageOutputPage | undefined) => page?.data.map((item) => item.id)
 
 function createStore() {
-  return configureStore({
-    reducer: { analytics: analyticsReducer, remoteConfig: remoteConfigReducer, [api.reducerPath]: api.reducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(api.middleware),
-    // No animation-frame batching: its timers would outlive the test.
-    enhancers: (getDefault) => getDefault({ autoBatch: false }),
-  })
+  return makeStore()
 }
 
 type Store = ReturnType<typeof createStore>

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/core/shell/PlaceholderScreen'
+import { PlaceholderScreen } from '@/design/primitives/PlaceholderScreen'
 
 /** The tools hub of the second tab. */
 export function Tools() {

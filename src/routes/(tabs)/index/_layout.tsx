@@ -1,4 +1,4 @@
-import { CreateTabLayout } from '@/core/shell'
+import { CreateTabLayout } from '@/shell'
 
 export default function CreateTabLayoutRoute() {
   return <CreateTabLayout />

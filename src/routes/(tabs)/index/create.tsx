@@ -1,4 +1,4 @@
-import { Create } from '@/core/shell'
+import { Create } from '@/features/create'
 
 export default function CreateRoute() {
   return <Create />

@@ -1,4 +1,4 @@
-import { SearchLayout } from '@/core/shell'
+import { SearchLayout } from '@/shell'
 
 export default function SearchLayoutRoute() {
   return <SearchLayout />

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native'
 
-import { useAppDispatch, useAppSelector } from '@/core/hooks'
+import { useAppDispatch, useAppSelector } from '@/store'
 
 import { deleteAdvanceSettings, getColor, setTattooColor } from '../../slices/aicreate'
 import type { TattooColor } from '../../types'

@@ -1,0 +1,3 @@
+// The account feature's screens and components, loaded on first use (see babel.config.js). Only the
+// app's screens piece imports this module; every other module takes these through './index'.
+export { GetStartedWithSignIn } from './onboarding/GetStartedWithSignIn'

@@ -1,0 +1,54 @@
+import { useEffect, useState, type ReactNode } from 'react'
+import { type Persistor } from 'redux-persist'
+
+import { setLanguage } from '@/features/account/state'
+import { lng } from '@/i18n'
+import { initI18next } from '@/i18n/init'
+import { useAppDispatch } from '@/store'
+
+type RestoreGateProps = {
+  /** The persistence of the record the gate waits for. */
+  persistor: Pick<Persistor, 'getState' | 'subscribe'>
+  children: ReactNode
+}
+
+function whenRestored(persistor: RestoreGateProps['persistor'], onRestored: () => void): () => void {
+  if (persistor.getState().bootstrapped) {
+    onRestored()
+    return () => {}
+  }
+  const unsubscribe = persistor.subscribe(() => {
+    if (!persistor.getState().bootstrapped) return
+    unsubscribe()
+    onRestored()
+  })
+  return unsubscribe
+}
+
+/**
+ * Draws nothing until the persisted record is restored and the translations are set up; a failed
+ * set-up lifts the gate all the same, drawing with whatever the catalogues hold. The device language
+ * is recorded in the settings once restored, so it overwrites the restored one.
+ */
+export function RestoreGate({ persistor, children }: RestoreGateProps) {
+  const dispatch = useAppDispatch()
+  const [isReady, setIsReady] = useState(false)
+
+  useEffect(() => {
+    let isMounted = true
+    const stop = whenRestored(persistor, () => {
+      dispatch(setLanguage(lng))
+      initI18next()
+        .catch((error: unknown) => console.warn('restore gate: the translation set-up failed', error))
+        .finally(() => {
+          if (isMounted) setIsReady(true)
+        })
+    })
+    return () => {
+      isMounted = false
+      stop()
+    }
+  }, [dispatch, persistor])
+
+  return isReady ? children : null
+}

@@ -1,0 +1,125 @@
+import { useEffect, useRef } from 'react'
+import { useRouter } from 'expo-router'
+import { type Dispatch, type UnknownAction } from '@reduxjs/toolkit'
+
+import { W2aManager } from '@/features/account/state'
+import { useGetTattooStylesQuery } from '@/features/create/state'
+import { setDiscoverData, useGetDiscoverQuery } from '@/features/search/state'
+import { tracking } from '@/platform/tracking'
+import {
+  appsflyer,
+  facebook,
+  firebase,
+  identifyUser,
+  incrementRunCount,
+  logEvent,
+  logInitializerFunnelEvent,
+  onesignal,
+  selectOnboardingComplete,
+  selectOnboardingFlow,
+  selectRemoteConfig,
+  setReviewMode,
+} from '@/services'
+import { useAppDispatch, type RootState } from '@/store'
+
+import { getInstalledBuildNumber } from '../forceUpdate/appVersion'
+import { useForceUpdate } from '../forceUpdate/useForceUpdate'
+import { preloadScreens } from '../screens'
+import { afterFirstPaint } from './afterFirstPaint'
+import { prefetchImages } from './prefetchImages'
+import { Splash } from './Splash'
+import { runStartup, type StartupDeps } from './startup'
+import { styleThumbnailUrls } from './styleThumbnails'
+
+/** The start route: the splash while the app starts, then the first real screen. */
+export function StartScreen() {
+  const router = useRouter()
+  const dispatch = useAppDispatch()
+  const { handleForceUpdate } = useForceUpdate()
+  const hasStarted = useRef(false)
+  const styleCatalogue = useRef<Parameters<typeof styleThumbnailUrls>[0]>(undefined)
+  const styleReply = useGetTattooStylesQuery().data
+  const discover = useGetDiscoverQuery()
+
+  // The other screens load while the splash runs, so the first of them is ready when it opens. They
+  // start once the splash is drawn, which their arrival would otherwise hold back.
+  useEffect(() => afterFirstPaint(preloadScreens), [])
+
+  useEffect(() => {
+    styleCatalogue.current = styleReply
+  }, [styleReply])
+
+  useEffect(() => {
+    if (discover.isSuccess && discover.data) dispatch(setDiscoverData(discover.data))
+  })
+
+  useEffect(() => {
+    if (hasStarted.current) return
+    hasStarted.current = true
+    // Run as a thunk: the start-up reads and changes the store through what the store hands it.
+    void dispatch((storeDispatch, getState) =>
+      runStartup(
+        startupDeps({
+          getState,
+          dispatch: storeDispatch,
+          handleForceUpdate,
+          styleThumbnails: () => styleThumbnailUrls(styleCatalogue.current),
+          push: router.push,
+          replace: router.replace,
+        }),
+      ),
+    )
+  }, [dispatch, handleForceUpdate, router])
+
+  return <Splash />
+}
+
+async function isTrackingGranted(): Promise<boolean> {
+  try {
+    return (await tracking.getPermission()).granted
+  } catch (error) {
+    // Not knowing the answer counts as not granted.
+    console.warn('startup: could not read the tracking permission', error)
+    return false
+  }
+}
+
+type ScreenHooks = {
+  getState: () => RootState
+  dispatch: Dispatch<UnknownAction>
+  handleForceUpdate: () => boolean
+  styleThumbnails: () => string[]
+  push: (href: '/force-update') => void
+  replace: (href: string) => void
+}
+
+function startupDeps({ getState, dispatch, handleForceUpdate, styleThumbnails, push, replace }: ScreenHooks): StartupDeps {
+  return {
+    incrementRunCount: () => dispatch(incrementRunCount()),
+    firebase,
+    appsflyer,
+    onesignal,
+    identifyUser,
+    isOnboardingComplete: () => selectOnboardingComplete(getState()),
+    isTrackingGranted,
+    facebook,
+    prefetchStyleThumbnails: () => {
+      const urls = styleThumbnails()
+      return urls.length > 0 ? prefetchImages(urls) : undefined
+    },
+    installedBuildNumber: getInstalledBuildNumber,
+    remoteBuildNumber: () => Number(selectRemoteConfig(getState()).values.appBuildNumber),
+    setReviewMode: (isReviewMode) => dispatch(setReviewMode(isReviewMode)),
+    logFunnelStep: (step, params) => logInitializerFunnelEvent(step, params),
+    logEvent: (name, params) => logEvent(name, params),
+    now: Date.now,
+    getIsUdlFlowFailed: () => W2aManager.getIsUdlFlowFailed(),
+    executeClipboardFlow: () => W2aManager.executeClipboardFlow(),
+    handleForceUpdate,
+    executeSplashAutoLogin: () => W2aManager.executeSplashAutoLogin(),
+    getOnboardingFlowId: () => selectOnboardingFlow(getState())?.id,
+    setIsLateAutoLoginAvailable: (isAvailable) => W2aManager.setIsLateAutoLoginAvailable(isAvailable),
+    openForceUpdate: () => push('/force-update'),
+    replaceWith: (route) => replace(route),
+  }
+}

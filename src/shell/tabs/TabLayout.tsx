@@ -1,0 +1,108 @@
+import { useEffect, useMemo, type ComponentProps, type ReactNode } from 'react'
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native'
+import { Tabs } from 'expo-router'
+import { useTranslation } from 'react-i18next'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { useNetworkConnection } from '@/core/hooks'
+import { useAppSelector } from '@/store'
+import { colors, faceName, normalize, sizes } from '@/design/theme'
+import { useSketchesQuery } from '@/features/ar/state'
+import { ArtProcessor } from '@/features/create'
+import { DEFAULT_PAGE_LIMIT, useExploreQuery, usePinnedTattoosQuery, useTattoosQuery } from '@/features/search/state'
+import { useTattooWebRouter } from '@/features/tools'
+import { TabCreate, TabDiscover, TabPreview, TabProfile } from '@/icons'
+import { selectToolsConfig, useTrackingTransparency } from '@/services'
+
+import { useNoConnectionNotice } from './useNoConnectionNotice'
+
+type TabIcon = (props: { color?: string }) => ReactNode
+
+/** Draws a tab's icon in the tint the tab bar hands it. */
+function tabIcon(Icon: TabIcon) {
+  return function TabBarIcon({ color }: { color: ColorValue }) {
+    return <Icon color={String(color)} />
+  }
+}
+
+function TabBarButton(props: ComponentProps<typeof Pressable>) {
+  return <Pressable {...props} android_ripple={null} />
+}
+
+function renderTabBarButton(props: object) {
+  return <TabBarButton {...(props as ComponentProps<typeof Pressable>)} />
+}
+
+// Made once: a tab icon made on every draw would be a new component each time, and the bar would
+// throw away and redraw its four icons whenever the layout draws again (every root navigation).
+const createIcon = tabIcon(TabCreate)
+const previewIcon = tabIcon(TabPreview)
+const discoverIcon = tabIcon(TabDiscover)
+const profileIcon = tabIcon(TabProfile)
+
+/** The bottom tab bar, and the background work that runs as long as it exists. */
+export function TabLayout() {
+  const { t } = useTranslation('tabNavigation')
+  const insets = useSafeAreaInsets()
+  const isToolsActive = useAppSelector((state) => selectToolsConfig(state).isActive)
+  useBackgroundWork()
+  const screenOptions = useMemo(
+    () => ({
+      headerShown: false,
+      tabBarStyle: { height: sizes.tab_h + (insets.bottom > 0 ? insets.bottom : 20) },
+      tabBarActiveTintColor: colors.white,
+      tabBarInactiveTintColor: colors.lightGrey200,
+      tabBarLabelStyle: styles.label,
+      tabBarButton: renderTabBarButton,
+    }),
+    [insets.bottom],
+  )
+
+  return (
+    <View style={styles.root}>
+      <Tabs screenOptions={screenOptions}>
+        <Tabs.Screen
+          name="index"
+          options={{ title: t('aiCreate'), tabBarButtonTestID: 'tab-create', tabBarIcon: createIcon }}
+        />
+        <Tabs.Screen
+          name="arpreview"
+          options={{
+            title: t(isToolsActive ? 'aiTools' : 'arPreview'),
+            tabBarButtonTestID: 'tab-arpreview',
+            tabBarIcon: previewIcon,
+          }}
+        />
+        <Tabs.Screen
+          name="search"
+          options={{ title: t('search'), tabBarButtonTestID: 'tab-search', tabBarIcon: discoverIcon }}
+        />
+        <Tabs.Screen
+          name="profile"
+          options={{ title: t('profile'), tabBarButtonTestID: 'tab-profile', tabBarIcon: profileIcon }}
+        />
+      </Tabs>
+      <ArtProcessor />
+    </View>
+  )
+}
+
+function useBackgroundWork() {
+  useTattooWebRouter()
+  useNoConnectionNotice(useNetworkConnection())
+
+  const { requestTrackingTransparency } = useTrackingTransparency()
+  useEffect(() => {
+    requestTrackingTransparency().catch((error: unknown) => console.warn('tabs: the tracking request failed', error))
+  }, [requestTrackingTransparency])
+
+  useExploreQuery({ page: 1, limit: DEFAULT_PAGE_LIMIT })
+  useSketchesQuery()
+  useTattoosQuery({ page: 1, limit: DEFAULT_PAGE_LIMIT })
+  usePinnedTattoosQuery({ page: 1, limit: DEFAULT_PAGE_LIMIT })
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  label: { fontFamily: faceName('medium'), fontSize: normalize(12), fontWeight: '500' },
+})

@@ -1,0 +1,93 @@
+import { initialInPaintState, initialIterateState, initialUpscaleState } from '@/features/results/state'
+
+import { restoreRecord, saveStep, serializeRecordPart } from '../persistence'
+
+const credentials = { deepLinkValue: 'x', email: 'a@b.c', password: 'secret', referrer: 'deeplink' }
+const cleared = { deepLinkValue: 'x', email: null, password: null, referrer: 'deeplink' }
+const current = { _persist: { version: 5, rehydrated: true } }
+
+describe('saveStep', () => {
+  it.each([
+    [
+      'analytics',
+      { runCount: 2, firebaseToken: 'id-token', unifiedDeepLinkData: credentials },
+      { runCount: 2, firebaseToken: '', unifiedDeepLinkData: cleared },
+    ],
+    [
+      'webToApp',
+      { isCustomInstallEventSent: true, unifiedDeepLinkData: credentials },
+      { isCustomInstallEventSent: true, unifiedDeepLinkData: cleared },
+    ],
+    ['inpaint', { maskPrompt: 'rose' }, { maskPrompt: 'rose', tutorials: initialInPaintState.tutorials }],
+    ['settings', { language: 'de' }, { language: 'de' }],
+  ])('writes %s without what must not reach storage', (key, slice, written) => {
+    expect(saveStep(key, slice)).toEqual(written)
+  })
+})
+
+describe('restoreRecord', () => {
+  it('restores only the tutorial counters of select-and-edit, and the lasting parts of upscale and iterate', () => {
+    const stroke = { path: {}, scale: 0.5 }
+    const restored = restoreRecord({
+      ...current,
+      inpaint: {
+        ...initialInPaintState,
+        paths: [stroke],
+        undoStack: [stroke],
+        maskPath: 'mask/u1/1.png',
+        maskPrompt: 'rose',
+        processingInpaintId: 'p1',
+        tutorials: { scarTutorialShowCount: 1, editTutorialShowCount: 0, eraseTutorialShowCount: 1 },
+      },
+      upscale: { upscaleResult: { id: 'r' }, upscaleProcessId: 'p2', upscaledImages: ['a', 'b'] },
+      iterate: { isTutorialShown: true, prompt: 'more ink' },
+    })
+    expect(restored).toEqual({
+      inpaint: {
+        ...initialInPaintState,
+        tutorials: { scarTutorialShowCount: 1, editTutorialShowCount: 0, eraseTutorialShowCount: 1 },
+      },
+      upscale: { ...initialUpscaleState, upscaledImages: ['a', 'b'] },
+      iterate: { ...initialIterateState, isTutorialShown: true },
+    })
+  })
+
+  it.each([
+    ['analytics', { runCount: 4, firebaseToken: 'stale', unifiedDeepLinkData: credentials }],
+    ['webToApp', { isCustomInstallEventSent: true, unifiedDeepLinkData: credentials }],
+  ])('never brings back an e-mail, password or token in %s', (key, stored) => {
+    const restored = restoreRecord({ ...current, [key]: stored })?.[key] as Record<string, unknown>
+    expect(restored.unifiedDeepLinkData).toEqual(cleared)
+    if (key === 'analytics') expect(restored).toMatchObject({ runCount: 4, firebaseToken: '' })
+  })
+
+  it('keeps only persisted slices that are records', () => {
+    const restored = restoreRecord({
+      ...current,
+      aicreateData: { prompt: 'kept out' },
+      settings: 5,
+      profile: { username: 'Ana', profilePhoto: '' },
+    })
+    expect(restored).toEqual({ profile: { username: 'Ana', profilePhoto: '' } })
+  })
+
+  it('gives nothing for no record', () => {
+    expect(restoreRecord(undefined)).toBeUndefined()
+  })
+})
+
+describe('serializeRecordPart', () => {
+  it('writes plain data as JSON', () => {
+    expect(serializeRecordPart({ a: [1, 'b', null] })).toBe('{"a":[1,"b",null]}')
+  })
+
+  it('writes a slice holding an object that contains itself instead of failing', () => {
+    const canvasPath: Record<string, unknown> = { verbs: [1, 2] }
+    canvasPath.self = canvasPath
+    const slice = { paths: [{ path: canvasPath, scale: 1 }], tutorials: { editTutorialShowCount: 2 } }
+    expect(JSON.parse(serializeRecordPart(slice))).toEqual({
+      paths: [{ path: { verbs: [1, 2], self: null }, scale: 1 }],
+      tutorials: { editTutorialShowCount: 2 },
+    })
+  })
+})

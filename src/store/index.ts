@@ -1,0 +1,7 @@
+export { makeStore, type AppDispatch, type AppStore, type MakeStoreOptions } from './makeStore'
+export { rootReducer, type RootState } from './rootReducer'
+export { useAppDispatch, useAppSelector } from './hooks'
+export type { AppThunk } from './makeStore'
+export { migrations } from './migrations'
+export { openRecordStorage } from './storage'
+export type { RecordStorage } from './recordStorage'

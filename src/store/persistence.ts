@@ -1,0 +1,150 @@
+import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist'
+
+import { initialInPaintState, initialIterateState, initialUpscaleState } from '@/features/results/state'
+
+import { migrateRecord, type StoredRecord } from './migrations'
+import type { RecordStorage } from './recordStorage'
+
+export const RECORD_KEY = 'root'
+export const RECORD_VERSION = 5
+
+/** The slices the record carries, in this order; every other slice starts from its initial state. */
+export const PERSISTED_SLICES = [
+  'settings',
+  'remoteConfig',
+  'analytics',
+  'userGallery',
+  'appReviewState',
+  'inpaint',
+  'upscale',
+  'iterate',
+  'tutorial',
+  'profile',
+  'search',
+  'auth',
+  'webToApp',
+] as const
+
+type Slice = Record<string, unknown>
+
+function isRecord(value: unknown): value is Slice {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** The link data with its e-mail and password blanked; anything that is not a record is left as it is. */
+function withoutCredentials(linkData: unknown): unknown {
+  return isRecord(linkData) ? { ...linkData, email: null, password: null } : linkData
+}
+
+/** What the record holds of a slice: credentials and the identity token never reach storage. */
+export function saveStep(key: string, slice: unknown): unknown {
+  if (!isRecord(slice)) return slice
+  switch (key) {
+    case 'inpaint':
+      return slice.tutorials === undefined ? { ...slice, tutorials: initialInPaintState.tutorials } : slice
+    case 'analytics':
+      return { ...slice, firebaseToken: '', unifiedDeepLinkData: withoutCredentials(slice.unifiedDeepLinkData) }
+    case 'webToApp':
+      return { ...slice, unifiedDeepLinkData: withoutCredentials(slice.unifiedDeepLinkData) }
+    default:
+      return slice
+  }
+}
+
+/**
+ * What a slice of the record becomes on restore. Whatever the stored record holds (it may have been
+ * written by an older version of the app), no e-mail, password or identity token comes back from it.
+ */
+export function restoreStep(key: string, stored: Slice): Slice {
+  switch (key) {
+    case 'inpaint':
+      return {
+        ...initialInPaintState,
+        tutorials: isRecord(stored.tutorials)
+          ? { ...initialInPaintState.tutorials, ...stored.tutorials }
+          : initialInPaintState.tutorials,
+      }
+    case 'upscale':
+      return {
+        ...initialUpscaleState,
+        upscaledImages: Array.isArray(stored.upscaledImages) ? stored.upscaledImages : [],
+      }
+    case 'iterate':
+      return {
+        ...initialIterateState,
+        isTutorialShown: typeof stored.isTutorialShown === 'boolean' ? stored.isTutorialShown : false,
+      }
+    case 'analytics':
+      return { ...stored, firebaseToken: '', unifiedDeepLinkData: withoutCredentials(stored.unifiedDeepLinkData) }
+    case 'webToApp':
+      return { ...stored, unifiedDeepLinkData: withoutCredentials(stored.unifiedDeepLinkData) }
+    default:
+      return stored
+  }
+}
+
+/**
+ * Brings a stored record to the current version and keeps, after its restore step, each persisted slice
+ * it holds. A slice that is not a record is left out, so that slice keeps its initial state.
+ */
+export function restoreRecord(record: StoredRecord | undefined): StoredRecord | undefined {
+  if (!record) return undefined
+  const migrated = migrateRecord(record, RECORD_VERSION)
+  const restored: StoredRecord = {}
+  for (const key of PERSISTED_SLICES) {
+    const slice = migrated[key]
+    if (isRecord(slice)) restored[key] = restoreStep(key, slice)
+  }
+  return restored
+}
+
+/** Plain data only: an object met again inside itself (a canvas path, say) is written as null. */
+function toPlainData(value: unknown, ancestors: Set<object>): unknown {
+  if (typeof value === 'bigint') return String(value)
+  if (typeof value !== 'object' || value === null) return value
+  if (ancestors.has(value)) return null
+  ancestors.add(value)
+  try {
+    if (Array.isArray(value)) return value.map((item) => toPlainData(item, ancestors))
+    const plain: Slice = {}
+    for (const [key, item] of Object.entries(value)) plain[key] = toPlainData(item, ancestors)
+    return plain
+  } finally {
+    ancestors.delete(value)
+  }
+}
+
+/**
+ * Writes a part of the record as JSON. A slice may hold objects that JSON cannot write (the mask
+ * canvas's strokes); those parts are written as plain data instead of failing the whole save.
+ */
+export function serializeRecordPart(value: unknown): string {
+  try {
+    return JSON.stringify(value)
+  } catch {
+    return JSON.stringify(toPlainData(value, new Set()))
+  }
+}
+
+const saveSteps = createTransform(
+  (slice: unknown, key) => saveStep(String(key), slice),
+  (stored: unknown) => stored,
+)
+
+export function recordConfig<S>(storage: RecordStorage): PersistConfig<S> {
+  return {
+    key: RECORD_KEY,
+    version: RECORD_VERSION,
+    storage,
+    whitelist: [...PERSISTED_SLICES],
+    transforms: [saveSteps],
+    // The persistence layer takes a serialiser function here, although its typings name only a flag.
+    serialize: serializeRecordPart as unknown as boolean,
+    // Inside a promise, so that a record that cannot be migrated is dropped instead of stopping the restore.
+    migrate: (state) =>
+      Promise.resolve().then(() => restoreRecord(state as StoredRecord | undefined) as PersistedState),
+    // Reads complete at once on the key-value instance, so restoring never waits on a timer.
+    timeout: 0,
+    writeFailHandler: (error) => console.warn('persist: the record could not be saved', String(error)),
+  }
+}
