@@ -1,5 +1,6 @@
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg'
 
+import { useDrawingIds } from './ids'
 import { capsule, ringSector } from './shapes'
 import { type IconProps } from './types'
 
@@ -14,14 +15,15 @@ const NEEDLE = capsule(21.6, 21.6, 28.6, 14.6, 1.3)
 
 // Closed icon: no prop changes it.
 export function IcnDailyLimitExceeded(_props: IconProps) {
+  const { ids, ref } = useDrawingIds('clip')
   return (
     <Svg width={45} height={44} fill="none">
       <Defs>
-        <ClipPath id="icn-daily-limit-exceeded-clip">
+        <ClipPath id={ids.clip}>
           <Rect width={43.2} height={43.2} />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#icn-daily-limit-exceeded-clip)">
+      <G clipPath={ref('clip')}>
         <Path d={DIAL} fill="#fff" />
         <Path d={TICKS} fill="#fff" />
         <Path d={NEEDLE} fill="#fff" />

@@ -1,5 +1,6 @@
 import Svg, { Defs, Image, Pattern, Rect } from 'react-native-svg'
 
+import { useDrawingIds } from './ids'
 import { type IconProps } from './types'
 
 // A 410 x 410 chequered PNG, the usual sign of a transparent ground, stretched over the card.
@@ -8,14 +9,15 @@ const CHEQUER_PNG =
 
 // Closed icon: no prop changes it.
 export function TransparentBackgroudBanner(_props: IconProps) {
+  const { ids, ref } = useDrawingIds('chequer')
   return (
     <Svg width={181} height={182} fill="none">
       <Defs>
-        <Pattern id="transparent-backgroud-banner-chequer" patternUnits="userSpaceOnUse" x={0.5} y={0.5} width={180} height={181}>
+        <Pattern id={ids.chequer} patternUnits="userSpaceOnUse" x={0.5} y={0.5} width={180} height={181}>
           <Image href={CHEQUER_PNG} width={180} height={181} preserveAspectRatio="none" />
         </Pattern>
       </Defs>
-      <Rect x={0.5} y={0.5} width={180} height={181} rx={20} fill="url(#transparent-backgroud-banner-chequer)" />
+      <Rect x={0.5} y={0.5} width={180} height={181} rx={20} fill={ref('chequer')} />
     </Svg>
   )
 }
