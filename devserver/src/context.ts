@@ -38,6 +38,8 @@ export type DevContext = {
   /** What the services received lately, for the test controls. */
   requests: RequestLog
   log: (line: string) => void
+  /** Key and vector texts of web-to-app links made by the test controls, from the settings; the body may name others. */
+  webToApp: { key?: string; iv?: string }
   /** Clears in-memory state that a reset must forget (caches, queues). */
   onReset: (() => void)[]
 }

@@ -119,3 +119,18 @@ export function randomUid(): string {
   const bytes = crypto.randomBytes(28)
   return Array.from(bytes, (byte) => alphabet[byte % alphabet.length]).join('')
 }
+
+/** Key and initialisation-vector texts of the web funnel's links: 24 and 12 letters or digits. */
+export const LINK_KEY = /^[A-Za-z0-9]{24}$/
+export const LINK_IV = /^[A-Za-z0-9]{12}$/
+
+/**
+ * Enciphers one credential of a web-to-app link as the web funnel does: AES-192-CBC with PKCS #7 padding,
+ * the key's 24 UTF-8 bytes, the vector's 12 UTF-8 bytes followed by four zero bytes, hexadecimal output.
+ */
+export function encipherLinkText(text: string, key: string, iv: string): string {
+  if (!LINK_KEY.test(key) || !LINK_IV.test(iv)) throw new Error('a link key is 24 and its vector 12 letters or digits')
+  const vector = Buffer.concat([Buffer.from(iv, 'utf8'), Buffer.alloc(4)])
+  const cipher = crypto.createCipheriv('aes-192-cbc', Buffer.from(key, 'utf8'), vector)
+  return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('hex')
+}

@@ -80,6 +80,16 @@ CREATE TABLE IF NOT EXISTS sketches (
   created_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS sketches_owner ON sketches (owner);
+CREATE TABLE IF NOT EXISTS installation_users (
+  installation_id TEXT NOT NULL,
+  uid TEXT NOT NULL,
+  PRIMARY KEY (installation_id, uid)
+);
+CREATE TABLE IF NOT EXISTS opt_outs (
+  owner TEXT PRIMARY KEY,
+  user_id TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
 `
 
 /** Tables that hold users' and tests' data; `meta` (the signing key) outlives a reset. */
@@ -99,6 +109,8 @@ const DATA_TABLES = [
   'pins',
   'deleted_designs',
   'sketches',
+  'installation_users',
+  'opt_outs',
 ]
 
 /** In memory without a data folder; in `<dataDir>/devserver.sqlite` with one, so data survives a restart. */

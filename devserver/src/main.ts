@@ -20,6 +20,7 @@ async function main(): Promise<void> {
     tokenKey: process.env.DEVSERVER_TOKEN_KEY?.trim() || undefined,
     processDurationMs: numberSetting('DEVSERVER_PROCESS_MS', 1500),
     log: process.env.DEVSERVER_QUIET ? undefined : (line) => console.log(line),
+    testControls: process.env.DEVSERVER_TEST_CONTROLS === '1',
   })
   console.log(`Local services listening on ${server.url}${dataDir ? ' (data kept in the data folder)' : ' (data in memory)'}`)
   const stop = () => {

@@ -17,6 +17,7 @@ import {
   readBody,
 } from './http'
 import { registerAttribution } from './modules/attribution'
+import { registerAccount } from './modules/backend/account'
 import { registerCatalogue } from './modules/backend/catalogue'
 import { registerDesignMedia } from './modules/backend/designs'
 import { registerGallery } from './modules/backend/gallery'
@@ -53,6 +54,13 @@ export type DevServerOptions = {
    * reset codes and change every account. Defaults to the setting `DEVSERVER_TEST_CONTROLS=1`.
    */
   testControls?: boolean
+  /**
+   * Key (24 letters or digits) and vector (12) with which the test controls encipher web-to-app links, the
+   * same texts the web build is given; tests may also name them per link. Defaults to the settings
+   * `DEVSERVER_WEB_TO_APP_KEY` and `DEVSERVER_WEB_TO_APP_IV`.
+   */
+  webToAppKey?: string
+  webToAppIv?: string
 }
 
 export type DevServer = { url: string; port: number; close(): Promise<void> }
@@ -195,6 +203,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     pictures,
     requests,
     log,
+    webToApp: {
+      key: options.webToAppKey ?? (process.env.DEVSERVER_WEB_TO_APP_KEY?.trim() || undefined),
+      iv: options.webToAppIv ?? (process.env.DEVSERVER_WEB_TO_APP_IV?.trim() || undefined),
+    },
     onReset: [() => pictures.clear(), () => requests.clear()],
   }
 
@@ -210,6 +222,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerDesignMedia(router, ctx)
   registerGallery(router, ctx)
   registerSketches(router, ctx)
+  registerAccount(router, ctx)
   registerContent(router, ctx)
   if (testControls) registerTestControls(router, ctx)
 

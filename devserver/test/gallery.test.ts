@@ -321,6 +321,7 @@ describe('gallery and feeds', () => {
   describe('deleted accounts', () => {
     for (const [name, deleteAccount] of [
       ['the identity service', (user: Session) => client.call('POST', '/identity/accounts:delete', { bearer: user.idToken, body: {} })],
+      ['the backend', (user: Session) => client.call('DELETE', '/backend/user/delete', { xToken: user.idToken })],
     ] as const) {
       it(`takes the published designs of an account deleted through ${name} out of every list, and their pictures`, async () => {
         const made = await design(owner, 'A lighthouse on a cliff')

@@ -1,9 +1,11 @@
 import { z } from 'zod'
 
+import { LINK_IV, LINK_KEY, encipherLinkText } from '../crypto'
 import { resetDb } from '../db'
 import { type DevContext } from '../context'
 import { type Router, HttpError, json, validate } from '../http'
 import { deepLinkShape, queueDeepLink } from './attribution'
+import { readOptOuts } from './backend/account'
 import { SEEDED_CREATE_STYLE_COUNT, setCreateStyleCount } from './backend/catalogue'
 import { SINK_SERVICES, readEvents } from './events'
 import { remoteValues, setRemoteValues } from './remoteConfig'
@@ -27,6 +29,19 @@ const processBody = z.object({
   outcome: z.union([outcome, z.array(outcome).min(1).max(16)]).optional(),
   errorCode: z.union([z.number(), z.string().max(100)]).nullable().optional(),
   images: z.number().int().min(1).max(8).optional(),
+})
+
+// A segment value of the link runs up to the next "/", so the plain texts may not hold one.
+const segment = z.string().min(1).max(200).regex(/^[^/]+$/, 'no "/"')
+const webToAppBody = z.object({
+  email: z.string().min(1).max(320),
+  password: z.string().min(1).max(1024),
+  authId: segment,
+  linkSource: segment,
+  /** "link": the current form, "velmora://" with its four segments; "legacy": the "frendle" deep-link fields. */
+  form: z.enum(['link', 'legacy']).optional(),
+  key: z.string().regex(LINK_KEY, '24 letters or digits').optional(),
+  iv: z.string().regex(LINK_IV, '12 letters or digits').optional(),
 })
 
 const stylesBody = z.object({ createStyles: z.number().int().min(SEEDED_CREATE_STYLE_COUNT).max(1000) })
@@ -86,6 +101,26 @@ export function registerTestControls(router: Router, ctx: DevContext): void {
     queueDeepLink(ctx, validate(deepLinkShape, await request.readJson()))
     return json(200, {})
   })
+
+  // A deep link carrying a web-to-app sign-in link, enciphered with a test key: never the product's key.
+  router.add('POST', '/_test/attribution/web-to-app', async (request) => {
+    const body = validate(webToAppBody, await request.readJson())
+    const key = body.key ?? ctx.webToApp.key
+    const iv = body.iv ?? ctx.webToApp.iv
+    if (!key || !iv || !LINK_KEY.test(key) || !LINK_IV.test(iv)) {
+      throw new HttpError(400, 'NO_LINK_KEY', 'name key and iv, or start the server with DEVSERVER_WEB_TO_APP_KEY and _IV')
+    }
+    const hm = encipherLinkText(body.email, key, iv)
+    const hp = encipherLinkText(body.password, key, iv)
+    const deepLink: Record<string, string> =
+      body.form === 'legacy'
+        ? { deepLinkValue: 'frendle', deepLinkSub1: hm, deepLinkSub2: hp, deepLinkSub3: body.authId, deepLinkSub4: body.linkSource }
+        : { deepLinkValue: `velmora://uid/${body.authId}/hm/${hm}/hp/${hp}/src/${body.linkSource}` }
+    queueDeepLink(ctx, deepLink)
+    return json(200, { deepLink })
+  })
+
+  router.add('GET', '/_test/opt-outs', () => json(200, { optOuts: readOptOuts(ctx) }))
 
   router.add('POST', '/_test/faults', async (request) => {
     const { route, ...fault } = validate(faultBody, await request.readJson())
