@@ -33,6 +33,8 @@ export type DevContext = {
   tokenTtlSeconds: number
   defaultPlan: () => ProcessPlan
   plan: ProcessPlan
+  /** Plans that a test set for one job alone (an upscale that fails while generations complete). */
+  jobPlans: Map<string, ProcessPlan>
   faults: Map<string, Fault>
   pictures: PictureCache
   /** What the services received lately, for the test controls. */

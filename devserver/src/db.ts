@@ -80,6 +80,13 @@ CREATE TABLE IF NOT EXISTS sketches (
   created_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS sketches_owner ON sketches (owner);
+CREATE TABLE IF NOT EXISTS process_pictures (
+  id TEXT PRIMARY KEY,
+  owner TEXT NOT NULL,
+  bytes BLOB NOT NULL,
+  width INTEGER NOT NULL,
+  height INTEGER NOT NULL
+);
 CREATE TABLE IF NOT EXISTS installation_users (
   installation_id TEXT NOT NULL,
   uid TEXT NOT NULL,
@@ -109,6 +116,7 @@ const DATA_TABLES = [
   'pins',
   'deleted_designs',
   'sketches',
+  'process_pictures',
   'installation_users',
   'opt_outs',
 ]

@@ -20,8 +20,11 @@ import { registerAttribution } from './modules/attribution'
 import { registerAccount } from './modules/backend/account'
 import { registerCatalogue } from './modules/backend/catalogue'
 import { registerDesignMedia } from './modules/backend/designs'
+import { registerEdits } from './modules/backend/edits'
 import { registerGallery } from './modules/backend/gallery'
 import { registerGeneration } from './modules/backend/generation'
+import { registerPortrait } from './modules/backend/portrait'
+import { registerDesignPictures } from './modules/backend/processes'
 import { registerSketches } from './modules/backend/sketches'
 import { registerContent } from './modules/content'
 import { registerEvents } from './modules/events'
@@ -199,6 +202,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     tokenTtlSeconds: options.tokenTtlSeconds ?? 3600,
     defaultPlan,
     plan: defaultPlan(),
+    jobPlans: new Map(),
     faults: new Map<string, Fault>(),
     pictures,
     requests,
@@ -219,6 +223,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerAttribution(router, ctx)
   registerCatalogue(router, ctx)
   registerGeneration(router, ctx)
+  registerDesignPictures(router, ctx)
+  registerEdits(router, ctx)
+  registerPortrait(router, ctx)
   registerDesignMedia(router, ctx)
   registerGallery(router, ctx)
   registerSketches(router, ctx)

@@ -128,3 +128,52 @@ export function cellDistance(a: Set<number>, b: Set<number>): number {
   const either = new Set([...a, ...b]).size
   return either === 0 ? 0 : 1 - shared / either
 }
+
+export const BUCKET = 'velmora-user-uploads'
+
+/** Uploads bytes to the caller's folder in cloud storage; gives the full path, as the app passes it on. */
+export async function uploadAs(
+  client: Client,
+  user: Session,
+  folder: 'user-inputs' | 'mask' | 'ai-remove/user-inputs',
+  bytes: Buffer,
+  type = 'image/png',
+): Promise<string> {
+  const path = `${folder}/${user.uid}/${Date.now()}${Math.floor(Math.random() * 1000)}.png`
+  const answer = await client.call('POST', `/storage/upload?bucket=${BUCKET}&path=${encodeURIComponent(path)}`, {
+    raw: bytes,
+    bearer: user.idToken,
+    headers: { 'content-type': type },
+  })
+  if (answer.status !== 200) throw new Error(`upload answered ${answer.status} ${JSON.stringify(answer.body)}`)
+  return answer.body.fullPath
+}
+
+/** Asks a result route until the process has ended; gives its `TattooResult`. */
+export async function ended(client: Client, route: string, processId: string, token: string) {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const answer = await client.call('GET', `${route}?processId=${encodeURIComponent(processId)}`, { xToken: token })
+    if (answer.status !== 200) throw new Error(`${route} answered ${answer.status} ${JSON.stringify(answer.body)}`)
+    if (answer.body.data.status === 'COMPLETED' || answer.body.data.status === 'ERROR') return answer.body.data
+    await sleep(15)
+  }
+  throw new Error('the process did not end')
+}
+
+/** A finished text-to-image design of `user`. */
+export async function finishedDesign(client: Client, user: Session, body: Record<string, unknown> = {}) {
+  await client.call('POST', '/_test/processes', { body: { images: 1, durationMs: 0 } })
+  const started = await client.call('POST', '/backend/v2/nuvik/process/txt-image', {
+    xToken: user.idToken,
+    body: { prompt: 'A rose wrapped around a dagger', model: 'LORALCM', artStyleId: 4, ...body },
+  })
+  if (started.status !== 200) throw new Error(`the start answered ${started.status}`)
+  return ended(client, '/backend/result', started.body.data.processId[0], user.idToken)
+}
+
+/** The PNG at one of the server's addresses. */
+export async function pictureAt(client: Client, url: string): Promise<Buffer> {
+  const answer = await client.call('GET', url.startsWith(client.server.url) ? url.slice(client.server.url.length) : url)
+  if (answer.status !== 200) throw new Error(`${url} answered ${answer.status}`)
+  return answer.bytes
+}

@@ -52,6 +52,10 @@ export type DesignSpec = {
   cutout?: boolean
   /** The main motif alone in the middle (style thumbnails); else the seed lays the design out. */
   centred?: boolean
+  /** A size of its own in place of the dimension's (a layer drawn over a photo). */
+  size?: { width: number; height: number }
+  /** Draws only the ground, or only the style's ornament (a frame around something drawn apart). */
+  only?: 'ground' | 'ornament'
 }
 
 const INK = '#151515'
@@ -430,7 +434,7 @@ function arrange(spec: DesignSpec, rand: Rand, width: number, height: number, ma
 
 /** Composes one design: the motifs the prompt names, the style's ornament, on paper or skin, laid out by the seed. */
 export function composeSvg(spec: DesignSpec): { svg: string; width: number; height: number } {
-  const { width, height } = sizeOf(spec.dimension, spec.shortSide)
+  const { width, height } = spec.size ?? sizeOf(spec.dimension, spec.shortSide)
   const rand = seededRandom(spec.seed)
   const short = Math.min(width, height)
   // Lines keep their weight relative to the picture, whatever its size.
@@ -455,11 +459,12 @@ export function composeSvg(spec: DesignSpec): { svg: string; width: number; heig
     }
   }
   art += ornament(pen, spec.look.ornament, ornamentAt.x, ornamentAt.y, ornamentAt.radius, width, height)
-  for (const placement of placements) {
+  for (const placement of spec.only === 'ornament' ? [] : placements) {
     const motifRand = placement.seed ? seededRandom(placement.seed) : rand
     art += drawParts(pen, drawMotif(placement.motif, motifRand), placement.x, placement.y, placement.size, placement.turn, placement.mirror)
   }
 
+  if (spec.only === 'ground') art = ''
   const inked = spec.surface === 'body' ? `<g filter="url(#skin-ink)" opacity="0.93">${art}</g>` : art
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs>${bg.defs}${patterns(
     pen,

@@ -1,7 +1,7 @@
 import { type DevContext } from '../context'
 
 /** Tables whose rows belong to one account by their `owner`. */
-const OWNED_TABLES = ['pins', 'deleted_designs', 'sketches', 'processes', 'storage_objects', 'opt_outs']
+const OWNED_TABLES = ['pins', 'deleted_designs', 'sketches', 'process_pictures', 'processes', 'storage_objects', 'opt_outs']
 
 /**
  * Removes an account and everything it made: its uploads, processes and their pictures, sketches, pins and
@@ -46,6 +46,7 @@ export function moveAnonymousWork(ctx: DevContext, toUid: string, installationId
         ctx.db.prepare(`DELETE FROM ${table} WHERE owner = ?`).run(fromUid)
       }
       ctx.db.prepare('UPDATE sketches SET owner = ? WHERE owner = ?').run(toUid, fromUid)
+      ctx.db.prepare('UPDATE process_pictures SET owner = ? WHERE owner = ?').run(toUid, fromUid)
       ctx.db.prepare('DELETE FROM refresh_tokens WHERE uid = ?').run(fromUid)
       ctx.db.prepare('UPDATE users SET token_version = token_version + 1 WHERE uid = ?').run(fromUid)
       ctx.db.prepare('DELETE FROM installation_users WHERE uid = ?').run(fromUid)

@@ -7,6 +7,7 @@ import { type Router, HttpError, json, validate } from '../http'
 import { deepLinkShape, queueDeepLink } from './attribution'
 import { readOptOuts } from './backend/account'
 import { SEEDED_CREATE_STYLE_COUNT, setCreateStyleCount } from './backend/catalogue'
+import { JOBS } from './backend/processes'
 import { SINK_SERVICES, readEvents } from './events'
 import { remoteValues, setRemoteValues } from './remoteConfig'
 
@@ -25,6 +26,8 @@ const faultBody = z
 
 const outcome = z.enum(['COMPLETED', 'ERROR', 'NEVER'])
 const processBody = z.object({
+  /** A plan for one job alone; without it the plan holds for every job that has none of its own. */
+  job: z.enum(JOBS).optional(),
   durationMs: z.number().int().min(0).max(3_600_000).optional(),
   outcome: z.union([outcome, z.array(outcome).min(1).max(16)]).optional(),
   errorCode: z.union([z.number(), z.string().max(100)]).nullable().optional(),
@@ -65,6 +68,7 @@ export function registerTestControls(router: Router, ctx: DevContext): void {
     resetDb(ctx.db)
     ctx.faults.clear()
     ctx.plan = ctx.defaultPlan()
+    ctx.jobPlans.clear()
     for (const reset of ctx.onReset) reset()
     return json(200, {})
   })
@@ -137,16 +141,19 @@ export function registerTestControls(router: Router, ctx: DevContext): void {
 
   router.add('POST', '/_test/processes', async (request) => {
     const body = validate(processBody, await request.readJson())
-    const { errorCode, ...rest } = body
-    const next = { ...ctx.plan, ...Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined)) }
+    const { errorCode, job, ...rest } = body
+    const current = (job && ctx.jobPlans.get(job)) || ctx.plan
+    const next = { ...current, ...Object.fromEntries(Object.entries(rest).filter(([, value]) => value !== undefined)) }
     if (errorCode === null) delete next.errorCode
     else if (errorCode !== undefined) next.errorCode = errorCode
-    ctx.plan = next
-    return json(200, ctx.plan)
+    if (job) ctx.jobPlans.set(job, next)
+    else ctx.plan = next
+    return json(200, next)
   })
 
   router.add('DELETE', '/_test/processes', () => {
     ctx.plan = ctx.defaultPlan()
+    ctx.jobPlans.clear()
     return json(200, ctx.plan)
   })
 

@@ -1,12 +1,24 @@
 import crypto from 'node:crypto'
 
 import { type DesignSpec, type Dimension, sizeOf } from '../../art/compose'
+import { type Raw, decodePhoto, withoutLightGround } from '../../art/photo'
 import { renderPng } from '../../art/render'
 import { type DevContext } from '../../context'
 import { HttpError, type Reply, type Router } from '../../http'
+import { type AuthUser } from '../identity'
 import { findStyle } from './catalogue'
 import { PROMPTS, STYLES, STYLE_TAGS } from './catalogueData'
-import { type ProcessRecord, designSpec, designUrl, loadProcess, statusAt } from './generation'
+import {
+  PROCESS_ID,
+  type ProcessRecord,
+  type Start,
+  designSpec,
+  designUrl,
+  loadProcess,
+  processPicture,
+  statusAt,
+  storedPicture,
+} from './processes'
 
 export type OutputFormat = 'onPaper' | 'onBody'
 
@@ -24,9 +36,9 @@ export type Design = {
   url: string
   spec: DesignSpec
   createdAt: number
+  /** Made from other pictures and kept with its process (an upscale, an edit, a portrait): no spec draws it. */
+  stored: boolean
 }
-
-const PROCESS_ID = /^[A-Za-z0-9-]{1,64}$/
 const SEED_COUNT = 45
 /** Seeded designs count as published before anything a user can publish. */
 const SEED_EPOCH = Date.UTC(2025, 0, 1)
@@ -38,7 +50,7 @@ function stableId(text: string): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-a${hex.slice(17, 20)}-${hex.slice(20, 32)}`
 }
 
-type Seed = Omit<Design, 'url'>
+type Seed = Omit<Design, 'url' | 'stored'>
 
 let seeds: Seed[] | undefined
 
@@ -73,7 +85,7 @@ function seedList(): Seed[] {
 }
 
 export function seededDesigns(ctx: DevContext): Design[] {
-  return seedList().map((seed) => ({ ...seed, url: `${ctx.origin()}/backend/media/explore/${seed.processId}.png` }))
+  return seedList().map((seed) => ({ ...seed, stored: false, url: `${ctx.origin()}/backend/media/explore/${seed.processId}.png` }))
 }
 
 function seedByProcessId(ctx: DevContext, processId: string): Design | undefined {
@@ -94,6 +106,7 @@ export function designOfProcess(ctx: DevContext, record: ProcessRecord): Design 
     url: designUrl(ctx, record),
     spec: designSpec(record),
     createdAt: record.createdAt,
+    stored: record.stored === true,
   }
 }
 
@@ -122,10 +135,73 @@ export function isPublished(ctx: DevContext, design: Design): boolean {
   return Boolean(ctx.db.prepare('SELECT 1 FROM pins WHERE owner = ? AND design_id = ?').get(design.owner, design.id))
 }
 
+export function isDeleted(ctx: DevContext, uid: string, designId: string): boolean {
+  return Boolean(ctx.db.prepare('SELECT 1 FROM deleted_designs WHERE owner = ? AND design_id = ?').get(uid, designId))
+}
+
+/** The PNG of a design, wherever it came from. */
+export async function designPicture(ctx: DevContext, design: Design): Promise<Buffer> {
+  if (design.owner === null) return ctx.pictures.get(`explore/${design.processId}`, () => renderPng(design.spec))
+  const record = loadProcess(ctx, design.processId)
+  if (!record) throw new HttpError(404, 'IMAGE_NOT_FOUND')
+  return processPicture(ctx, record)
+}
+
+/** The pixels of a design, for the jobs that start from it. */
+export async function designPixels(ctx: DevContext, design: Design): Promise<Raw> {
+  return decodePhoto(await designPicture(ctx, design), 'the design')
+}
+
 /** The design on a transparent ground, with its size. */
 export async function cutoutPicture(ctx: DevContext, design: Design) {
+  if (design.stored) {
+    const stored = storedPicture(ctx, design.processId)
+    if (!stored) throw new HttpError(404, 'IMAGE_NOT_FOUND')
+    const bytes = await ctx.pictures.get(`cutout/${design.processId}`, async () =>
+      withoutLightGround(await decodePhoto(stored.bytes, 'the design')),
+    )
+    return { bytes, width: stored.width, height: stored.height }
+  }
   const bytes = await ctx.pictures.get(`cutout/${design.processId}`, () => renderPng({ ...design.spec, cutout: true }))
   return { bytes, ...sizeOf(design.spec.dimension, design.spec.shortSide) }
+}
+
+/**
+ * A design that a job may start from: a finished design of the caller's own that the caller has not
+ * deleted, or any published one. A process of the caller's that has not finished is 409; anything else is
+ * as unknown as a design that never existed.
+ */
+export function editableDesign(ctx: DevContext, user: AuthUser, processId: string): Design {
+  const design = designByProcessId(ctx, processId)
+  if (!design) {
+    if (loadProcess(ctx, processId)?.owner === user.uid) throw new HttpError(409, 'PROCESS_NOT_COMPLETED')
+    throw new HttpError(404, 'PROCESS_NOT_FOUND')
+  }
+  const mine = design.owner === user.uid
+  if (mine ? isDeleted(ctx, user.uid, design.id) : !isPublished(ctx, design)) throw new HttpError(404, 'PROCESS_NOT_FOUND')
+  return design
+}
+
+/**
+ * The design behind one of this server's own picture addresses, when the caller may see it: only pictures
+ * this server drew are taken, an outside address is never fetched.
+ */
+export function designOfAddress(ctx: DevContext, user: AuthUser, address: string): Design {
+  let url: URL
+  try {
+    url = new URL(address)
+  } catch {
+    throw new HttpError(400, 'UNSUPPORTED_IMAGE_URL', 'imageUrl: not an address')
+  }
+  const match = /^\/backend\/media\/(designs|explore)\/([A-Za-z0-9-]{1,64})\.png$/.exec(url.pathname)
+  if (url.origin !== ctx.origin() || !match) {
+    throw new HttpError(400, 'UNSUPPORTED_IMAGE_URL', 'imageUrl: not a design of this server')
+  }
+  const design = designByProcessId(ctx, match[2])
+  const kindMatches = design && (match[1] === 'explore') === (design.owner === null)
+  if (!design || !kindMatches) throw new HttpError(404, 'IMAGE_NOT_FOUND')
+  if (design.owner !== user.uid && !isPublished(ctx, design)) throw new HttpError(404, 'IMAGE_NOT_FOUND')
+  return design
 }
 
 export function registerDesignMedia(router: Router, ctx: DevContext): void {
@@ -133,7 +209,7 @@ export function registerDesignMedia(router: Router, ctx: DevContext): void {
     const match = /^([A-Za-z0-9-]{1,64})\.png$/.exec(request.rest)
     const seed = match ? seedByProcessId(ctx, match[1]) : undefined
     if (!seed) throw new HttpError(404, 'NOT_FOUND')
-    return png(await ctx.pictures.get(`explore/${seed.processId}`, () => renderPng(seed.spec)), IMMUTABLE)
+    return png(await designPicture(ctx, seed), IMMUTABLE)
   })
 
   // Like the designs themselves, cut-outs are loaded by image views without identity headers; the
@@ -144,4 +220,19 @@ export function registerDesignMedia(router: Router, ctx: DevContext): void {
     if (!design) throw new HttpError(404, 'NOT_FOUND')
     return png((await cutoutPicture(ctx, design)).bytes, IMMUTABLE)
   })
+}
+
+/** What a new process takes over from the design it starts from: its prompt, style, colour, format and size. */
+export function fromDesign(ctx: DevContext, design: Design): Omit<Start, 'owner' | 'userId' | 'platform' | 'variant'> {
+  const source = design.owner === null ? undefined : loadProcess(ctx, design.processId)
+  return {
+    prompt: design.prompt,
+    artStyleId: design.style ?? undefined,
+    tattooColorId: source?.tattooColorId,
+    outputFormatId: source?.outputFormatId,
+    genderId: source?.genderId,
+    dimension: design.dimension,
+    outputFormat: design.outputFormat,
+    sourceProcessId: design.processId,
+  }
 }

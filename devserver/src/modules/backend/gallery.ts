@@ -6,8 +6,8 @@ import { HttpError, type Router, json, validate } from '../../http'
 import { type AuthUser } from '../identity'
 import { optionalUser, requireUser } from './auth'
 import { STYLES } from './catalogueData'
-import { type Design, designByProcessId, designOfProcess, isPublished, seededDesigns } from './designs'
-import { type ProcessRecord, loadProcess } from './generation'
+import { type Design, designByProcessId, designOfProcess, isDeleted, isPublished, seededDesigns } from './designs'
+import { type ProcessRecord, loadProcess } from './processes'
 
 /** Page sizes the app uses when it names none: 30 for the feeds, 20 for the user's own lists. */
 const FEED_PAGE = 30
@@ -69,10 +69,6 @@ function output(ctx: DevContext, design: Design, isPin: boolean) {
     isPin,
     outputFormat: design.outputFormat,
   }
-}
-
-function isDeleted(ctx: DevContext, uid: string, designId: string): boolean {
-  return Boolean(ctx.db.prepare('SELECT 1 FROM deleted_designs WHERE owner = ? AND design_id = ?').get(uid, designId))
 }
 
 /** The caller's finished designs that the caller has not deleted, newest first. */

@@ -1,24 +1,17 @@
 import crypto from 'node:crypto'
 
-import sharp, { type OutputInfo } from 'sharp'
 import { z } from 'zod'
 
+import { decodePhoto, fitWithin, withoutLightGround } from '../../art/photo'
 import { type DevContext } from '../../context'
 import { HttpError, type Router, json, validate } from '../../http'
-import { type AuthUser } from '../identity'
 import { findOwnUpload } from '../storage'
 import { requireUser } from './auth'
-import { type Design, cutoutPicture, cutoutUrl, designByProcessId, isPublished } from './designs'
+import { cutoutPicture, cutoutUrl, designOfAddress } from './designs'
+import { pictureOrRefusal } from './inputs'
 
 /** Sketches are drawn at most this wide and high; larger photos are scaled down. */
 const MAX_SIDE = 1024
-/** Photos above this many pixels are refused before they are decoded. */
-const MAX_INPUT_PIXELS = 50_000_000
-/** A pixel whose darkest channel is at least this light is paper; up to `INK` dark it is fully kept. */
-const PAPER = 235
-const INK = 185
-
-const PHOTO_FORMATS = ['png', 'jpeg', 'webp']
 
 const INPUT_PATH = /^ai-remove\/user-inputs\/([A-Za-z0-9_-]{1,128})\/(\d{1,16})\.png$/
 
@@ -32,53 +25,7 @@ function sketchUrl(ctx: DevContext, id: string): string {
   return `${ctx.origin()}/backend/media/sketches/${id}.png`
 }
 
-/** Turns a photo of a design on white paper into the design on a transparent ground. */
-async function withoutPaper(photo: Buffer): Promise<{ bytes: Buffer; width: number; height: number }> {
-  let decoded: { data: Buffer; info: OutputInfo }
-  try {
-    // Photos only: a vector or document format would have the renderer follow what it names.
-    const { format } = await sharp(photo, { limitInputPixels: MAX_INPUT_PIXELS }).metadata()
-    if (!PHOTO_FORMATS.includes(format ?? '')) throw new Error(`unsupported format ${format}`)
-    decoded = await sharp(photo, { limitInputPixels: MAX_INPUT_PIXELS })
-      .rotate()
-      .resize({ width: MAX_SIDE, height: MAX_SIDE, fit: 'inside', withoutEnlargement: true })
-      .ensureAlpha()
-      .raw()
-      .toBuffer({ resolveWithObject: true })
-  } catch {
-    throw new HttpError(400, 'UNREADABLE_IMAGE', 'the upload is not a picture this server can read')
-  }
-  const { data, info } = decoded
-  for (let offset = 0; offset < data.length; offset += 4) {
-    const darkest = Math.min(data[offset], data[offset + 1], data[offset + 2])
-    const kept = Math.max(0, Math.min(1, (PAPER - darkest) / (PAPER - INK)))
-    data[offset + 3] = Math.round(data[offset + 3] * kept)
-  }
-  const bytes = await sharp(data, { raw: { width: info.width, height: info.height, channels: 4 } }).png().toBuffer()
-  return { bytes, width: info.width, height: info.height }
-}
-
 type SketchRow = { id: string; width: number; height: number; created_at: number }
-
-/** The design behind one of this server's own picture addresses, when the caller may see it. */
-function designOfAddress(ctx: DevContext, user: AuthUser, address: string): Design {
-  let url: URL
-  try {
-    url = new URL(address)
-  } catch {
-    throw new HttpError(400, 'UNSUPPORTED_IMAGE_URL', 'imageUrl: not an address')
-  }
-  // Only pictures this server drew are cut out: an outside address is never fetched.
-  const match = /^\/backend\/media\/(designs|explore)\/([A-Za-z0-9-]{1,64})\.png$/.exec(url.pathname)
-  if (url.origin !== ctx.origin() || !match) {
-    throw new HttpError(400, 'UNSUPPORTED_IMAGE_URL', 'imageUrl: not a design of this server')
-  }
-  const design = designByProcessId(ctx, match[2])
-  const kindMatches = design && (match[1] === 'explore') === (design.owner === null)
-  if (!design || !kindMatches) throw new HttpError(404, 'IMAGE_NOT_FOUND')
-  if (design.owner !== user.uid && !isPublished(ctx, design)) throw new HttpError(404, 'IMAGE_NOT_FOUND')
-  return design
-}
 
 export function registerSketches(router: Router, ctx: DevContext): void {
   router.add('POST', '/backend/ai-remove/process', async (request) => {
@@ -89,7 +36,8 @@ export function registerSketches(router: Router, ctx: DevContext): void {
     if (match[1] !== user.uid) throw new HttpError(403, 'NOT_YOUR_FOLDER')
     const upload = findOwnUpload(ctx, inputPath, user.uid)
     if (!upload) throw new HttpError(404, 'NO_SUCH_OBJECT')
-    const sketch = await withoutPaper(upload.bytes)
+    const photo = await pictureOrRefusal(async () => fitWithin(await decodePhoto(upload.bytes), MAX_SIDE))
+    const sketch = { bytes: await withoutLightGround(photo), width: photo.width, height: photo.height }
     const id = crypto.randomUUID()
     ctx.db
       .prepare('INSERT INTO sketches (id, owner, bytes, width, height, created_at) VALUES (?, ?, ?, ?, ?, ?)')
