@@ -20,8 +20,25 @@ export type Fault = {
   status?: number
   drop?: boolean
   malformed?: boolean
+  /** Knobs of streamed answers; the chunks of a stream (its "[DONE]" included) count from 1. */
+  stream?: StreamFault
   /** How many requests the fault still applies to; absent means every request. */
   times?: number
+}
+
+export type StreamFault = {
+  /** The pause between two chunks, in place of the server's. */
+  chunkDelayMs?: number
+  /** After this many chunks the answer ends, cleanly, without the rest (no "[DONE]"). */
+  cutAfter?: number
+  /** After this many chunks the connection is torn down. */
+  resetAfter?: number
+  /** After this many chunks nothing more is sent; the connection stays open until the caller leaves. */
+  stallAfter?: number
+  /** This chunk's data is not JSON. */
+  badChunkAt?: number
+  /** A chunk without content is sent before this chunk. */
+  blankChunkAt?: number
 }
 
 export type DevContext = {
@@ -40,6 +57,10 @@ export type DevContext = {
   /** What the services received lately, for the test controls. */
   requests: RequestLog
   log: (line: string) => void
+  /** The pause between two chunks of a streamed answer. */
+  streamChunkMs: number
+  /** Answers that tests queued per chat route, each streamed in place of the one the server would write. */
+  chatReplies: Map<string, string[]>
   /** Key and vector texts of web-to-app links made by the test controls, from the settings; the body may name others. */
   webToApp: { key?: string; iv?: string }
   /** Clears in-memory state that a reset must forget (caches, queues). */

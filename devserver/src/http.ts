@@ -7,6 +7,14 @@ export type Reply = {
   status: number
   headers?: Record<string, string>
   body?: Buffer | string
+  /** A streamed answer: written over time, chunk by chunk, in place of a body. */
+  stream?: (out: StreamOut) => Promise<void>
+}
+
+/** Where a streamed answer goes: one server-sent event per chunk. */
+export type StreamOut = {
+  /** Sends one event with this data; false once the answer has ended (the caller left, or a fault ended it). */
+  send(data: string): Promise<boolean>
 }
 
 /** A refusal with a status and a short machine-readable code, sent as `{"error": code}`. */

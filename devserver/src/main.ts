@@ -19,6 +19,7 @@ async function main(): Promise<void> {
     webRoot,
     tokenKey: process.env.DEVSERVER_TOKEN_KEY?.trim() || undefined,
     processDurationMs: numberSetting('DEVSERVER_PROCESS_MS', 1500),
+    streamChunkMs: numberSetting('DEVSERVER_STREAM_CHUNK_MS', 30),
     log: process.env.DEVSERVER_QUIET ? undefined : (line) => console.log(line),
     testControls: process.env.DEVSERVER_TEST_CONTROLS === '1',
   })

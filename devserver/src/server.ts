@@ -19,6 +19,7 @@ import {
 import { registerAttribution } from './modules/attribution'
 import { registerAccount } from './modules/backend/account'
 import { registerCatalogue } from './modules/backend/catalogue'
+import { registerChat } from './modules/backend/chat'
 import { registerDesignMedia } from './modules/backend/designs'
 import { registerEdits } from './modules/backend/edits'
 import { registerGallery } from './modules/backend/gallery'
@@ -35,6 +36,7 @@ import { registerStorage } from './modules/storage'
 import { registerTestControls, routeKey } from './modules/testControls'
 import { serveWebApp } from './modules/webApp'
 import { RequestLog, printable, redactHeaders } from './requestLog'
+import { writeStream } from './stream'
 
 export type DevServerOptions = {
   /** A loopback address; the services are never reachable from another machine. */
@@ -50,6 +52,8 @@ export type DevServerOptions = {
   tokenTtlSeconds?: number
   /** How long a generation process runs before it ends. */
   processDurationMs?: number
+  /** The pause between two chunks of a streamed chat answer. */
+  streamChunkMs?: number
   /** One line per request (method, path, status, time); never headers or bodies. */
   log?: (line: string) => void
   /**
@@ -203,6 +207,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     defaultPlan,
     plan: defaultPlan(),
     jobPlans: new Map(),
+    streamChunkMs: options.streamChunkMs ?? 30,
+    chatReplies: new Map(),
     faults: new Map<string, Fault>(),
     pictures,
     requests,
@@ -211,7 +217,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       key: options.webToAppKey ?? (process.env.DEVSERVER_WEB_TO_APP_KEY?.trim() || undefined),
       iv: options.webToAppIv ?? (process.env.DEVSERVER_WEB_TO_APP_IV?.trim() || undefined),
     },
-    onReset: [() => pictures.clear(), () => requests.clear()],
+    onReset: [() => pictures.clear(), () => requests.clear(), () => ctx.chatReplies.clear()],
   }
 
   const router = new Router()
@@ -226,6 +232,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerDesignPictures(router, ctx)
   registerEdits(router, ctx)
   registerPortrait(router, ctx)
+  registerChat(router, ctx)
   registerDesignMedia(router, ctx)
   registerGallery(router, ctx)
   registerSketches(router, ctx)
@@ -307,6 +314,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     let reply = fault?.status
       ? errorReply(fault.status, fault.status === 402 ? 'DAILY_LIMIT_EXCEEDED' : 'INJECTED_FAULT')
       : await route(req, method, path, query)
+    if (reply.stream) {
+      const ended = await writeStream(res, { ...reply, stream: reply.stream }, commonHeaders(req, path), ctx.streamChunkMs, fault?.stream)
+      done(`${reply.status} stream ${ended}`)
+      return
+    }
     if (fault?.malformed) reply = malformed(reply)
     answer(reply)
   }

@@ -11,6 +11,9 @@ import { JOBS } from './backend/processes'
 import { SINK_SERVICES, readEvents } from './events'
 import { remoteValues, setRemoteValues } from './remoteConfig'
 
+/** Knobs of streamed answers (the chat routes); other routes ignore them. */
+const STREAM_KNOBS = ['chunkDelayMs', 'cutAfter', 'resetAfter', 'stallAfter', 'badChunkAt', 'blankChunkAt'] as const
+
 const faultBody = z
   .object({
     route: z.string().min(1).max(300),
@@ -18,11 +21,24 @@ const faultBody = z
     status: z.number().int().min(100).max(599).optional(),
     drop: z.boolean().optional(),
     malformed: z.boolean().optional(),
+    chunkDelayMs: z.number().int().min(0).max(60_000).optional(),
+    cutAfter: z.number().int().min(1).optional(),
+    resetAfter: z.number().int().min(1).optional(),
+    stallAfter: z.number().int().min(1).optional(),
+    badChunkAt: z.number().int().min(1).optional(),
+    blankChunkAt: z.number().int().min(1).optional(),
     times: z.number().int().min(1).optional(),
   })
-  .refine((fault) => fault.latencyMs !== undefined || fault.status !== undefined || fault.drop || fault.malformed, {
-    message: 'name at least one of latencyMs, status, drop, malformed',
-  })
+  .refine(
+    (fault) =>
+      fault.drop || fault.malformed || [fault.latencyMs, fault.status, ...STREAM_KNOBS.map((knob) => fault[knob])].some((value) => value !== undefined),
+    { message: 'name at least one of latencyMs, status, drop, malformed or a stream knob' },
+  )
+
+const chatBody = z.object({
+  route: z.enum(['your-story/chat', 'placement-guides/chat']),
+  replies: z.array(z.string().max(100_000)).min(1).max(50),
+})
 
 const outcome = z.enum(['COMPLETED', 'ERROR', 'NEVER'])
 const processBody = z.object({
@@ -124,11 +140,31 @@ export function registerTestControls(router: Router, ctx: DevContext): void {
     return json(200, { deepLink })
   })
 
+  // Answers streamed, in order, in place of those the chat routes would write (a report that does not parse).
+  router.add('POST', '/_test/chat', async (request) => {
+    const { route, replies } = validate(chatBody, await request.readJson())
+    ctx.chatReplies.set(route, [...(ctx.chatReplies.get(route) ?? []), ...replies])
+    return json(200, { queued: ctx.chatReplies.get(route)?.length ?? 0 })
+  })
+
+  router.add('DELETE', '/_test/chat', () => {
+    ctx.chatReplies.clear()
+    return json(200, {})
+  })
+
   router.add('GET', '/_test/opt-outs', () => json(200, { optOuts: readOptOuts(ctx) }))
 
   router.add('POST', '/_test/faults', async (request) => {
-    const { route, ...fault } = validate(faultBody, await request.readJson())
-    ctx.faults.set(routeKey(route), fault)
+    const { route, latencyMs, status, drop, malformed, times, ...knobs } = validate(faultBody, await request.readJson())
+    const stream = Object.fromEntries(STREAM_KNOBS.flatMap((knob) => (knobs[knob] === undefined ? [] : [[knob, knobs[knob]]])))
+    ctx.faults.set(routeKey(route), {
+      ...(latencyMs !== undefined ? { latencyMs } : {}),
+      ...(status !== undefined ? { status } : {}),
+      ...(drop ? { drop } : {}),
+      ...(malformed ? { malformed } : {}),
+      ...(Object.keys(stream).length > 0 ? { stream } : {}),
+      ...(times !== undefined ? { times } : {}),
+    })
     return json(200, {})
   })
 
