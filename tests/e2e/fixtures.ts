@@ -3,10 +3,48 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 
+import { type ProcessOutcome, type StreamFault } from '../../devserver/src/context'
+import { type ProcessKind } from '../../devserver/src/modules/backend/processes'
 import { createDevServer } from '../../devserver/src/server'
 import { returningUserStorage, seedStorage } from './returningUser'
 
 type DevServer = Awaited<ReturnType<typeof createDevServer>>
+
+/** Jobs whose processes the test controls plan; each is followed on its own result route. */
+export type Job = ProcessKind
+export type { ProcessOutcome }
+
+/** Fault knobs of one route; the stream knobs act on the chat streams, whose chunks ("[DONE]" included) count from 1. */
+export type Fault = {
+  route: string
+  latencyMs?: number
+  status?: number
+  drop?: boolean
+  malformed?: boolean
+  /** How many requests the fault hits; every request without it. */
+  times?: number
+} & StreamFault
+
+export type ProcessPlan = {
+  /** A plan for this job alone; without it, for every job that has no plan of its own. */
+  job?: Job
+  durationMs?: number
+  outcome?: ProcessOutcome | ProcessOutcome[]
+  /** Goes with ERROR; null drops a code planned before. */
+  errorCode?: number | string | null
+  /** Processes per start (1 to 8); upscale, select-and-edit and erase start one. */
+  images?: number
+}
+
+export type Mail = { to: string; kind: 'PASSWORD_RESET'; oobCode: string; link: string; at: number }
+export type ChatRoute = 'your-story/chat' | 'placement-guides/chat'
+export type WebToAppLink = { email: string; password: string; authId: string; linkSource: string; form?: 'link' | 'legacy' }
+
+/**
+ * Key and vector of the web-to-app links that journeys queue: test values only. A journey that signs in from a
+ * link needs a web build given the same texts as EXPO_PUBLIC_WEB_TO_APP_KEY and EXPO_PUBLIC_WEB_TO_APP_IV.
+ */
+export const TEST_WEB_TO_APP = { key: 'VelmoraE2eTestKey0123456', iv: 'E2eTestIv012' } as const
 
 /** Talks to the local services' test controls. */
 export class Services {
@@ -32,12 +70,23 @@ export class Services {
     return this.call('PUT', '/_test/remote-config', values)
   }
 
-  setFault(fault: { route: string; latencyMs?: number; status?: number; drop?: boolean; malformed?: boolean; times?: number }) {
+  setFault(fault: Fault) {
     return this.call('POST', '/_test/faults', fault)
   }
 
-  setProcesses(behaviour: { durationMs?: number; outcome?: 'COMPLETED' | 'ERROR' | 'NEVER'; errorCode?: number }) {
-    return this.call('POST', '/_test/processes', behaviour)
+  /** Clears the faults of one route, or all of them. */
+  clearFaults(route?: string) {
+    return this.call('DELETE', `/_test/faults${route ? `?route=${encodeURIComponent(route)}` : ''}`)
+  }
+
+  /** How the processes started from now on end: of every job, or of `plan.job` alone. */
+  setProcesses(plan: ProcessPlan) {
+    return this.call<Omit<ProcessPlan, 'job'>>('POST', '/_test/processes', plan)
+  }
+
+  /** Back to processes that complete after the server's time, for every job. */
+  clearProcesses() {
+    return this.call('DELETE', '/_test/processes')
   }
 
   events<T = { name: string; params?: Record<string, unknown> }>(service: string) {
@@ -46,7 +95,7 @@ export class Services {
 
   /** The latest requests the services received whose path starts with `prefix` (paths without their query). */
   async requests(prefix: string) {
-    const { requests } = await this.call<{ requests: { method: string; path: string; at: number }[] }>(
+    const { requests } = await this.call<{ requests: { method: string; path: string; headers: Record<string, string>; at: number }[] }>(
       'GET',
       `/_test/requests?prefix=${encodeURIComponent(prefix)}`,
     )
@@ -56,6 +105,42 @@ export class Services {
   /** How many create styles the catalogue lists: the seeded ones, then numbered copies of them. */
   setCreateStyles(count: number) {
     return this.call('PUT', '/_test/styles', { createStyles: count })
+  }
+
+  /** The mails the identity service sent (password resets), oldest first. */
+  async outbox(): Promise<Mail[]> {
+    return (await this.call<{ mails: Mail[] }>('GET', '/_test/outbox')).mails
+  }
+
+  /** The code of the latest password-reset mail to an address. */
+  async resetCode(email: string): Promise<string> {
+    const mail = (await this.outbox()).filter((entry) => entry.to === email.trim().toLowerCase()).at(-1)
+    if (!mail) throw new Error(`no reset mail to ${email}`)
+    return mail.oobCode
+  }
+
+  /** A deep link for the next launch, as the attribution service hands it out ({deepLinkValue, deepLinkSub1, ...}). */
+  queueDeepLink(link: { deepLinkValue: string } & Record<string, string | null>) {
+    return this.call('POST', '/_test/attribution/deeplink', link)
+  }
+
+  /** A deep link for the next launch carrying a web-to-app sign-in link, enciphered with the test key. */
+  queueWebToAppLink(link: WebToAppLink, cipher: { key: string; iv: string } = TEST_WEB_TO_APP) {
+    return this.call<{ deepLink: Record<string, string> }>('POST', '/_test/attribution/web-to-app', { ...link, ...cipher })
+  }
+
+  /** Answers streamed, in order, by a chat route in place of its own (an answer without a prompt marker, a report that does not parse). */
+  queueChatReplies(route: ChatRoute, replies: string[]) {
+    return this.call('POST', '/_test/chat', { route, replies })
+  }
+
+  clearChatReplies() {
+    return this.call('DELETE', '/_test/chat')
+  }
+
+  /** The data-sharing opt-outs the backend received, oldest first. */
+  async optOuts() {
+    return (await this.call<{ optOuts: { uid: string; userId: string; at: number }[] }>('GET', '/_test/opt-outs')).optOuts
   }
 }
 
