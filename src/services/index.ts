@@ -22,3 +22,4 @@ export type {
 } from './remoteConfig/schema'
 export * from './startup'
 export * from './tracking'
+export type { ServicesDispatch, ServicesState, ServicesStore, ServicesThunk } from './storeTypes'

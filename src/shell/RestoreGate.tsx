@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react'
-import { type Persistor } from 'redux-persist'
 
+import { whenRestored, type RestoreState } from '@/core/utils'
 import { setLanguage } from '@/features/account/state'
 import { lng } from '@/i18n'
 import { initI18next } from '@/i18n/init'
@@ -8,21 +8,8 @@ import { useAppDispatch } from '@/store'
 
 type RestoreGateProps = {
   /** The persistence of the record the gate waits for. */
-  persistor: Pick<Persistor, 'getState' | 'subscribe'>
+  persistor: RestoreState
   children: ReactNode
-}
-
-function whenRestored(persistor: RestoreGateProps['persistor'], onRestored: () => void): () => void {
-  if (persistor.getState().bootstrapped) {
-    onRestored()
-    return () => {}
-  }
-  const unsubscribe = persistor.subscribe(() => {
-    if (!persistor.getState().bootstrapped) return
-    unsubscribe()
-    onRestored()
-  })
-  return unsubscribe
 }
 
 /**

@@ -5,7 +5,8 @@ export { RootLayout } from './RootLayout'
 export { store, persistor } from './appStore'
 export { PlaceholderScreen } from '@/design/primitives/PlaceholderScreen'
 // Load-time work of the route modules: the first-open report and the session analytics.
-export { clarity, logFirstOpen } from '@/services'
+export { clarity } from '@/services'
+export { logFirstOpen } from './startup/firstOpen'
 
 export { JsStack } from './navigation/JsStack'
 export { defaultScreenOptions, transitionPresets, type TransitionPresetName } from './navigation/defaultScreenOptions'

@@ -1,4 +1,4 @@
-export { makeStore, type AppDispatch, type AppStore, type MakeStoreOptions } from './makeStore'
+export { makeStore, readState, type AppDispatch, type AppStore, type MakeStoreOptions } from './makeStore'
 export { rootReducer, type RootState } from './rootReducer'
 export { useAppDispatch, useAppSelector } from './hooks'
 export type { AppThunk } from './makeStore'

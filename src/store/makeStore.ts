@@ -38,3 +38,12 @@ export type AppDispatch = AppStore['dispatch']
 
 /** Work that reads and changes the store when it runs: dispatched, it is handed `dispatch` and `getState`. */
 export type AppThunk<Result = void> = ThunkAction<Result, RootState, unknown, UnknownAction>
+
+/**
+ * What the selector reads from the store at the moment this is dispatched: for handlers that act on
+ * what the store holds when they run rather than on what their component last drew.
+ */
+export const readState =
+  <Selected>(selector: (state: RootState) => Selected): AppThunk<Selected> =>
+  (_dispatch, getState) =>
+    selector(getState())

@@ -23,4 +23,5 @@ export {
 } from './moduleLoader'
 export { convertParamText, mergeRouteParams, useAppParams } from './routeParams'
 export { formatCounter, useCounter, type Counter } from './useCounter'
+export { whenRestored, type RestoreState } from './whenRestored'
 export type { PickedImage } from '@/platform/files'

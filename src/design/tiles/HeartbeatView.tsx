@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react'
 import { StyleSheet } from 'react-native'
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated'
-import { useSelector } from 'react-redux'
 
-// The slice module, not the feature's index: the index also carries the create screens, which use this kit.
+// The feature's state door: its UI door carries the create screens, which use this kit.
 import { getTattooPrompt } from '@/features/create/state'
 import { selectRemoteConfig } from '@/services'
+import { useAppSelector } from '@/store/hooks'
 
 import { colors } from '../theme'
 
@@ -16,8 +16,8 @@ const PULSE_PEAK = 10
  * empty; the glow stops at once when the user types.
  */
 export function HeartbeatView({ children }: { children?: ReactNode }) {
-  const variantId = useSelector(selectRemoteConfig).values.createPageConfig.id
-  const prompt = useSelector(getTattooPrompt)
+  const variantId = useAppSelector(selectRemoteConfig).values.createPageConfig.id
+  const prompt = useAppSelector(getTattooPrompt)
   const isPromptFilled = (prompt.prompt ?? '').trim().length > 0
   const isPulsing = variantId === 'B' && !isPromptFilled
   const pulse = useSharedValue(2)

@@ -11,7 +11,7 @@ import {
   logInitializerFunnelEvent,
   type EventDestination,
 } from '../analytics'
-import { makeStore, rehydrated } from './helpers'
+import { makeStore, restoreOf } from './helpers'
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'))
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'))
@@ -105,14 +105,14 @@ describe('the first-run funnel', () => {
     [1, ['custom_first_open_funnel_step_10005']],
     [2, []],
   ])('with run count %i reports %p', (runCount, expected) => {
-    makeStore({ runCount })
-    logInitializerFunnelEvent(FunnelEventStep.FIREBASE_REMOTE_CONFIG_FETCHED_AND_ACTIVATED, { info: 'x' })
+    const store = makeStore({ runCount })
+    store.dispatch(logInitializerFunnelEvent(FunnelEventStep.FIREBASE_REMOTE_CONFIG_FETCHED_AND_ACTIVATED, { info: 'x' }))
     expect(analytics.names()).toEqual(expected)
   })
 
   it("carries the caller's parameters with the style-flow id", () => {
-    makeStore({ runCount: 1 })
-    logInitializerFunnelEvent(FunnelEventStep.SPLASH_NAVIGATION_PATH_SET, { info: '(tabs)' })
+    const store = makeStore({ runCount: 1 })
+    store.dispatch(logInitializerFunnelEvent(FunnelEventStep.SPLASH_NAVIGATION_PATH_SET, { info: '(tabs)' }))
     expect(analytics.state.events[0]).toEqual({ name: 'custom_first_open_funnel_step_9', params: { info: '(tabs)', styleFlow: 'B' } })
   })
 })
@@ -154,24 +154,27 @@ describe('completeOnboardingWithAnalytics', () => {
 describe('logFirstOpen', () => {
   it('reports the first open once the record is restored, on a fresh installation', () => {
     const store = makeStore({ runCount: 0 })
-    logFirstOpen()
+    const persistence = restoreOf()
+    logFirstOpen({ getState: store.getState, persistence })
     expect(analytics.names()).toEqual([])
-    store.dispatch(rehydrated())
-    store.dispatch(rehydrated())
+    persistence.finish()
+    persistence.finish()
     expect(analytics.names()).toEqual(['js_first_open'])
   })
 
   it('reports nothing when the restored record has counted a start', () => {
     const store = makeStore({ runCount: 3 })
-    logFirstOpen()
-    store.dispatch(rehydrated())
+    const persistence = restoreOf()
+    logFirstOpen({ getState: store.getState, persistence })
+    persistence.finish()
     expect(analytics.names()).toEqual([])
   })
 
   it('still reports when restoring had ended before it was called', () => {
     const store = makeStore({ runCount: 0 })
-    store.dispatch(rehydrated())
-    logFirstOpen()
+    const persistence = restoreOf()
+    persistence.finish()
+    logFirstOpen({ getState: store.getState, persistence })
     expect(analytics.names()).toEqual(['js_first_open'])
   })
 })

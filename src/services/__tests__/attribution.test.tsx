@@ -16,7 +16,7 @@ import {
   identifyUser,
   setDeepLinkHandler,
 } from '../attribution'
-import { makeStore } from './helpers'
+import { makeStore, withStore } from './helpers'
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'))
 jest.mock('@/platform/attribution', () => ({
@@ -56,9 +56,9 @@ describe('the user id', () => {
     ['an anonymous identity', 'install-1', anonymous],
     ['an e-mail account', 'user-1', account],
   ])('with %s, %p is pushed to every service', async (_label, expected, user) => {
-    makeStore({ installationId: 'install-1', runCount: 1 })
+    const store = makeStore({ installationId: 'install-1', runCount: 1 })
     identity.restore(user)
-    await identifyUser()
+    await identifyUser(store)
     expect(attribution.state.customerUserId).toBe(expected)
     expect(attribution.state.starts).toBe(1)
     expect(sessionAnalytics.state.customUserId).toBe(expected)
@@ -68,27 +68,27 @@ describe('the user id', () => {
   })
 
   it('asks the installations service when start-up has not stored the id yet', async () => {
-    makeStore({ installationId: '' })
+    const store = makeStore({ installationId: '' })
     identity.restore(anonymous)
-    await expect(getUserId()).resolves.toBe('install-from-service')
+    await expect(getUserId(store.getState)).resolves.toBe('install-from-service')
   })
 
   it('fails to its caller only when analytics does', async () => {
-    makeStore({ installationId: 'install-1' })
+    const store = makeStore({ installationId: 'install-1' })
     sessionAnalytics.failNext(new Error('session analytics down'))
-    await expect(identifyUser()).resolves.toBeUndefined()
+    await expect(identifyUser(store)).resolves.toBeUndefined()
     expect(consoleError).toHaveBeenCalledWith('Error setting Clarity customer user id:', expect.any(Error))
 
     analytics.failNext(new Error('analytics down'))
-    await expect(identifyUser()).rejects.toThrow('analytics down')
+    await expect(identifyUser(store)).rejects.toThrow('analytics down')
     expect(attribution.state.customerUserId).toBe('install-1')
   })
 })
 
 describe('the attribution start', () => {
   it('registers the deep-link listener, starts the service for a manual start and sets the user agent', async () => {
-    makeStore({ runCount: 1 })
-    await appsflyer()
+    const store = makeStore({ runCount: 1 })
+    await appsflyer(store)
     expect(funnel()).toEqual([41001, 11002, 11004])
     expect(attribution.state.options).toEqual(expect.objectContaining({ manualStart: true, isDebug: false, appId: '', timeToWaitForATTUserAuthorization: 30 }))
     expect(attribution.state.additionalData).toEqual({ userAgent: 'FakeAgent/1.0' })
@@ -101,17 +101,17 @@ describe('the attribution start', () => {
     ['the initialisation', 'initSdk', [41001], [], 1],
     ['the user agent', 'setAdditionalData', [41001, 11004], ['user_agent_set_error'], 1],
   ] as const)('carries on when %s fails', async (_label, operation, steps, events, processed) => {
-    makeStore({ runCount: 1 })
+    const store = makeStore({ runCount: 1 })
     attribution.failNext(operation, new Error('refused'))
-    await expect(appsflyer()).resolves.toBeUndefined()
+    await expect(appsflyer(store)).resolves.toBeUndefined()
     expect(funnel()).toEqual(steps)
     expect(analytics.names().filter((name) => !name.startsWith('custom_first_open_funnel'))).toEqual(events)
     expect(attribution.state.deepLinkProcessed).toBe(processed)
   })
 
   it('hands every deep-link result unchanged to the web-to-app sign-in, also one that came first', async () => {
-    makeStore()
-    await appsflyer()
+    const store = makeStore()
+    await appsflyer(store)
     const early = { deepLinkStatus: 'FOUND', status: 'success', type: 'onDeepLinking', data: { deep_link_value: 'velmora://uid/1' } } as const
     attribution.deliverDeepLink(early)
     const handler = jest.fn()
@@ -138,8 +138,8 @@ describe('the install-conversion listener', () => {
   })
 
   it('listens while mounted, and reports the step', () => {
-    makeStore({ runCount: 1 })
-    const { unmount } = render(<AppsflyerListener />)
+    const store = makeStore({ runCount: 1 })
+    const { unmount } = render(<AppsflyerListener />, { wrapper: withStore(store) })
     expect(attribution.listenerCounts().conversion).toBe(1)
     expect(funnel()).toEqual([11001])
     unmount()
@@ -147,8 +147,8 @@ describe('the install-conversion listener', () => {
   })
 
   it('keeps the values a result brings, empty texts included, and leaves the others', () => {
-    makeStore()
-    render(<AppsflyerListener />)
+    const store = makeStore()
+    render(<AppsflyerListener />, { wrapper: withStore(store) })
     afConversionData.campaign = 'spring'
     attribution.deliverConversion(conversion({ media_source: '', adset: 7, campaign: null, is_first_launch: false }))
     expect(afConversionData).toEqual(expect.objectContaining({ media_source: '', adset: '7', campaign: 'spring' }))
@@ -162,8 +162,8 @@ describe('the install-conversion listener', () => {
     ['yes', false],
     [undefined, false],
   ])('with is_first_launch %p sets the user properties: %p', async (isFirstLaunch, expected) => {
-    makeStore()
-    render(<AppsflyerListener />)
+    const store = makeStore()
+    render(<AppsflyerListener />, { wrapper: withStore(store) })
     attribution.deliverConversion(conversion({ media_source: 'ads', is_first_launch: isFirstLaunch }))
     await Promise.resolve()
     expect(analytics.state.userProperties.media_source === 'ads').toBe(expected)

@@ -4,7 +4,7 @@ import { router } from 'expo-router'
 import { identity } from '@/platform/identity/fake'
 
 import { ContentType, MessageStatus, Role, useGptChatService, type ChatMessage } from '../chat'
-import { makeStore } from './helpers'
+import { makeStore, withStore, type TestStore } from './helpers'
 
 jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
 jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() } }))
@@ -58,20 +58,21 @@ function chunk(content: string | null | undefined) {
 }
 
 let consoleError: jest.SpyInstance
+let store: TestStore
 
 beforeEach(() => {
   sources().length = 0
   identity.reset()
   jest.mocked(router.replace).mockClear()
   jest.mocked(router.push).mockClear()
-  makeStore({ installationId: 'install-1' })
+  store = makeStore({ installationId: 'install-1' })
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined)
 })
 
 afterEach(() => jest.restoreAllMocks())
 
 async function startChat(options: Parameters<typeof useGptChatService>[0] = { uri: 'your-story/chat' }) {
-  const hook = renderHook(() => useGptChatService(options))
+  const hook = renderHook(() => useGptChatService(options), { wrapper: withStore(store) })
   await act(async () => hook.result.current.sendMessage(conversation))
   const source = sources()[sources().length - 1]
   return { ...hook, source, emit: (type: string, event: Record<string, unknown>) => act(() => source.emit(type, event)) }
@@ -172,7 +173,7 @@ describe('useGptChatService', () => {
 
   it('opens no stream when the screen went while the token was on its way', async () => {
     identity.restore({ uid: 'anon-1', email: null, displayName: null, isAnonymous: true })
-    const hook = renderHook(() => useGptChatService({ uri: 'your-story/chat' }))
+    const hook = renderHook(() => useGptChatService({ uri: 'your-story/chat' }), { wrapper: withStore(store) })
     act(() => hook.result.current.sendMessage(conversation))
     hook.unmount()
     await act(async () => undefined)

@@ -48,7 +48,7 @@ describe('the first start of an installation', () => {
   it('sets up identity and configuration in order, logging every step', async () => {
     firstStart()
     remoteConfig.setRemoteValues({ styleFlow: '{"id":"B"}' })
-    await firebase()
+    await firebase(store)
 
     expect(funnel()).toEqual([10001, 10003, 10004, 10002, 10005, 10006, 10007, 10008, 10009])
     expect(names().filter((name) => !name.startsWith('custom_first_open_funnel'))).toEqual([
@@ -79,7 +79,7 @@ describe('the first start of an installation', () => {
   it('signs out an identity left from before the installation and makes a new anonymous one', async () => {
     firstStart()
     identity.restore(account)
-    await firebase()
+    await firebase(store)
     expect(identity.currentUser).toEqual(expect.objectContaining({ isAnonymous: true }))
     expect(analytics.state.userId).toBe('install-1')
     expect(analytics.state.events.find((event) => event.name === 'custom_first_open')).toBeDefined()
@@ -88,13 +88,13 @@ describe('the first start of an installation', () => {
   it('never signs out an account made after a first start that failed early', async () => {
     firstStart()
     installations.failNext(new Error('offline'))
-    await firebase()
+    await firebase(store)
     expect(store.getState().analytics.customFirstOpen).toBe(true)
 
     await identity.signOut()
     identity.restore(account)
     installations.failNext(null)
-    await firebase()
+    await firebase(store)
     expect(identity.currentUser?.uid).toBe('user-1')
     expect(analytics.state.userId).toBe('user-1')
   })
@@ -105,7 +105,7 @@ describe('a start that cannot fetch the configuration', () => {
     firstStart()
     const before = store.getState().remoteConfig
     remoteConfig.failNext(new Error('fetch throttled'))
-    await firebase()
+    await firebase(store)
 
     expect(funnel()).toEqual([10001, 10003, 10004, 10002, 10009])
     expect(eventNamed('splash_initializer')?.params).toEqual(
@@ -120,7 +120,7 @@ describe('a start that cannot fetch the configuration', () => {
     firstStart()
     remoteConfig.failNext(new Error('offline'))
     identity.failNext('signInAnonymously', Object.assign(new Error('offline'), { code: 'auth/network-request-failed' }))
-    await expect(firebase()).resolves.toBeUndefined()
+    await expect(firebase(store)).resolves.toBeUndefined()
     expect(identity.currentUser).toBeNull()
     expect(consoleError).toHaveBeenCalledWith('Error sign-in anonymously', 'auth/network-request-failed')
     expect(funnel()).toContain(10009)
@@ -132,7 +132,7 @@ describe('a fetched record that is not valid', () => {
     firstStart()
     const before = store.getState().remoteConfig.values
     remoteConfig.setRemoteValues({ styleFlow: '{"id":"Z"}', forceUpdateMinVersion: '2' })
-    await firebase()
+    await firebase(store)
 
     expect(store.getState().remoteConfig.values).toBe(before)
     expect(eventNamed('custom_first_open_funnel_step_10008')?.params.info).toBe('fail')
@@ -146,7 +146,7 @@ describe('later starts', () => {
   it('report "cfo_already_sent", no funnel, and keep a signed-in account', async () => {
     store = makeStore({ runCount: 2, customFirstOpen: false, installationId: 'install-1' })
     identity.restore(account)
-    await firebase()
+    await firebase(store)
     expect(names()).toEqual(['cfo_already_sent', 'custom_session_start', 'splash_initializer'])
     expect(identity.currentUser?.uid).toBe('user-1')
     expect(analytics.state.userId).toBe('user-1')
@@ -156,7 +156,7 @@ describe('later starts', () => {
 
   it('never put the identity token in an event or on the console', async () => {
     firstStart()
-    await firebase()
+    await firebase(store)
     await Promise.resolve()
     const token = store.getState().analytics.firebaseToken
     expect(token).not.toBe('')
@@ -170,7 +170,7 @@ describe('remoteConfigUpdate', () => {
     store = makeStore()
     await remoteConfig.setDefaults(firebaseDefaultConfig)
     remoteConfig.setRemoteValues({ onboardingFlow: '{"id":"C"}' })
-    await remoteConfigUpdate()
+    await remoteConfigUpdate(store.dispatch)
     expect(remoteConfig.state.settings.minimumFetchIntervalMillis).toBe(1)
     expect(store.getState().remoteConfig.values.onboardingFlow.id).toBe('C')
     expect(names()).toEqual([])
@@ -180,7 +180,7 @@ describe('remoteConfigUpdate', () => {
     store = makeStore()
     const before = store.getState().remoteConfig
     remoteConfig.failNext(new Error('offline'))
-    await expect(remoteConfigUpdate()).rejects.toThrow('offline')
+    await expect(remoteConfigUpdate(store.dispatch)).rejects.toThrow('offline')
     expect(store.getState().remoteConfig).toBe(before)
   })
 })

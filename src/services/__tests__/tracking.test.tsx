@@ -1,7 +1,5 @@
-import { type ReactNode } from 'react'
 import { AppState, type AppStateStatus } from 'react-native'
 import { act, renderHook, waitFor } from '@testing-library/react-native'
-import { Provider } from 'react-redux'
 
 import { analytics } from '@/platform/analytics/fake'
 import { push } from '@/platform/push/fake'
@@ -10,7 +8,7 @@ import { tracking } from '@/platform/tracking/fake'
 
 import { onesignal } from '../push'
 import { facebook, pathSource, useAppStateListener, useTrackingTransparency } from '../tracking'
-import { makeStore, type TestStore } from './helpers'
+import { makeStore, withStore, type TestStore } from './helpers'
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'))
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'))
@@ -33,12 +31,6 @@ beforeEach(() => {
 })
 
 afterEach(() => jest.restoreAllMocks())
-
-function withStore(store: TestStore) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>
-  }
-}
 
 async function renderTracking(store: TestStore) {
   const hook = renderHook(() => useTrackingTransparency(), { wrapper: withStore(store) })
@@ -129,8 +121,8 @@ describe('useAppStateListener', () => {
   }
 
   it('reports the time in the foreground, then the return', () => {
-    makeStore()
-    renderHook(() => useAppStateListener())
+    const store = makeStore()
+    renderHook(() => useAppStateListener(), { wrapper: withStore(store) })
     jest.advanceTimersByTime(5000)
     emit('background')
     jest.advanceTimersByTime(60000)
@@ -145,8 +137,8 @@ describe('useAppStateListener', () => {
   })
 
   it('reports nothing from inactive to background', () => {
-    makeStore()
-    renderHook(() => useAppStateListener())
+    const store = makeStore()
+    renderHook(() => useAppStateListener(), { wrapper: withStore(store) })
     emit('inactive')
     emit('background')
     expect(analytics.names()).toEqual(['custom_app_background'])
@@ -154,8 +146,8 @@ describe('useAppStateListener', () => {
 
   it('ignores changes when the starting state is unknown', () => {
     Object.defineProperty(AppState, 'currentState', { value: 'unknown', configurable: true })
-    makeStore()
-    renderHook(() => useAppStateListener())
+    const store = makeStore()
+    renderHook(() => useAppStateListener(), { wrapper: withStore(store) })
     emit('background')
     emit('active')
     expect(analytics.names()).toEqual([])
@@ -163,14 +155,16 @@ describe('useAppStateListener', () => {
 
   it('registers again on each path change and stops once onboarding is complete', () => {
     const store = makeStore()
-    const { rerender, unmount } = renderHook(() => useAppStateListener())
+    const { rerender, unmount } = renderHook(() => useAppStateListener(), { wrapper: withStore(store) })
     mockPathname = '/settings'
     rerender({})
     emit('background')
     expect(analytics.state.events[0].params.source).toBe('settings')
     expect(removals).toBe(1)
 
-    store.dispatch({ type: 'analytics/setOnboardingComplete', payload: true })
+    act(() => {
+      store.dispatch({ type: 'analytics/setOnboardingComplete', payload: true })
+    })
     change = undefined
     mockPathname = '/(tabs)/create'
     rerender({})

@@ -3,7 +3,7 @@ import { fetchBaseQuery, type BaseQueryFn, type FetchArgs, type FetchBaseQueryEr
 import { settings } from '@/core/settings'
 
 import { setLastUserId } from '../analytics/slice'
-import { type ServicesState } from '../storeAccess'
+import { type ServicesState } from '../storeTypes'
 import { auth } from './identity'
 
 export const REQUEST_TIMEOUT_MS = 360000

@@ -1,6 +1,7 @@
 import { useEffect } from 'react'
 
 import { attribution, type ConversionResult } from '@/platform/attribution'
+import { useAppDispatch } from '@/store/hooks'
 
 import { logInitializerFunnelEvent } from '../analytics/funnel'
 import { FunnelEventStep } from '../analytics/funnelEventStep'
@@ -42,15 +43,16 @@ export function handleConversionResult(result: ConversionResult): void {
 
 /** Draws nothing; while mounted it takes the install-conversion data. */
 export function AppsflyerListener() {
+  const dispatch = useAppDispatch()
   useEffect(() => {
     let remove: (() => void) | undefined
     try {
       remove = attribution.onInstallConversionData(handleConversionResult)
-      logInitializerFunnelEvent(FunnelEventStep.APPSFLYER_ON_INSTALL_CONVERSION_DATA_LISTENER_SET)
+      dispatch(logInitializerFunnelEvent(FunnelEventStep.APPSFLYER_ON_INSTALL_CONVERSION_DATA_LISTENER_SET))
     } catch (error) {
       console.error('Error appsflyer on install conversion data:', error)
     }
     return () => remove?.()
-  }, [])
+  }, [dispatch])
   return null
 }

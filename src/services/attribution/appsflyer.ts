@@ -9,7 +9,7 @@ import { logInitializerFunnelEvent } from '../analytics/funnel'
 import { FunnelEventStep } from '../analytics/funnelEventStep'
 import { logEvent } from '../analytics/logEvent'
 import { setFirebaseAnalyticsUserId } from '../startup/firebase'
-import { getServicesState } from '../storeAccess'
+import { type ServicesStore } from '../storeTypes'
 import { deliverDeepLink } from './deepLinkHandler'
 import { userIdFor } from './userId'
 
@@ -74,13 +74,13 @@ export function clarity(): void {
 }
 
 /** Pushes the user id to attribution, session analytics and analytics; fails only when analytics does. */
-export async function identifyUser(): Promise<void> {
-  const installationId = getServicesState().analytics?.installationId ?? ''
+export async function identifyUser({ getState, dispatch }: ServicesStore): Promise<void> {
+  const { installationId } = getState().analytics
   const userId = userIdFor(installationId)
   setAppsFlyerUserId(userId)
-  logInitializerFunnelEvent(FunnelEventStep.APPSFLYER_USER_ID_SET)
+  dispatch(logInitializerFunnelEvent(FunnelEventStep.APPSFLYER_USER_ID_SET))
   setClarityUserId(userId)
-  logInitializerFunnelEvent(FunnelEventStep.CLARITY_USER_ID_SET, { info: installationId, user_id: userId })
+  dispatch(logInitializerFunnelEvent(FunnelEventStep.CLARITY_USER_ID_SET, { info: installationId, user_id: userId }))
   await setFirebaseAnalyticsUserId(userId)
 }
 
@@ -88,10 +88,10 @@ export async function identifyUser(): Promise<void> {
  * The attribution start: the deep-link listener first, then the service in manual-start mode with
  * the device's user-agent text. Catches its own failures; measuring starts with `identifyUser`.
  */
-export async function appsflyer(): Promise<void> {
+export async function appsflyer({ dispatch }: Pick<ServicesStore, 'dispatch'>): Promise<void> {
   try {
     attribution.onDeepLink(deliverDeepLink)
-    logInitializerFunnelEvent(FunnelEventStep.APPSFLYER_ON_DEEP_LINKING_LISTENER_SET)
+    dispatch(logInitializerFunnelEvent(FunnelEventStep.APPSFLYER_ON_DEEP_LINKING_LISTENER_SET))
   } catch (error) {
     console.error('Error appsflyer on deep linking:', error)
     logEvent('wt_udl_dl_error', undefined, 'all')
@@ -103,12 +103,12 @@ export async function appsflyer(): Promise<void> {
       const { deviceInfo } = await device.load()
       const userAgent = (await deviceInfo.getUserAgent()) ?? ''
       await setAppsFlyerAdditionalData({ userAgent })
-      logInitializerFunnelEvent(FunnelEventStep.APPSFLYER_ADDITIONAL_DATA_SET)
+      dispatch(logInitializerFunnelEvent(FunnelEventStep.APPSFLYER_ADDITIONAL_DATA_SET))
     } catch (error) {
       logEvent('user_agent_set_error')
       console.error('user agent could not set:', error)
     }
-    logInitializerFunnelEvent(FunnelEventStep.APPSFLYER_SDK_STARTED)
+    dispatch(logInitializerFunnelEvent(FunnelEventStep.APPSFLYER_SDK_STARTED))
   } catch (error) {
     console.error('Error initializing AppsFlyer:', error)
   }

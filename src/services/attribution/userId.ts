@@ -1,7 +1,7 @@
 import { identity } from '@/platform/identity'
 
 import { getInstallationId } from '../startup/firebase'
-import { getServicesState } from '../storeAccess'
+import { type ServicesState } from '../storeTypes'
 
 /** The user id every outside service records: the account uid, else the installation id. */
 export function userIdFor(installationId: string): string {
@@ -11,8 +11,8 @@ export function userIdFor(installationId: string): string {
 }
 
 /** As `userIdFor`, asking the installations service when start-up has not stored the id yet. */
-export async function getUserId(): Promise<string> {
-  const stored = getServicesState().analytics?.installationId
+export async function getUserId(getState: () => ServicesState): Promise<string> {
+  const stored = getState().analytics.installationId
   const installationId = stored ? stored : await getInstallationId()
   return userIdFor(installationId)
 }

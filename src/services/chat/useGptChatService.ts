@@ -4,8 +4,10 @@ import { router } from 'expo-router'
 import { settings } from '@/core/settings'
 import { identity } from '@/platform/identity'
 
+import { useAppSelector } from '@/store/hooks'
+
+import { selectInstallationId } from '../analytics/slice'
 import { getCurrentUserIdToken } from '../startup/firebase'
-import { getServicesState } from '../storeAccess'
 import { dropChatStream, openChatStream, type ChatStream } from './chatStream'
 import { chatBody, mergeHeaders, parseChunk } from './parseChunk'
 import { MessageStatus, type ChatMessage } from './types'
@@ -18,8 +20,7 @@ export type ChatServiceOptions = {
 }
 
 /** The chat request's headers: no "variant" and no "x-anonymous-id", unlike the HTTP client's. */
-async function chatHeaders(extraHeaders: Record<string, string> | undefined): Promise<Record<string, string>> {
-  const installationId = getServicesState().analytics?.installationId ?? ''
+async function chatHeaders(installationId: string, extraHeaders: Record<string, string> | undefined): Promise<Record<string, string>> {
   const user = identity.currentUser
   const token = user ? ((await getCurrentUserIdToken(false)) ?? '') : ''
   return mergeHeaders(
@@ -52,11 +53,12 @@ export function useGptChatService({ uri, extraHeaders }: ChatServiceOptions) {
   const stream = useRef<ChatStream | null>(null)
   const sendNumber = useRef(0)
   const isMounted = useRef(false)
-  const options = useRef({ uri, extraHeaders })
+  const installationId = useAppSelector(selectInstallationId)
+  const options = useRef({ uri, extraHeaders, installationId })
 
   useEffect(() => {
-    options.current = { uri, extraHeaders }
-  }, [uri, extraHeaders])
+    options.current = { uri, extraHeaders, installationId }
+  }, [uri, extraHeaders, installationId])
 
   useEffect(() => {
     isMounted.current = true
@@ -95,7 +97,7 @@ export function useGptChatService({ uri, extraHeaders }: ChatServiceOptions) {
     void (async () => {
       let headers: Record<string, string>
       try {
-        headers = await chatHeaders(options.current.extraHeaders)
+        headers = await chatHeaders(options.current.installationId, options.current.extraHeaders)
       } catch {
         fail({ type: 'error', message: 'no identity token' })
         return

@@ -13,7 +13,7 @@ import { setCustomFirstOpen, setFirebaseToken, setInstallationId } from '../anal
 import { firebaseDefaultConfig } from '../remoteConfig/defaults'
 import { restructureConfigValues } from '../remoteConfig/restructure'
 import { setRemoteConfig } from '../remoteConfig/slice'
-import { dispatchToStore, getServicesState } from '../storeAccess'
+import { type ServicesDispatch, type ServicesStore } from '../storeTypes'
 
 export const enums = {
   splashInitializerTypes: { REMOTECONFIG: 'remoteConfig' },
@@ -72,38 +72,38 @@ export async function getCurrentUserIdToken(forceRefresh = false): Promise<strin
   return identity.getIdToken(forceRefresh)
 }
 
-function holdToken(failureContext: string) {
+function holdToken(dispatch: ServicesDispatch, failureContext: string) {
   identity.getIdToken().then(
     (token) => {
-      if (token) dispatchToStore(setFirebaseToken(token))
+      if (token) dispatch(setFirebaseToken(token))
     },
     (error: unknown) => console.error(failureContext, describe(error)),
   )
 }
 
 /** Makes sure an identity exists (an anonymous one when there is none) and holds its token in memory. */
-async function ensureIdentity() {
+async function ensureIdentity(dispatch: ServicesDispatch) {
   if (identity.currentUser) {
-    holdToken('Error signed user getting access token')
+    holdToken(dispatch, 'Error signed user getting access token')
     return
   }
   try {
     await identity.signInAnonymously()
-    holdToken('Error getting access token')
+    holdToken(dispatch, 'Error getting access token')
   } catch (error) {
     console.error('Error sign-in anonymously', describe(error))
   }
-  logInitializerFunnelEvent(FunnelEventStep.FIREBASE_SIGNED_IN_ANONYMOUSLY)
+  dispatch(logInitializerFunnelEvent(FunnelEventStep.FIREBASE_SIGNED_IN_ANONYMOUSLY))
 }
 
 /**
  * The identity and remote-configuration start-up of every start. Never rejects. A failure of the
  * configuration steps (offline, throttled) is reported, and the identity is still made sure of.
  */
-export async function firebase(): Promise<void> {
+export async function firebase({ getState, dispatch }: ServicesStore): Promise<void> {
   let amount = 0
   try {
-    const customFirstOpen = getServicesState().analytics?.customFirstOpen ?? true
+    const { customFirstOpen } = getState().analytics
     // On the first start, an identity left from before this installation is signed out, once:
     // an account made after a failed first start must survive the next one.
     if (customFirstOpen && !keyValue.getString(FIRST_OPEN_SIGN_OUT_KEY)) {
@@ -112,15 +112,15 @@ export async function firebase(): Promise<void> {
     }
 
     const installationId = await installations.getId()
-    dispatchToStore(setInstallationId(installationId))
+    dispatch(setInstallationId(installationId))
 
     const user = identity.currentUser
     await setFirebaseAnalyticsUserId(user && !user.isAnonymous ? user.uid : installationId)
-    logInitializerFunnelEvent(FunnelEventStep.FIREBASE_SET_ANALYTICS_USER_ID, { info: installationId })
+    dispatch(logInitializerFunnelEvent(FunnelEventStep.FIREBASE_SET_ANALYTICS_USER_ID, { info: installationId }))
 
     if (customFirstOpen) {
       logEvent('custom_first_open', undefined, 'all')
-      dispatchToStore(setCustomFirstOpen(false))
+      dispatch(setCustomFirstOpen(false))
     } else {
       logEvent('cfo_already_sent')
     }
@@ -129,21 +129,21 @@ export async function firebase(): Promise<void> {
       fetchTimeoutMillis: FETCH_TIMEOUT_MS,
       minimumFetchIntervalMillis: MINIMUM_FETCH_INTERVAL_MS,
     })
-    logInitializerFunnelEvent(FunnelEventStep.FIREBASE_REMOTE_CONFIG_SETTINGS_SET)
+    dispatch(logInitializerFunnelEvent(FunnelEventStep.FIREBASE_REMOTE_CONFIG_SETTINGS_SET))
     await remoteConfig.setDefaults(firebaseDefaultConfig)
-    logInitializerFunnelEvent(FunnelEventStep.FIREBASE_REMOTE_CONFIG_DEFAULTS_SET)
+    dispatch(logInitializerFunnelEvent(FunnelEventStep.FIREBASE_REMOTE_CONFIG_DEFAULTS_SET))
     await analytics.setAnalyticsCollectionEnabled(true)
-    logInitializerFunnelEvent(FunnelEventStep.FIREBASE_SET_ANALYTICS_COLLECTION_ENABLED)
+    dispatch(logInitializerFunnelEvent(FunnelEventStep.FIREBASE_SET_ANALYTICS_COLLECTION_ENABLED))
     await crashReporting.setUserId(installationId)
     logEvent('custom_session_start')
 
     const fetchStartedAt = Date.now()
     preloadValidator()
     await remoteConfig.fetchAndActivate()
-    logInitializerFunnelEvent(FunnelEventStep.FIREBASE_REMOTE_CONFIG_FETCHED_AND_ACTIVATED)
+    dispatch(logInitializerFunnelEvent(FunnelEventStep.FIREBASE_REMOTE_CONFIG_FETCHED_AND_ACTIVATED))
 
     const values = remoteConfig.getAll()
-    logInitializerFunnelEvent(FunnelEventStep.FIREBASE_GOT_ALL_CONFIG_VALUES)
+    dispatch(logInitializerFunnelEvent(FunnelEventStep.FIREBASE_GOT_ALL_CONFIG_VALUES))
     amount = Date.now() - fetchStartedAt
     logEvent('splash_initializer', {
       source: enums.splashInitializerTypes.REMOTECONFIG,
@@ -152,13 +152,15 @@ export async function firebase(): Promise<void> {
     })
 
     const record = restructureConfigValues(values)
-    logInitializerFunnelEvent(FunnelEventStep.FIREBASE_RESTRUCTURED_CONFIG_VALUES, { info: Object.keys(record).length })
+    dispatch(logInitializerFunnelEvent(FunnelEventStep.FIREBASE_RESTRUCTURED_CONFIG_VALUES, { info: Object.keys(record).length }))
     const { validateRemoteConfig } = await validator.load()
     const result = validateRemoteConfig(record)
-    logInitializerFunnelEvent(FunnelEventStep.FIREBASE_VALIDATED_CONFIG_VALUES, {
-      info: result.success ? enums.opTypes.SUCCESS : 'fail',
-    })
-    if (result.success) dispatchToStore(setRemoteConfig(result.data))
+    dispatch(
+      logInitializerFunnelEvent(FunnelEventStep.FIREBASE_VALIDATED_CONFIG_VALUES, {
+        info: result.success ? enums.opTypes.SUCCESS : 'fail',
+      }),
+    )
+    if (result.success) dispatch(setRemoteConfig(result.data))
     else console.error('Error parsing remote config values:', result.error)
   } catch (error) {
     console.error('Error initializing Firebase:', describe(error))
@@ -168,15 +170,15 @@ export async function firebase(): Promise<void> {
       info: enums.opTypes.ERROR,
     })
   }
-  await ensureIdentity()
+  await ensureIdentity(dispatch)
 }
 
 /** Fetches the remote configuration now, whatever the interval; rejects when the fetch fails. */
-export async function remoteConfigUpdate(): Promise<void> {
+export async function remoteConfigUpdate(dispatch: ServicesDispatch): Promise<void> {
   await remoteConfig.setConfigSettings({ minimumFetchIntervalMillis: 1 })
   await remoteConfig.fetchAndActivate()
   const { validateRemoteConfig } = await validator.load()
   const result = validateRemoteConfig(restructureConfigValues(remoteConfig.getAll()))
-  if (result.success) dispatchToStore(setRemoteConfig(result.data))
+  if (result.success) dispatch(setRemoteConfig(result.data))
   else console.error('Error parsing remote config values:', result.error)
 }

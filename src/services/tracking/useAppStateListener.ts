@@ -2,8 +2,10 @@ import { useEffect, useRef } from 'react'
 import { AppState, type AppStateStatus } from 'react-native'
 import { usePathname } from 'expo-router'
 
+import { useAppSelector } from '@/store/hooks'
+
 import { logEvent } from '../analytics/logEvent'
-import { getServicesState } from '../storeAccess'
+import { selectOnboardingComplete } from '../analytics/slice'
 
 type KnownState = 'active' | 'background' | 'inactive'
 
@@ -11,28 +13,23 @@ function known(state: AppStateStatus | null | undefined): KnownState | null {
   return state === 'active' || state === 'background' || state === 'inactive' ? state : null
 }
 
-function isOnboardingComplete(): boolean {
-  try {
-    return getServicesState().analytics?.onboardingComplete === true
-  } catch {
-    // No store yet: onboarding counts as not complete, as before the record is restored.
-    return false
-  }
-}
-
 /** "splash" for the start route, else the path without its leading "/". */
 export function pathSource(pathname: string): string {
   return pathname === '/' ? 'splash' : pathname.replace(/^\//, '')
 }
 
-/**
- * Reports the app leaving and regaining the foreground while a new user is still in onboarding.
- * Runs in the root layout, outside the store provider, so it reads the store directly.
- */
+/** Reports the app leaving and regaining the foreground while a new user is still in onboarding. */
 export function useAppStateListener(): void {
   const pathname = usePathname()
+  const isOnboardingComplete = useAppSelector(selectOnboardingComplete)
   const remembered = useRef<KnownState | null>(null)
   const foregroundSince = useRef(0)
+  // Read when the path changes, as the path is what starts a new listener.
+  const isOnboardingCompleteNow = useRef(isOnboardingComplete)
+
+  useEffect(() => {
+    isOnboardingCompleteNow.current = isOnboardingComplete
+  }, [isOnboardingComplete])
 
   // The state when the layout first draws; this effect runs before the listener's.
   useEffect(() => {
@@ -41,7 +38,7 @@ export function useAppStateListener(): void {
   }, [])
 
   useEffect(() => {
-    if (isOnboardingComplete()) return
+    if (isOnboardingCompleteNow.current) return
     const source = pathSource(pathname)
     const subscription = AppState.addEventListener('change', (next) => {
       const previous = remembered.current

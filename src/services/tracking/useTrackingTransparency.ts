@@ -1,20 +1,18 @@
 import { useCallback, useEffect, useState } from 'react'
-import { useDispatch, useSelector } from 'react-redux'
 
 import { tracking, type TrackingPermission } from '@/platform/tracking'
+import { useAppDispatch, useAppSelector } from '@/store/hooks'
 
-import { setTrackingPermissionRequested, type AnalyticsState } from '../analytics/slice'
+import { selectHasRequestedTrackingPermission, setTrackingPermissionRequested } from '../analytics/slice'
 import { facebook } from './facebook'
-
-const selectHasRequested = (state: { analytics?: AnalyticsState }) => state.analytics?.hasRequestedTrackingPermission === true
 
 /**
  * The tracking-permission request, once per installation. The screen calls the operation when it
  * mounts and whenever it changes: a prompt's answer comes back through the next call.
  */
 export function useTrackingTransparency() {
-  const dispatch = useDispatch()
-  const hasRequested = useSelector(selectHasRequested)
+  const dispatch = useAppDispatch()
+  const hasRequested = useAppSelector(selectHasRequestedTrackingPermission)
   const [permission, setPermission] = useState<TrackingPermission | null>(null)
 
   useEffect(() => {

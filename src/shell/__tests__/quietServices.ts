@@ -12,6 +12,7 @@ export function quietServices() {
     clarity: jest.fn(),
     onesignal: jest.fn(),
     logEvent: jest.fn(),
-    logInitializerFunnelEvent: jest.fn(),
+    // A thunk creator: its thunk does nothing.
+    logInitializerFunnelEvent: jest.fn(() => () => undefined),
   }
 }

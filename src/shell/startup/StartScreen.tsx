@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react'
 import { useRouter } from 'expo-router'
-import { type Dispatch, type UnknownAction } from '@reduxjs/toolkit'
+import { type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit'
 
 import { W2aManager } from '@/features/account/state'
 import { useGetTattooStylesQuery } from '@/features/create/state'
@@ -86,7 +86,7 @@ async function isTrackingGranted(): Promise<boolean> {
 
 type ScreenHooks = {
   getState: () => RootState
-  dispatch: Dispatch<UnknownAction>
+  dispatch: ThunkDispatch<RootState, unknown, UnknownAction>
   handleForceUpdate: () => boolean
   styleThumbnails: () => string[]
   push: (href: '/force-update') => void
@@ -96,10 +96,10 @@ type ScreenHooks = {
 function startupDeps({ getState, dispatch, handleForceUpdate, styleThumbnails, push, replace }: ScreenHooks): StartupDeps {
   return {
     incrementRunCount: () => dispatch(incrementRunCount()),
-    firebase,
-    appsflyer,
+    firebase: () => firebase({ getState, dispatch }),
+    appsflyer: () => appsflyer({ dispatch }),
     onesignal,
-    identifyUser,
+    identifyUser: () => identifyUser({ getState, dispatch }),
     isOnboardingComplete: () => selectOnboardingComplete(getState()),
     isTrackingGranted,
     facebook,
@@ -110,7 +110,7 @@ function startupDeps({ getState, dispatch, handleForceUpdate, styleThumbnails, p
     installedBuildNumber: getInstalledBuildNumber,
     remoteBuildNumber: () => Number(selectRemoteConfig(getState()).values.appBuildNumber),
     setReviewMode: (isReviewMode) => dispatch(setReviewMode(isReviewMode)),
-    logFunnelStep: (step, params) => logInitializerFunnelEvent(step, params),
+    logFunnelStep: (step, params) => dispatch(logInitializerFunnelEvent(step, params)),
     logEvent: (name, params) => logEvent(name, params),
     now: Date.now,
     getIsUdlFlowFailed: () => W2aManager.getIsUdlFlowFailed(),

@@ -1,11 +1,9 @@
 import { Keyboard, StyleSheet, TouchableOpacity } from 'react-native'
 import { router } from 'expo-router'
 import { useTranslation } from 'react-i18next'
-import { useStore } from 'react-redux'
 
 import { ProcessReferrers } from '@/core/enums'
-import { useAppSelector } from '@/store'
-import type { RootState } from '@/store'
+import { readState, useAppDispatch, useAppSelector } from '@/store'
 import { Text } from '@/design'
 import { colors, normalize, sizes } from '@/design/theme'
 import { auth, logEvent } from '@/services'
@@ -17,7 +15,7 @@ import { trimmedPromptText } from './promptText'
 /** Starts a generation from the create screens: reports the press and opens the loader. */
 export function CreateButton() {
   const { t } = useTranslation('aicreate')
-  const appStore = useStore<RootState>()
+  const dispatch = useAppDispatch()
   const tattooPrompt = useAppSelector(getTattooPrompt)
   // A prompt of blanks only would send an empty idea to the backend: it does not count as a prompt.
   const canCreate = trimmedPromptText(tattooPrompt).length > 0
@@ -25,7 +23,7 @@ export function CreateButton() {
   function onCreateTattooAction() {
     Keyboard.dismiss()
     // Read at press time: the loader reads the same state right after.
-    const { newTattoo, settings } = getAiCreateTattoo(appStore.getState())
+    const { newTattoo, settings } = dispatch(readState(getAiCreateTattoo))
     logEvent('btn_generate_tattoo', designEventParams(newTattoo, settings), 'all')
     if (!sessionFlags.isMainFeatureUsed) {
       sessionFlags.isMainFeatureUsed = true

@@ -1,8 +1,7 @@
 import { useEffect } from 'react'
-import { useStore } from 'react-redux'
 
-import { useAppDispatch } from '@/store'
-import { type RemoteConfigState, selectProcessRetryConfig } from '@/services'
+import { readState, useAppDispatch } from '@/store'
+import { selectProcessRetryConfig } from '@/services'
 
 import { createApi } from '../api/createApi'
 import { followProcess, type ProcessOutcome } from '../logic/backoff'
@@ -15,7 +14,6 @@ import { removeProcessIdFromQueue, setProcessError, setProcessErrorCode, setTatt
  */
 export function useArtProcessor({ id }: { id: string }) {
   const dispatch = useAppDispatch()
-  const store = useStore<{ remoteConfig: RemoteConfigState }>()
 
   useEffect(() => {
     function record(outcome: ProcessOutcome) {
@@ -45,7 +43,7 @@ export function useArtProcessor({ id }: { id: string }) {
         return request.unwrap()
       },
       // Read afresh before every request: a new remote configuration applies from the next one on.
-      getConfig: () => selectProcessRetryConfig(store.getState()),
+      getConfig: () => dispatch(readState(selectProcessRetryConfig)),
       onOutcome: record,
       onRequestError: (error) => console.log('poller: result request failed', id, failureText(error)),
     })
@@ -53,7 +51,7 @@ export function useArtProcessor({ id }: { id: string }) {
       follower.stop()
       inFlight?.abort()
     }
-  }, [dispatch, id, store])
+  }, [dispatch, id])
 }
 
 function failureText(error: unknown): string {

@@ -3,7 +3,6 @@ import { BackHandler, StyleSheet } from 'react-native'
 import { usePathname, useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 import { SafeAreaView } from 'react-native-safe-area-context'
-import { useStore } from 'react-redux'
 
 import { ProcessReferrers } from '@/core/enums'
 import { useAppDispatch, useAppSelector } from '@/store'
@@ -17,7 +16,7 @@ import { colors, normalize, normalizedSizes } from '@/design/theme'
 import { useImageProcessIdMutation } from '../api/createApi'
 import { HintSlider } from '../components/hints/HintSlider'
 import { useLoaderProgress } from '../hooks/useLoaderProgress'
-import { type GenerationJobDeps, type GenerationStateSlice, handleGenerateTattoo } from '../jobs/generation'
+import { type GenerationJobDeps, handleGenerateTattoo } from '../jobs/generation'
 import { hasEveryProcessFailed, isJobReady, resultsRouteFor } from '../jobs/routing'
 import { getProcessCount, getProcessErrorCode, getProcessErrors, getTattooResult } from '../slices/aicreate'
 
@@ -39,7 +38,6 @@ export function ArtLoader() {
   const router = useRouter()
   const pathname = usePathname()
   const dispatch = useAppDispatch()
-  const store = useStore<GenerationStateSlice>()
   const [imageProcessId] = useImageProcessIdMutation()
 
   const resultCount = useAppSelector((state) => getTattooResult(state).length)
@@ -71,14 +69,17 @@ export function ArtLoader() {
         openErrorScreen()
         return
       }
-      void handler({
-        getState: store.getState,
-        dispatch,
-        startProcesses: (body) => imageProcessId(body).unwrap(),
-        openErrorScreen,
-      })
+      // The job runs as a thunk: it reads and changes the store through what the store hands it.
+      void dispatch((storeDispatch, getState) =>
+        handler({
+          getState,
+          dispatch: storeDispatch,
+          startProcesses: (body) => imageProcessId(body).unwrap(),
+          openErrorScreen,
+        }),
+      )
     })
-  }, [dispatch, imageProcessId, referrer, router, store])
+  }, [dispatch, imageProcessId, referrer, router])
 
   useEffect(() => {
     if (hasLeft.current || progress < 100 || !isReady || !pathname.includes('artloader')) return

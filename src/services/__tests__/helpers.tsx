@@ -1,4 +1,5 @@
-import { REHYDRATE } from 'redux-persist'
+import { type ReactNode } from 'react'
+import { Provider } from 'react-redux'
 
 import { makeStore as makeAppStore } from '@/store'
 
@@ -12,9 +13,28 @@ export function makeStore(analytics: Partial<AnalyticsState> = {}, remoteConfig:
 
 export type TestStore = ReturnType<typeof makeStore>
 
-/** What the persistence layer dispatches when the record has been restored. */
-export function rehydrated(key = 'root') {
-  return { type: REHYDRATE, key, payload: undefined }
+/** A record's restore that the test finishes: the part of the persistence layer the services wait on. */
+export function restoreOf() {
+  let bootstrapped = false
+  const listeners = new Set<() => void>()
+  return {
+    getState: () => ({ bootstrapped }),
+    subscribe(listener: () => void) {
+      listeners.add(listener)
+      return () => listeners.delete(listener)
+    },
+    finish() {
+      bootstrapped = true
+      for (const listener of [...listeners]) listener()
+    },
+  }
+}
+
+/** Wraps what a test draws in the store's provider. */
+export function withStore(store: TestStore) {
+  return function WithStore({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>
+  }
 }
 
 /** Lets queued promise callbacks run. */
