@@ -10,7 +10,7 @@ const scripts = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).scr
 const testServices = { DEVSERVER_TEST_CONTROLS: '1' }
 
 log('Typecheck')
-run('npx', ['tsc', '--noEmit'])
+run('npm', ['run', '--silent', 'typecheck'])
 log('Lint')
 run('npx', ['eslint', '.', '--max-warnings', '0'])
 log('Unit and component tests (Jest)')

@@ -1,5 +1,7 @@
+import { useAppParams } from '@/core/utils'
 import { AIResultsList } from '@/features/results'
 
 export default function AiresultslistRoute() {
-  return <AIResultsList />
+  const { referrer, toolRef } = useAppParams({ referrer: '', toolRef: '' })
+  return <AIResultsList referrer={referrer || undefined} toolRef={toolRef || undefined} />
 }

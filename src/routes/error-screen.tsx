@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router'
-
+import { useAppParams } from '@/core/utils'
 import { ErrorScreen } from '@/shell'
 
 export default function ErrorScreenRoute() {
-  const { errorCode } = useLocalSearchParams<{ errorCode?: string }>()
-  return <ErrorScreen errorCode={errorCode} />
+  const { errorCode } = useAppParams({ errorCode: '' })
+  return <ErrorScreen errorCode={errorCode || undefined} />
 }

@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router'
-
+import { useAppParams } from '@/core/utils'
 import { ModalLayout } from '@/shell'
 
 export default function ModalRoute() {
-  const { type, variant } = useLocalSearchParams<{ type?: string; variant?: string }>()
-  return <ModalLayout type={type} variant={variant} />
+  const { type, variant } = useAppParams({ type: '', variant: '' })
+  return <ModalLayout type={type || undefined} variant={variant || undefined} />
 }

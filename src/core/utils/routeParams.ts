@@ -4,6 +4,11 @@ import { useLocalSearchParams } from 'expo-router'
 type RawParam = string | string[] | null | undefined
 type Converted = string | number | boolean
 
+/** A parameter as the route reads it: a text default keeps it a text, any other is converted (see `mergeRouteParams`). */
+export type RouteParam<Default> = Default extends string ? string : Converted | Default
+
+export type RouteParams<T> = { [K in keyof T]: RouteParam<T[K]> } & Record<string, unknown>
+
 const NUMERIC_TEXT = /^-?\d+\.?\d*$/
 
 /** Turns one route-parameter text back into the boolean or number it was written from. */
@@ -17,21 +22,21 @@ export function convertParamText(text: string): Converted {
 /**
  * Lays route parameters over a copy of the defaults. Only a parameter whose default is a boolean or a
  * number, or which has no default, is converted: a parameter whose default is a text stays a text, so
- * ids and prompts made of digits ("007", "2024", long numeric ids) reach the screen unchanged.
+ * ids and prompts made of digits ("007", "2024", long numeric ids) reach the screen unchanged. A
+ * parameter given as a list reads as its first value.
  */
 export function mergeRouteParams<T extends Record<string, unknown>>(
   params: Record<string, RawParam>,
   defaults: T,
-): T & Record<string, unknown> {
+): RouteParams<T> {
   const merged: Record<string, unknown> = { ...defaults }
-  for (const [name, value] of Object.entries(params)) {
+  for (const [name, raw] of Object.entries(params)) {
+    const value = Array.isArray(raw) ? raw[0] : raw
     if (value === null || value === undefined) continue
-    const fallback = defaults[name]
-    const keepsText = typeof fallback === 'string'
-    const convert = (text: string) => (keepsText ? text : convertParamText(text))
-    merged[name] = Array.isArray(value) ? value.map(convert) : convert(value)
+    const keepsText = typeof defaults[name] === 'string'
+    merged[name] = keepsText ? value : convertParamText(value)
   }
-  return merged as T & Record<string, unknown>
+  return merged as RouteParams<T>
 }
 
 function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
@@ -43,13 +48,12 @@ function shallowEqual(a: Record<string, unknown>, b: Record<string, unknown>): b
 const NO_DEFAULTS: Record<string, unknown> = {}
 
 /**
- * The current route's parameters laid over the given defaults (see `mergeRouteParams`). The record is
- * computed again when the parameters or the defaults change; defaults written inline keep the record
- * stable as long as their values stay the same.
+ * The current route's parameters laid over the given defaults (see `mergeRouteParams`): the one way a
+ * route file reads its parameters, to hand them to its screen as props. The record is computed again
+ * when the parameters or the defaults change; defaults written inline keep the record stable as long
+ * as their values stay the same.
  */
-export function useAppParams<T extends Record<string, unknown> = Record<string, unknown>>(
-  defaults?: T,
-): T & Record<string, unknown> {
+export function useAppParams<T extends Record<string, unknown> = Record<string, unknown>>(defaults?: T): RouteParams<T> {
   const params = useLocalSearchParams() as Record<string, RawParam>
   const given = (defaults ?? NO_DEFAULTS) as T
   const [current, setCurrent] = useState(given)

@@ -1,8 +1,7 @@
-import { useLocalSearchParams } from 'expo-router'
-
+import { useAppParams } from '@/core/utils'
 import { Webview } from '@/shell'
 
 export default function OnboardingWebviewRoute() {
-  const { uri } = useLocalSearchParams<{ uri?: string }>()
-  return <Webview uri={uri} />
+  const { uri } = useAppParams({ uri: '' })
+  return <Webview uri={uri || undefined} />
 }

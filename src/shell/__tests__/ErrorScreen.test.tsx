@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react'
 import { Text } from 'react-native'
-import { router, useLocalSearchParams } from 'expo-router'
+import { router, useLocalSearchParams, type Href } from 'expo-router'
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 import { Provider } from 'react-redux'
 
@@ -27,7 +27,7 @@ beforeEach(() => {
 
 function openErrorScreen(query: string) {
   renderRouter({ index: () => <Text testID="below">below</Text>, 'error-screen': ErrorRoute }, { initialUrl: '/', wrapper: WithStore })
-  act(() => router.push(`/error-screen${query}`))
+  act(() => router.push(`/error-screen${query}` as Href))
 }
 
 describe('the error screen', () => {

@@ -1,4 +1,4 @@
-import { router } from 'expo-router'
+import { router, type Href } from 'expo-router'
 import { act, screen } from 'expo-router/testing-library'
 
 import { store } from '@/shell/appStore'
@@ -119,7 +119,7 @@ describe('the route table', () => {
     ['/onboarding-auth-forgot-password', ['(onboarding)', 'onboarding-auth-forgot-password']],
   ])('%s is the route %j', async (path, segments) => {
     await renderApp()
-    act(() => router.push(path))
+    act(() => router.push(path as Href))
     await settle(2)
     expect(screen).toHaveSegments(segments)
   })
@@ -131,7 +131,7 @@ describe('the route table', () => {
     ['/onboarding-webview?uri=http%3A%2F%2Fexample.com', 'webview-refused'],
   ])('%s hands its parameters to the screen', async (path, testID) => {
     await renderApp()
-    act(() => router.push(path))
+    act(() => router.push(path as Href))
     await settle(2)
     expect(screen.getByTestId(testID)).toBeTruthy()
   })
@@ -152,14 +152,14 @@ describe('the modal route', () => {
     ['?type=info-modal&variant=nsfwModal', 'NSFW Content Alert'],
   ])('%s shows its notice', async (query, title) => {
     await renderApp()
-    act(() => router.push(`/modal${query}`))
+    act(() => router.push(`/modal${query}` as Href))
     await settle(2)
     expect(screen.getByText(title)).toBeTruthy()
   })
 
   it.each(['', '?type=other', '?type=info-modal&variant=unknown'])('%p shows nothing over the screen beneath', async (query) => {
     await renderApp()
-    act(() => router.push(`/modal${query}`))
+    act(() => router.push(`/modal${query}` as Href))
     await settle(2)
     expect(screen).toHavePathname('/modal')
     expect(screen.queryByText('Ok, Got it')).toBeNull()

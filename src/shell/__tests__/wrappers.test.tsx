@@ -1,15 +1,15 @@
 import { Pressable, Text } from 'react-native'
-import { router, Stack } from 'expo-router'
+import { router, Stack, type Href } from 'expo-router'
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 import { Provider } from 'react-redux'
 
 import '@/i18n'
 import { store } from '@/shell/appStore'
 import { getTattooStyle, PortraitCardState, setPortraitCardState, setPortraitImage, setTattooStyle } from '@/features/create/state'
+import PortraitToolRoute from '@/routes/portrait-tool'
 import { setRemoteConfig } from '@/services'
 
 import { GetStartedWithSignInRoute } from '../wrappers/GetStartedWithSignInRoute'
-import { PortraitTool } from '../wrappers/PortraitTool'
 
 // The frames stand in for the tool header and the get-started screen: only what the wrappers hand them counts here.
 jest.mock('@/features/tools', () => ({
@@ -50,12 +50,12 @@ function open(path: string) {
           <Text>home</Text>
         </Pressable>
       ),
-      'portrait-tool': PortraitTool,
+      'portrait-tool': PortraitToolRoute,
       'get-started': GetStartedWithSignInRoute,
     },
     { initialUrl: '/' },
   )
-  act(() => router.push(path))
+  act(() => router.push(path as Href))
 }
 
 function setFlow(id: string) {

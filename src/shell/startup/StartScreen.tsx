@@ -28,6 +28,7 @@ import { preloadScreens } from '../screens'
 import { afterFirstPaint } from './afterFirstPaint'
 import { prefetchImages } from './prefetchImages'
 import { Splash } from './Splash'
+import { type FirstRoute } from './firstRoute'
 import { runStartup, type StartupDeps } from './startup'
 import { styleThumbnailUrls } from './styleThumbnails'
 
@@ -90,7 +91,7 @@ type ScreenHooks = {
   handleForceUpdate: () => boolean
   styleThumbnails: () => string[]
   push: (href: '/force-update') => void
-  replace: (href: string) => void
+  replace: (href: FirstRoute) => void
 }
 
 function startupDeps({ getState, dispatch, handleForceUpdate, styleThumbnails, push, replace }: ScreenHooks): StartupDeps {

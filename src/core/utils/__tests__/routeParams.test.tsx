@@ -63,10 +63,11 @@ describe('mergeRouteParams', () => {
     })
   })
 
-  it('converts parameters that have no default, element by element for lists', () => {
-    expect(mergeRouteParams({ count: '2', flags: ['true', 'x', '-1'] }, {})).toEqual({
+  it('converts parameters that have no default, and reads a list as its first value', () => {
+    expect(mergeRouteParams({ count: '2', flags: ['true', 'x', '-1'], ids: ['007', '8'] }, { ids: '' })).toEqual({
       count: 2,
-      flags: [true, 'x', -1],
+      flags: true,
+      ids: '007',
     })
   })
 

@@ -1,7 +1,7 @@
 import '@/i18n'
 
 import { StyleSheet, Text } from 'react-native'
-import { router, Stack } from 'expo-router'
+import { router, Stack, type Href } from 'expo-router'
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -119,7 +119,7 @@ describe('going back', () => {
       },
       { initialUrl: '/' },
     )
-    act(() => router.push('/detail'))
+    act(() => router.push('/detail' as Href))
     expect(screen).toHavePathname('/detail')
   }
 

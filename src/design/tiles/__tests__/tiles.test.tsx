@@ -2,7 +2,7 @@ import '@/i18n'
 
 import { Text } from 'react-native'
 import * as Reanimated from 'react-native-reanimated'
-import { router, Stack } from 'expo-router'
+import { router, Stack, type Href } from 'expo-router'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { renderRouter } from 'expo-router/testing-library'
 import { Provider } from 'react-redux'
@@ -64,7 +64,7 @@ describe('CloseButton', () => {
       { _layout: () => <Stack screenOptions={{ headerShown: false }} />, index: () => <Text>home</Text>, detail: () => ui },
       { initialUrl: '/' },
     )
-    act(() => router.push('/detail'))
+    act(() => router.push('/detail' as Href))
   }
 
   it('with back goes back and does not call onPress', () => {

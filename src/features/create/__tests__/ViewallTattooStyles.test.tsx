@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native'
-import { router, useLocalSearchParams } from 'expo-router'
+import { router } from 'expo-router'
 
 import { TattooStyleTags } from '@/core/enums'
 import { logEvent } from '@/services'
@@ -13,7 +13,6 @@ jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/f
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   router: { navigate: jest.fn(), back: jest.fn(), dismissAll: jest.fn() },
-  useLocalSearchParams: jest.fn(() => ({})),
 }))
 
 const blackwork = style('s1', 'Blackwork')
@@ -24,10 +23,9 @@ const alreadyChosen = style('s9', 'Old school')
 
 const navigation: string[] = []
 
-async function openGrid(params: Record<string, string>) {
-  jest.mocked(useLocalSearchParams).mockReturnValue(params)
+async function openGrid(params: { type?: string; referrer?: string }) {
   answerBackend({ getArtstyles: { body: { data: [blackwork, petPortrait, watercolor, realism] } } })
-  const view = renderWithStore(<ViewallTattooStyles />, {
+  const view = renderWithStore(<ViewallTattooStyles {...params} />, {
     aicreateData: {
       newTattoo: { prompt: { prompt: 'a lighthouse' }, tattooStyle: alreadyChosen },
       tattooResult: [result('old-1')],
@@ -108,9 +106,8 @@ describe('"newcreate" mode', () => {
   })
 
   it('still starts a generation when the catalogue failed', async () => {
-    jest.mocked(useLocalSearchParams).mockReturnValue({ type: 'newcreate' })
     answerBackend({ getArtstyles: { status: 503, body: {} } })
-    const { store } = renderWithStore(<ViewallTattooStyles />, { aicreateData: { newTattoo: { prompt: { prompt: 'x' }, tattooStyle: alreadyChosen } } })
+    const { store } = renderWithStore(<ViewallTattooStyles type="newcreate" />, { aicreateData: { newTattoo: { prompt: { prompt: 'x' }, tattooStyle: alreadyChosen } } })
     await settle()
     expect(screen.queryByTestId(/^all-styles-cell-/)).toBeNull()
     fireEvent.press(screen.getByTestId('all-styles-create'))

@@ -5,13 +5,20 @@ import { Provider } from 'react-redux'
 
 import { language as fakeLanguage } from '@/platform/language/fake'
 
-import { ArtLoader } from '../screens/ArtLoader'
+import ArtloaderRoute from '@/routes/artloader'
+
+import { createScreens } from '..'
+import * as CreateScreens from '../screens'
 import { setProcessError, setProcessErrorCode, setPrompt, setTattooResult } from '../slices/aicreate'
 import { result } from './fixtures'
 import { createTestStore, json, mockNetwork, type TestStore } from './testStore'
 
 jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
 jest.mock('@/platform/language', () => require('@/platform/language/fake'))
+
+// The route file draws the feature's stand-in, which the app's screens piece fills; here the test hands
+// the create screens over itself.
+createScreens.provide(CreateScreens)
 
 const twoProcesses = { data: { processId: ['p1', 'p2'], dimension: 'SQUARE_HD', outputFormat: 'onPaper' } }
 
@@ -23,7 +30,7 @@ function renderLoader(store: TestStore, initialUrl = '/artloader?referrer=GENERA
           <Stack screenOptions={{ headerShown: false }} />
         </Provider>
       ),
-      artloader: ArtLoader,
+      artloader: ArtloaderRoute,
       airesultslist: () => <Text testID="results-list-stub">results</Text>,
       'error-screen': () => <Text testID="error-screen-stub">error</Text>,
     },

@@ -4,12 +4,19 @@ import { Provider } from 'react-redux'
 
 import { language } from '@/platform/language/fake'
 
-import { ArtLoader } from '../screens/ArtLoader'
+import ArtloaderRoute from '@/routes/artloader'
+
+import { createScreens } from '..'
+import * as CreateScreens from '../screens'
 import { setPrompt } from '../slices/aicreate'
 import { createTestStore, json, mockNetwork } from './testStore'
 
 jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
 jest.mock('@/platform/language', () => require('@/platform/language/fake'))
+
+// The route file draws the feature's stand-in, which the app's screens piece fills; here the test hands
+// the create screens over itself.
+createScreens.provide(CreateScreens)
 
 const twoProcesses = { data: { processId: ['p1', 'p2'], dimension: 'SQUARE_HD', outputFormat: 'onPaper' } }
 
@@ -34,7 +41,7 @@ it('answers the press with the progress alone, then adds the hints and starts th
           <Stack screenOptions={{ headerShown: false }} />
         </Provider>
       ),
-      artloader: ArtLoader,
+      artloader: ArtloaderRoute,
     },
     { initialUrl: '/artloader?referrer=GENERATION' },
   )

@@ -1,6 +1,5 @@
 import { type ComponentProps } from 'react'
 import { fireEvent, screen } from '@testing-library/react-native'
-import { useLocalSearchParams } from 'expo-router'
 
 import { AICreate } from '../screens/AICreate'
 import { ViewallTattooStyles } from '../screens/ViewallTattooStyles'
@@ -25,7 +24,6 @@ jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/f
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   router: { navigate: jest.fn(), back: jest.fn(), dismissAll: jest.fn() },
-  useLocalSearchParams: jest.fn(() => ({})),
   useFocusEffect: jest.fn(),
 }))
 
@@ -66,7 +64,6 @@ describe('the style strip of the create screen', () => {
 
 describe('the all-styles grid', () => {
   it('draws again only the cell picked before and the one picked now', async () => {
-    jest.mocked(useLocalSearchParams).mockReturnValue({})
     renderWithStore(<ViewallTattooStyles />)
     await settle()
     fireEvent.press(screen.getByTestId('all-styles-cell-s2-image'))

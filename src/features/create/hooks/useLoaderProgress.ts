@@ -8,7 +8,7 @@ const atMount: LoaderProgress = { progress: 0, stageText: 'arLoader:text1' }
 
 /**
  * The loader's self-paced percentage and its stage text. The 80 ms tick is armed again after every
- * change of the progress, of the ready flag or of `rearmKey` (the route path and the text language);
+ * change of the progress, of the ready flag or of `rearmKey` (the screen's focus and the text language);
  * a step already waiting its pause still lands.
  */
 export function useLoaderProgress(isReady: boolean, rearmKey: string): LoaderProgress {

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react'
 import { BackHandler, StyleSheet } from 'react-native'
-import { usePathname, useRouter } from 'expo-router'
+import { useIsFocused, useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { ProcessReferrers } from '@/core/enums'
 import { useAppDispatch, useAppSelector } from '@/store'
-import { afterNextPaint, useAppParams, useIsFirstPaintDone } from '@/core/utils'
+import { afterNextPaint, useIsFirstPaintDone } from '@/core/utils'
 import { increaseGenerationCount } from '@/features/account/state'
 import { selectInpaintResult, selectUpscaleResult } from '@/features/results/state'
 import { Box, Text, VideoPlayer } from '@/design'
@@ -20,8 +20,6 @@ import { type GenerationJobDeps, handleGenerateTattoo } from '../jobs/generation
 import { hasEveryProcessFailed, isJobReady, resultsRouteFor } from '../jobs/routing'
 import { getProcessCount, getProcessErrorCode, getProcessErrors, getTattooResult } from '../slices/aicreate'
 
-const loaderDefaults = { toolRef: null as string | null, referrer: ProcessReferrers.GENERATION as string }
-
 type JobHandler = (deps: GenerationJobDeps) => Promise<void>
 
 /** The job each referrer starts. */
@@ -29,14 +27,19 @@ const jobHandlers: Partial<Record<string, JobHandler>> = {
   [ProcessReferrers.GENERATION]: handleGenerateTattoo,
 }
 
+type ArtLoaderProps = {
+  /** The job to start and wait for (`ProcessReferrers`). */
+  referrer: string
+  /** The tool the job came from, or null. */
+  toolRef: string | null
+}
+
 /** The progress screen every AI job passes: it starts the job once, then waits for its results. */
-export function ArtLoader() {
+export function ArtLoader({ referrer, toolRef }: ArtLoaderProps) {
   const { t, i18n } = useTranslation()
-  const params = useAppParams(loaderDefaults)
-  const referrer = String(params.referrer)
-  const toolRef = params.toolRef == null ? null : String(params.toolRef)
   const router = useRouter()
-  const pathname = usePathname()
+  // A screen over the loader (the error screen, say) takes the focus: the loader waits beneath it.
+  const isFocused = useIsFocused()
   const dispatch = useAppDispatch()
   const [imageProcessId] = useImageProcessIdMutation()
 
@@ -47,7 +50,7 @@ export function ArtLoader() {
   const processCount = useAppSelector(getProcessCount)
   const processErrorCode = useAppSelector(getProcessErrorCode)
   const isReady = isJobReady(referrer, { resultCount, hasInpaintResult, hasUpscaleResult })
-  const { progress, stageText } = useLoaderProgress(isReady, `${pathname}|${i18n.language}`)
+  const { progress, stageText } = useLoaderProgress(isReady, `${isFocused}|${i18n.language}`)
 
   const hasStarted = useRef(false)
   const hasLeft = useRef(false)
@@ -82,12 +85,12 @@ export function ArtLoader() {
   }, [dispatch, imageProcessId, referrer, router])
 
   useEffect(() => {
-    if (hasLeft.current || progress < 100 || !isReady || !pathname.includes('artloader')) return
+    if (hasLeft.current || progress < 100 || !isReady || !isFocused) return
     hasLeft.current = true
     const route = resultsRouteFor(referrer, toolRef)
     if (route.countsGeneration) dispatch(increaseGenerationCount())
     router.replace({ pathname: route.pathname, params: route.params })
-  }, [dispatch, isReady, pathname, progress, referrer, router, toolRef])
+  }, [dispatch, isFocused, isReady, progress, referrer, router, toolRef])
 
   useEffect(() => {
     if (hasLeft.current || !hasEveryProcessFailed(processErrors, processCount)) return

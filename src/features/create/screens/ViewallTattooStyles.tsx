@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react'
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native'
-import { router, useLocalSearchParams } from 'expo-router'
+import { router } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -16,12 +16,18 @@ import { catalogueStyles, stylesOfKind } from '../components/tattooStyleStrip'
 import { clearTattooResult, setTattooStyle } from '../slices/aicreate'
 import type { TattooStyle } from '../types'
 
+type ViewallTattooStylesProps = {
+  /** "newcreate": a pick starts a new generation; anything else, or none, applies the pick. */
+  type?: string
+  /** The opener's flow: the portrait tool's shows the portrait styles. */
+  referrer?: string
+}
+
 /** Every style of one kind in a grid: applies a style, or starts a new generation with it. */
-export function ViewallTattooStyles() {
+export function ViewallTattooStyles({ type, referrer }: ViewallTattooStylesProps) {
   const { t } = useTranslation('aicreate')
   const dispatch = useAppDispatch()
   const { top, bottom } = useSafeAreaInsets()
-  const { type, referrer } = useLocalSearchParams<{ type?: string; referrer?: string }>()
   const { data } = useGetTattooStylesQuery()
   const [picked, setPicked] = useState<TattooStyle | undefined>(undefined)
   const isCreateMode = type === 'newcreate'

@@ -3,16 +3,22 @@ import { Stack } from 'expo-router'
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 import { Provider } from 'react-redux'
 
+import AiresultslistRoute from '@/routes/airesultslist'
 import { setReviewMode, setRemoteConfig } from '@/services'
 
 import { setAdvancedSettings } from '../../create/slices/advancedSettings'
 import { setProcessError, setProcessQueue, setPrompt, setTattooResult, setTattooStyle } from '../../create/slices/aicreate'
 import { blackInk, fineLine, result } from '../../create/__tests__/fixtures'
 import { createTestStore, json, mockNetwork, type TestStore } from '../../create/__tests__/testStore'
-import { AIResultsList } from '../screens/AIResultsList'
+import { resultsScreens } from '..'
+import * as ResultsScreens from '../screens'
 import { setHasSeenAutoReview } from '../slices/appReview'
 
 jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
+
+// The route file draws the feature's stand-in, which the app's screens piece fills; here the test hands
+// the results screens over itself.
+resultsScreens.provide(ResultsScreens)
 
 const stub = (testID: string) =>
   function Stub() {
@@ -28,7 +34,7 @@ function renderList(store: TestStore, initialUrl = '/airesultslist?referrer=GENE
         </Provider>
       ),
       '(tabs)/index': stub('tabs-stub'),
-      airesultslist: AIResultsList,
+      airesultslist: AiresultslistRoute,
       airesults: stub('single-result-stub'),
       artloader: stub('loader-stub'),
       viewallstyles: stub('all-styles-stub'),

@@ -1,6 +1,6 @@
 import { useState } from 'react'
 import { type LayoutChangeEvent, Pressable, StyleSheet } from 'react-native'
-import { useLocalSearchParams, useRouter } from 'expo-router'
+import { useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -34,10 +34,16 @@ import { type BoxSize } from '../logic/cellSize'
 import { buildResultPlaces, DEFAULT_PLACE_DIMENSION } from '../logic/places'
 import { setPreviewTattooResult } from '../slices/tattooPreview'
 
+type AIResultsListProps = {
+  /** The job that led here, as the loader names it. */
+  referrer?: string
+  /** The tool the job came from, when it did. */
+  toolRef?: string
+}
+
 /** Where a generation-like job lands: its results, pending and failed places, and what to do next. */
-export function AIResultsList() {
+export function AIResultsList({ referrer, toolRef }: AIResultsListProps) {
   const { t } = useTranslation()
-  const { referrer, toolRef } = useLocalSearchParams<{ referrer?: string; toolRef?: string }>()
   const router = useRouter()
   const dispatch = useAppDispatch()
   const insets = useSafeAreaInsets()
