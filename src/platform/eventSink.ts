@@ -1,3 +1,5 @@
+import { errorText } from '@/core/apiError'
+
 import { requestJson } from './http'
 
 /** The most events one post may carry. */
@@ -33,7 +35,7 @@ export function createEventSink(url: () => string, context: string) {
       .then(
         () => undefined,
         (error: unknown) => {
-          console.warn(`${context}: events not delivered`, String(error))
+          console.warn(`${context}: events not delivered`, errorText(error))
         },
       )
     return sending

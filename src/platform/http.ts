@@ -1,22 +1,10 @@
-/**
- * The small HTTP helpers every outside-service adapter speaks with. Replies are JSON; an error reply
- * becomes a `ServiceHttpError` that carries the status and the server's error code, never the body
+import { apiError, NO_ANSWER, serverErrorCode } from '@/core/apiError'
+
+/*
+ * The small HTTP helpers every outside-service adapter speaks with. Replies are JSON; a failure
+ * rejects with an `ApiError` that carries the status and the server's error code, never the body
  * of the request (which may hold a password or a token).
  */
-export class ServiceHttpError extends Error {
-  readonly status: number
-  readonly code: string
-
-  constructor(status: number, code: string, message?: string) {
-    super(message ?? `${code} (${status})`)
-    this.name = 'ServiceHttpError'
-    this.status = status
-    this.code = code
-  }
-}
-
-/** Status 0: no answer at all (no connection, aborted, timed out). */
-export const NO_ANSWER = 0
 
 type RequestOptions = {
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE'
@@ -25,18 +13,6 @@ type RequestOptions = {
   bearer?: string
   headers?: Record<string, string>
   timeoutMs?: number
-}
-
-function errorCodeOf(data: unknown): string | undefined {
-  if (data && typeof data === 'object' && 'error' in data) {
-    const error = (data as { error: unknown }).error
-    if (typeof error === 'string' && error) return error
-    if (error && typeof error === 'object' && 'message' in error) {
-      const message = (error as { message: unknown }).message
-      if (typeof message === 'string' && message) return message
-    }
-  }
-  return undefined
 }
 
 export async function requestJson<T>(url: string, options: RequestOptions = {}): Promise<T> {
@@ -58,7 +34,7 @@ export async function requestJson<T>(url: string, options: RequestOptions = {}):
     })
   } catch (error) {
     const timedOut = controller?.signal.aborted === true
-    throw new ServiceHttpError(NO_ANSWER, timedOut ? 'TIMEOUT' : 'NETWORK_ERROR', timedOut ? 'request timed out' : String(error))
+    throw apiError(NO_ANSWER, timedOut ? 'TIMEOUT' : 'NETWORK_ERROR', { message: timedOut ? 'request timed out' : String(error) })
   } finally {
     if (timer) clearTimeout(timer)
   }
@@ -67,10 +43,11 @@ export async function requestJson<T>(url: string, options: RequestOptions = {}):
   try {
     data = text ? JSON.parse(text) : {}
   } catch {
-    throw new ServiceHttpError(response.status, 'MALFORMED_REPLY')
+    throw apiError(response.status, 'MALFORMED_REPLY')
   }
   if (!response.ok) {
-    throw new ServiceHttpError(response.status, errorCodeOf(data) ?? `HTTP_${response.status}`)
+    // The answer's body stays out of the failure: it may echo what was sent.
+    throw apiError(response.status, serverErrorCode(data) ?? `HTTP_${response.status}`)
   }
   return data as T
 }

@@ -1,4 +1,4 @@
-import type { KeyValueInstance } from './keyValueTypes'
+import type { KeyValueAdapter } from '@/platform/keyValue'
 
 /** Set in the user instance once the default instance has been imported. */
 export const IMPORT_FLAG = 'storage_migration_completed'
@@ -15,8 +15,8 @@ function errorText(error: unknown): string {
  * a failure while clearing the default instance or reporting the import is not retried.
  */
 export function importDefaultInstance(
-  user: KeyValueInstance,
-  legacy: KeyValueInstance,
+  user: KeyValueAdapter,
+  legacy: KeyValueAdapter,
   report: EventReporter,
 ): void {
   if (user.getBoolean(IMPORT_FLAG) === true) return
@@ -43,7 +43,7 @@ export type RecordStorage = {
  * Each call runs at once on the user instance; the promise only reports it. A write that fails (a full
  * disk) rejects instead of throwing, so the persistence layer reports it and the app carries on.
  */
-export function createRecordStorage(user: KeyValueInstance): RecordStorage {
+export function createRecordStorage(user: KeyValueAdapter): RecordStorage {
   function attempt<T>(call: () => T): Promise<T> {
     try {
       return Promise.resolve(call())

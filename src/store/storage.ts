@@ -1,6 +1,6 @@
+import { openDefaultInstance, openUserInstance } from '@/platform/keyValue'
 import { logEvent } from '@/services'
 
-import { openDefaultInstance, openUserInstance } from './keyValue'
 import { createRecordStorage, importDefaultInstance, type RecordStorage } from './recordStorage'
 
 /**

@@ -1,4 +1,4 @@
-import { USER_STORAGE_ID } from '../../src/store/keyValueTypes'
+import { USER_STORAGE_ID } from '../../src/platform/keyValue/types'
 import { RECORD_KEY, RECORD_VERSION } from '../../src/store/persistence'
 import { analyticsInitialState } from '../../src/services/analytics/slice'
 

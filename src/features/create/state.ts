@@ -8,7 +8,6 @@ export * from './slices/story'
 export { ProcessReferrers } from '@/core/enums'
 export {
   createApi,
-  failureStatus,
   useAdvanceSettingsQuery,
   useGenderInfoQuery,
   useImageProcessIdMutation,

@@ -10,7 +10,7 @@ function session(uid: string, idToken: string, overrides: Record<string, unknown
   return { uid, email: null, displayName: null, isAnonymous: true, idToken, refreshToken: `refresh-${uid}`, expiresIn: HOUR_S, ...overrides }
 }
 
-function setup(initial: Record<string, string> = {}) {
+function setup(initial: Parameters<typeof createFakeKeyValue>[0] = {}) {
   const store = createFakeKeyValue(initial)
   let now = 1_000_000
   const calls: Call[] = []

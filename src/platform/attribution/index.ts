@@ -1,3 +1,4 @@
+import { errorText } from '@/core/apiError'
 import { settings } from '@/core/settings'
 
 import { createEventSink } from '../eventSink'
@@ -58,7 +59,7 @@ export function createAttribution({ baseUrl, installations }: { baseUrl: () => s
           started = null
           const result: DeepLinkResult = { deepLinkStatus: 'ERROR', status: 'failure', type: 'onDeepLinking', data: {} }
           for (const listener of [...deepLinkListeners]) listener(result)
-          console.warn('attribution: start failed', String(error))
+          console.warn('attribution: start failed', errorText(error))
         },
       )
   }

@@ -1,6 +1,7 @@
+import { isApiError } from '@/core/apiError'
 import { settings } from '@/core/settings'
 
-import { ServiceHttpError, requestJson } from '../http'
+import { requestJson } from '../http'
 import { keyValue as deviceKeyValue, type KeyValueAdapter } from '../keyValue'
 import { IdentityError, type AuthStateListener, type IdentityAdapter, type IdentityUser } from './types'
 
@@ -25,7 +26,7 @@ const SERVER_CODES: Record<string, string> = {
 
 function toIdentityError(error: unknown): IdentityError {
   if (error instanceof IdentityError) return error
-  if (error instanceof ServiceHttpError) {
+  if (isApiError(error)) {
     const known = SERVER_CODES[error.code.split(':')[0].trim()]
     if (known) return new IdentityError(known)
     if (error.status === 401) return new IdentityError('auth/user-token-expired')
@@ -89,7 +90,7 @@ export function createIdentity({ baseUrl, store, now = Date.now }: IdentityDeps)
       isAnonymous: session.isAnonymous === true,
       refreshToken: session.refreshToken,
     }
-    store.setString(SESSION_KEY, JSON.stringify(stored))
+    store.set(SESSION_KEY, JSON.stringify(stored))
     user = { uid: stored.uid, email: stored.email, displayName: stored.displayName, isAnonymous: stored.isAnonymous }
     token = { value: session.idToken, expiresAt: now() + Math.max(0, Number(session.expiresIn) || 0) * 1000 }
     refreshing = null

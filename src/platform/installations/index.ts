@@ -16,7 +16,7 @@ export function createInstallations({ baseUrl, store }: { baseUrl: () => string;
       pending ??= requestJson<{ fid?: unknown }>(baseUrl(), { body: {}, timeoutMs: 30000 })
         .then(({ fid }) => {
           if (typeof fid !== 'string' || !fid) throw new Error('installations: reply without an id')
-          store.setString(INSTALLATION_KEY, fid)
+          store.set(INSTALLATION_KEY, fid)
           return fid
         })
         .finally(() => {

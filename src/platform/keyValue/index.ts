@@ -1,21 +1,29 @@
-import { createMMKV, type MMKV } from 'react-native-mmkv'
+import { Paths } from 'expo-file-system'
+import { createMMKV } from 'react-native-mmkv'
 
-import { type KeyValueAdapter } from './types'
+import { fromMMKV, servicesStore } from './mmkv'
+import { USER_STORAGE_FOLDER, USER_STORAGE_ID, type KeyValueStores } from './types'
 
-let instance: MMKV | undefined
-
-// Opened on first use, so that importing an adapter never touches the device.
-function open(): MMKV {
-  instance ??= createMMKV({ id: 'velmora_services' })
-  return instance
+function userStorageFolder(): string | undefined {
+  try {
+    const documents = Paths.document.uri.replace(/^file:\/\//, '').replace(/\/+$/, '')
+    return documents ? `${documents}/${USER_STORAGE_FOLDER}` : undefined
+  } catch (error) {
+    // Without a documents folder the store still opens, in the key-value library's own folder.
+    console.warn('storage: documents folder unavailable', String(error))
+    return undefined
+  }
 }
 
-export const keyValue = {
-  getString: (key) => open().getString(key),
-  setString: (key, value) => open().set(key, value),
-  remove: (key) => {
-    open().remove(key)
+const stores = {
+  openUserInstance() {
+    const path = userStorageFolder()
+    return fromMMKV(createMMKV(path ? { id: USER_STORAGE_ID, path } : { id: USER_STORAGE_ID }), { copiesNatively: true })
   },
-} satisfies KeyValueAdapter
+  openDefaultInstance: () => fromMMKV(createMMKV(), { copiesNatively: true }),
+  keyValue: servicesStore(true),
+} satisfies KeyValueStores
 
-export type { KeyValueAdapter } from './types'
+export const { openUserInstance, openDefaultInstance, keyValue } = stores
+
+export { USER_STORAGE_ID, type KeyValueAdapter } from './types'

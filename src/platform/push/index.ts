@@ -1,3 +1,4 @@
+import { errorText } from '@/core/apiError'
 import { settings } from '@/core/settings'
 
 import { requestJson } from '../http'
@@ -21,7 +22,7 @@ export function createPush({ baseUrl, installations }: { baseUrl: () => string; 
           () => undefined,
           (error: unknown) => {
             registration = null
-            if (logLevel !== 'none') console.warn('push: registration failed', String(error))
+            if (logLevel !== 'none') console.warn('push: registration failed', errorText(error))
           },
         )
     },

@@ -58,8 +58,8 @@ export function createRemoteConfig({ baseUrl, store, installations, now = Date.n
       })
       const entries = readTexts(JSON.stringify(reply.entries ?? {}))
       active = entries
-      store.setString(ACTIVE_KEY, JSON.stringify(entries))
-      store.setString(FETCHED_AT_KEY, String(now()))
+      store.set(ACTIVE_KEY, JSON.stringify(entries))
+      store.set(FETCHED_AT_KEY, String(now()))
       return true
     },
     getAll() {

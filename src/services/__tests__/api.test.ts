@@ -98,7 +98,8 @@ describe('identity headers', () => {
     fakeIdentity.failNext('getIdToken', new Error('network down'))
     const result = await send()
     expect(fetchMock).not.toHaveBeenCalled()
-    expect(result.error).toEqual({ status: 400, failure: 'token' })
+    expect(result.error).toEqual(expect.objectContaining({ name: 'ApiError', status: 0, code: 'NO_TOKEN' }))
+    expect(toErrorCode(result.error)).toBe(400)
   })
 })
 
@@ -127,7 +128,8 @@ describe('addresses', () => {
   ])('does not send a request with %s', async (_label, request) => {
     const result = await send(request as ApiRequest)
     expect(fetchMock).not.toHaveBeenCalled()
-    expect(result.error).toEqual({ status: 400, failure: 'missing-id' })
+    expect(result.error).toEqual(expect.objectContaining({ name: 'ApiError', status: 0, code: 'MISSING_ID' }))
+    expect(toErrorCode(result.error)).toBe(400)
   })
 
   it('treats a request without pathId as complete', () => {
@@ -137,17 +139,17 @@ describe('addresses', () => {
 
 describe('failures', () => {
   it.each([
-    ['401', () => jsonResponse({ error: 'expired' }, 401), 401],
-    ['402', () => jsonResponse({ error: 'daily limit' }, 402), 402],
-    ['500', () => jsonResponse({ error: 'boom' }, 500), 500],
-    ['500 with a body that is not JSON', () => new Response('<html>', { status: 500 }), 500],
-    ['malformed JSON with 200', () => new Response('{"data": [', { status: 200, headers: { 'content-type': 'application/json' } }), 400],
-    ['no connection', () => Promise.reject(new TypeError('Network request failed')), 400],
-  ])('reduces %s to its status code', async (_label, answer, code) => {
+    ['401', () => jsonResponse({ error: 'expired' }, 401), 401, 'expired', 401],
+    ['402', () => jsonResponse({ error: 'daily limit' }, 402), 402, 'daily limit', 402],
+    ['500', () => jsonResponse({ error: 'boom' }, 500), 500, 'boom', 500],
+    ['500 with a body that is not JSON', () => new Response('<html>', { status: 500 }), 500, 'MALFORMED_REPLY', 500],
+    ['malformed JSON with 200', () => new Response('{"data": [', { status: 200, headers: { 'content-type': 'application/json' } }), 200, 'MALFORMED_REPLY', 400],
+    ['no connection', () => Promise.reject(new TypeError('Network request failed')), 0, 'NETWORK_ERROR', 400],
+  ])('reduces %s to one ApiError (status %i, %p) and the error code %i', async (_label, answer, status, code, errorCode) => {
     fetchMock.mockImplementation(answer as () => Promise<Response>)
     const result = await send()
-    expect((result.error as { status: number }).status).toBe(code)
-    expect(toErrorCode(result.error)).toBe(code)
+    expect(result.error).toEqual(expect.objectContaining({ name: 'ApiError', status, code }))
+    expect(toErrorCode(result.error)).toBe(errorCode)
   })
 
   it('aborts a request after six minutes and gives 400', async () => {
@@ -164,13 +166,14 @@ describe('failures', () => {
       expect(fetchMock).toHaveBeenCalledTimes(1)
       await jest.advanceTimersByTimeAsync(1)
       const result = await pending
-      expect(result.error).toEqual({ status: 400, failure: 'timeout' })
+      expect(result.error).toEqual(expect.objectContaining({ name: 'ApiError', status: 0, code: 'TIMEOUT' }))
+      expect(toErrorCode(result.error)).toBe(400)
     } finally {
       jest.useRealTimers()
     }
   })
 
-  it.each([[undefined], [{}], [{ status: 'FETCH_ERROR' }], [new Error('x')]])('gives 400 for %p', (error) => {
+  it.each([[undefined], [{}], [{ status: 'FETCH_ERROR' }], [{ status: 402 }], [new Error('x')]])('gives 400 for %p, which is no ApiError', (error) => {
     expect(toErrorCode(error)).toBe(400)
   })
 })

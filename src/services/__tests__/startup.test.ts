@@ -34,7 +34,7 @@ beforeEach(() => {
   analytics.reset()
   crashReporting.reset()
   identity.reset()
-  keyValue.clear()
+  keyValue.clearAll()
   remoteConfig.reset()
   installations.failNext(null)
   installations.setId('install-1')

@@ -1,3 +1,4 @@
+import { isApiError } from '@/core/apiError'
 import { analytics } from '@/platform/analytics'
 import { attribution } from '@/platform/attribution'
 import { remoteConfig } from '@/platform/remoteConfig'
@@ -38,7 +39,7 @@ function styleFlowIdOf(value: unknown): string {
 }
 
 function reportFailure(error: unknown) {
-  console.warn('Unable to log event', error instanceof Error ? error.message : String(error))
+  console.warn('Unable to log event', isApiError(error) || error instanceof Error ? error.message : String(error))
 }
 
 /**

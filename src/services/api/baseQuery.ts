@@ -1,5 +1,6 @@
 import { fetchBaseQuery, type BaseQueryFn, type FetchArgs, type FetchBaseQueryError } from '@reduxjs/toolkit/query'
 
+import { answerError, apiError, NO_ANSWER, type ApiError } from '@/core/apiError'
 import { settings } from '@/core/settings'
 
 import { setLastUserId } from '../analytics/slice'
@@ -13,18 +14,11 @@ type IdValue = string | number | null | undefined
 /**
  * One request of an endpoint. Ids never go into `url` by hand: `pathId` is appended to `url` as one
  * encoded path segment, and the `params` named in `idParams` carry ids. A request whose id is empty
- * is not sent; it fails with status 400.
+ * is not sent; it fails with the code "MISSING_ID".
  */
 export type ApiRequest = FetchArgs & {
   pathId?: IdValue
   idParams?: readonly string[]
-}
-
-/** Every failure reaches the endpoints as its HTTP status, or 400 when there was no answer to read. */
-export type ApiError = {
-  status: number
-  data?: unknown
-  failure?: 'network' | 'timeout' | 'unreadable' | 'token' | 'missing-id'
 }
 
 function isEmptyId(value: unknown): boolean {
@@ -43,27 +37,19 @@ export function resolveRequest(args: string | ApiRequest): FetchArgs | null {
   return { ...request, url: `${request.url}${encodeURIComponent(String(pathId).trim())}` }
 }
 
+/** A failure as the data layer reports it, in the one shape every caller meets (`ApiError`). */
 export function reduceError(error: FetchBaseQueryError): ApiError {
-  if (typeof error.status === 'number') return { status: error.status, data: error.data }
+  if (typeof error.status === 'number') return answerError(error.status, error.data)
   switch (error.status) {
     case 'PARSING_ERROR':
-      return { status: error.originalStatus >= 400 ? error.originalStatus : 400, data: error.data, failure: 'unreadable' }
+      return apiError(error.originalStatus, 'MALFORMED_REPLY', { data: error.data })
     case 'TIMEOUT_ERROR':
-      return { status: 400, failure: 'timeout' }
+      return apiError(NO_ANSWER, 'TIMEOUT')
     case 'FETCH_ERROR':
-      return { status: 400, failure: 'network' }
+      return apiError(NO_ANSWER, 'NETWORK_ERROR')
     default:
-      return { status: 400, data: error.data }
+      return apiError(NO_ANSWER, 'CUSTOM_ERROR', { data: error.data })
   }
-}
-
-/** The code a screen shows for a failed request: its HTTP status, 400 when it has none. */
-export function toErrorCode(error: unknown): number {
-  if (error && typeof error === 'object' && 'status' in error) {
-    const status = (error as { status: unknown }).status
-    if (typeof status === 'number' && Number.isFinite(status)) return status
-  }
-  return 400
 }
 
 /**
@@ -102,14 +88,14 @@ const rawBaseQuery = fetchBaseQuery({ baseUrl: settings.apiBaseUrl, timeout: REQ
 
 export const baseQuery: BaseQueryFn<string | ApiRequest, unknown, ApiError> = async (args, api, extraOptions) => {
   const request = resolveRequest(args)
-  if (!request) return { error: { status: 400, failure: 'missing-id' } }
+  if (!request) return { error: apiError(NO_ANSWER, 'MISSING_ID', { message: 'a request without its id is not sent' }) }
 
   let headers: Record<string, string>
   try {
     headers = await identityHeaders(api.getState() as ServicesState, api.dispatch)
   } catch {
     // Without a token the request is not sent; the reason stays out of the console (it may name the session).
-    return { error: { status: 400, failure: 'token' } }
+    return { error: apiError(NO_ANSWER, 'NO_TOKEN', { message: 'no identity token for the request' }) }
   }
 
   const merged = new Headers(request.headers as HeadersInit | undefined)

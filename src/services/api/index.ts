@@ -5,9 +5,8 @@ export {
   identityHeaders,
   reduceError,
   resolveRequest,
-  toErrorCode,
-  type ApiError,
   type ApiRequest,
 } from './baseQuery'
+export { apiError, isApiError, NO_ANSWER, toErrorCode, type ApiError } from '@/core/apiError'
 export { auth, firebaseStorageBucket } from './identity'
 export { BUCKET_PATHS, CMS_CONTENT, uploadPath, urls, type BucketFolder } from './urls'

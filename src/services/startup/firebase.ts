@@ -108,7 +108,7 @@ export async function firebase({ getState, dispatch }: ServicesStore): Promise<v
     // an account made after a failed first start must survive the next one.
     if (customFirstOpen && !keyValue.getString(FIRST_OPEN_SIGN_OUT_KEY)) {
       if (identity.currentUser) await identity.signOut()
-      keyValue.setString(FIRST_OPEN_SIGN_OUT_KEY, 'true')
+      keyValue.set(FIRST_OPEN_SIGN_OUT_KEY, 'true')
     }
 
     const installationId = await installations.getId()

@@ -1,4 +1,4 @@
-import { prefetchImages } from '../startup/prefetchImages.web'
+import { prefetchImages } from '../startup/prefetchImages/index.web'
 
 /** Stands in for the browser's image element: each address loads or fails as the test says. */
 class FakeImage {

@@ -3,20 +3,20 @@ import type { Persistor } from 'redux-persist'
 import { increaseGenerationCount, setLanguage, setUnifiedDeepLinkData } from '@/features/account/state'
 import { addPath, incrementTutorialShowCount, initialInPaintState } from '@/features/results/state'
 import { setUsername } from '@/features/search/state'
+import { createFakeKeyValue } from '@/platform/keyValue/fake'
 import { setFirebaseToken } from '@/services'
 
-import { createMemoryKeyValue } from '../keyValueFake'
 import { IMPORT_FLAG } from '../recordStorage'
 
 type StoreModule = typeof import('@/store')
 type App = { store: ReturnType<StoreModule['makeStore']>; persistor: Persistor; storage: ReturnType<StoreModule['openRecordStorage']> }
-type Device = { user: ReturnType<typeof createMemoryKeyValue>; legacy: ReturnType<typeof createMemoryKeyValue> }
+type Device = { user: ReturnType<typeof createFakeKeyValue>; legacy: ReturnType<typeof createFakeKeyValue> }
 
 const RECORD = 'persist:root'
 
 
 function newDevice(legacyValues: Record<string, string | boolean> = {}): Device {
-  return { user: createMemoryKeyValue(), legacy: createMemoryKeyValue(legacyValues) }
+  return { user: createFakeKeyValue(), legacy: createFakeKeyValue(legacyValues) }
 }
 
 /** Starts the app's store on the device: a fresh load of every module, as in a new process. */
@@ -24,9 +24,10 @@ function launch(device: Device) {
   let app!: App
   const logEvent = jest.fn()
   jest.isolateModules(() => {
-    jest.doMock('../keyValue', () => ({
-      openUserInstance: () => device.user.instance,
-      openDefaultInstance: () => device.legacy.instance,
+    jest.doMock('@/platform/keyValue', () => ({
+      ...jest.requireActual('@/platform/keyValue/fake'),
+      openUserInstance: () => device.user,
+      openDefaultInstance: () => device.legacy,
     }))
     jest.doMock('@/services', () => ({ ...jest.requireActual('@/services'), logEvent }))
     // What the app does at start: the store over the device's record, then its restore.
@@ -59,7 +60,7 @@ function recordText(record: Record<string, unknown>): string {
 }
 
 function readRecord(device: Device): Record<string, unknown> {
-  const text = device.user.instance.getString(RECORD)
+  const text = device.user.getString(RECORD)
   if (!text) throw new Error('no record written')
   const outer = JSON.parse(text) as Record<string, string>
   return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]))
@@ -83,7 +84,7 @@ describe('the store on a fresh installation', () => {
   it('imports the empty default instance once and starts every slice from its initial state', async () => {
     const device = newDevice()
     const { store, logEvent } = await launchRestored(device)
-    expect(device.user.instance.getBoolean(IMPORT_FLAG)).toBe(true)
+    expect(device.user.getBoolean(IMPORT_FLAG)).toBe(true)
     expect(logEvent).toHaveBeenCalledWith('mmkv_migration_completed', undefined)
     const state = store.getState()
     expect(state.analytics.runCount).toBe(0)
@@ -137,8 +138,8 @@ describe('a stored record', () => {
     ['is JSON null', 'null'],
   ])('that %s is dropped and replaced by the next save', async (_case, text) => {
     const device = newDevice()
-    device.user.instance.set(IMPORT_FLAG, true)
-    device.user.instance.set(RECORD, text)
+    device.user.set(IMPORT_FLAG, true)
+    device.user.set(RECORD, text)
     const { store, persistor, logEvent } = await launchRestored(device)
     expect(logEvent).not.toHaveBeenCalled()
     expect(store.getState().settings.language).toBe('en')
@@ -150,8 +151,8 @@ describe('a stored record', () => {
 
   it('of a higher version is taken unchanged', async () => {
     const device = newDevice()
-    device.user.instance.set(IMPORT_FLAG, true)
-    device.user.instance.set(
+    device.user.set(IMPORT_FLAG, true)
+    device.user.set(
       RECORD,
       recordText({ settings: { language: 'fr', generationCount: 4, future: 1 }, _persist: { version: 7, rehydrated: true } }),
     )
@@ -161,8 +162,8 @@ describe('a stored record', () => {
 
   it('whose select-and-edit slice holds strokes brings back only the lasting parts', async () => {
     const device = newDevice()
-    device.user.instance.set(IMPORT_FLAG, true)
-    device.user.instance.set(
+    device.user.set(IMPORT_FLAG, true)
+    device.user.set(
       RECORD,
       recordText({
         inpaint: {
@@ -210,7 +211,7 @@ describe('saving', () => {
       }),
     )
     await persistor.flush()
-    const text = device.user.instance.getString(RECORD) ?? ''
+    const text = device.user.getString(RECORD) ?? ''
     expect(text).not.toMatch(/secret-id-token|ana@example\.com|hunter22/)
     expect(readRecord(device).webToApp).toMatchObject({ unifiedDeepLinkData: { authId: 'w1', email: null } })
     expect(store.getState().webToApp.unifiedDeepLinkData.email).toBe('ana@example.com')
@@ -245,7 +246,7 @@ describe('the one-time import', () => {
     const device = newDevice({ a: '1', b: '2', c: '3' })
     device.user.faults.failWritesAfter = 1
     const first = launch(device)
-    expect(device.user.instance.getBoolean(IMPORT_FLAG)).toBeUndefined()
+    expect(device.user.getBoolean(IMPORT_FLAG)).toBeUndefined()
     expect(device.legacy.values.size).toBe(3)
     expect(first.logEvent).toHaveBeenCalledWith('mmkv_migration_failed', { error: 'No space left on device' })
     await restored(first.persistor)
@@ -253,8 +254,8 @@ describe('the one-time import', () => {
     device.user.heal()
     const second = launch(device)
     expect(second.logEvent).toHaveBeenCalledWith('mmkv_migration_completed', undefined)
-    expect(device.user.instance.getBoolean(IMPORT_FLAG)).toBe(true)
-    expect(['a', 'b', 'c'].map((key) => device.user.instance.getString(key))).toEqual(['1', '2', '3'])
+    expect(device.user.getBoolean(IMPORT_FLAG)).toBe(true)
+    expect(['a', 'b', 'c'].map((key) => device.user.getString(key))).toEqual(['1', '2', '3'])
     expect(device.legacy.values.size).toBe(0)
   })
 
@@ -265,14 +266,14 @@ describe('the one-time import', () => {
     expect(first.logEvent).toHaveBeenCalledWith('mmkv_migration_failed', {
       error: 'The instance could not be cleared',
     })
-    expect(device.user.instance.getBoolean(IMPORT_FLAG)).toBe(true)
+    expect(device.user.getBoolean(IMPORT_FLAG)).toBe(true)
     const second = launch(device)
     expect(second.logEvent).not.toHaveBeenCalled()
   })
 
   it('cuts the error text of a failure to 100 characters', () => {
     const device = newDevice({ a: '1' })
-    jest.spyOn(device.user.instance, 'importAllFrom').mockImplementation(() => {
+    jest.spyOn(device.user, 'importAllFrom').mockImplementation(() => {
       throw new Error('x'.repeat(250))
     })
     const { logEvent } = launch(device)

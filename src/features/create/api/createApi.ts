@@ -1,4 +1,4 @@
-import { api, toErrorCode, urls } from '@/services'
+import { api, urls } from '@/services'
 
 import type {
   AdvancedSettingsCatalogue,
@@ -19,7 +19,6 @@ export const createApi = api.injectEndpoints({
         body,
         headers: { translatable: String(body.translatable) },
       }),
-      transformErrorResponse: toErrorCode,
     }),
     variantProcess: build.mutation<VariantStartReply, { processId: string }>({
       query: (body) => ({ url: urls.variantProcess, method: 'POST', body }),
@@ -31,7 +30,6 @@ export const createApi = api.injectEndpoints({
     }),
     advanceSettings: build.query<AdvancedSettingsCatalogue, void>({
       query: () => catalogueRequest(urls.advancedSettings),
-      transformErrorResponse: toErrorCode,
     }),
     genderInfo: build.query<GenderInfo, void>({
       query: () => ({ url: urls.gender }),
@@ -46,6 +44,3 @@ export const {
   useAdvanceSettingsQuery,
   useGenderInfoQuery,
 } = createApi
-
-/** A failed request as its HTTP status, or 400 when it has none; for the other endpoints of this feature. */
-export const failureStatus = toErrorCode

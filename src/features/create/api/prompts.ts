@@ -1,7 +1,6 @@
 import { api, urls } from '@/services'
 
 import type { PromptRecord } from '../types'
-import { failureStatus } from './createApi'
 import { catalogueRequest } from './catalogueQuery'
 
 /** Example prompts in the interface language; an item is taken whole as the prompt record. */
@@ -11,7 +10,6 @@ export const getRandomPrompts = api.injectEndpoints({
   endpoints: (build) => ({
     randomPrompts: build.query<RandomPromptsReply, void>({
       query: () => catalogueRequest(urls.randomPrompts),
-      transformErrorResponse: failureStatus,
     }),
   }),
 })

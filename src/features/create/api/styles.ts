@@ -1,7 +1,6 @@
 import { api, urls } from '@/services'
 
 import type { TattooStyle } from '../types'
-import { failureStatus } from './createApi'
 import { catalogueRequest } from './catalogueQuery'
 
 /** The style catalogue: its order is the display order everywhere. */
@@ -11,7 +10,6 @@ export const tattooStylesApi = api.injectEndpoints({
   endpoints: (build) => ({
     getTattooStyles: build.query<TattooStylesReply, void>({
       query: () => catalogueRequest(urls.tattooStyles),
-      transformErrorResponse: failureStatus,
     }),
   }),
 })

@@ -1,7 +1,7 @@
 import { useEffect } from 'react'
 
 import { readState, useAppDispatch } from '@/store'
-import { selectProcessRetryConfig } from '@/services'
+import { isApiError, NO_ANSWER, selectProcessRetryConfig } from '@/services'
 
 import { createApi } from '../api/createApi'
 import { followProcess, type ProcessOutcome } from '../logic/backoff'
@@ -55,8 +55,7 @@ export function useArtProcessor({ id }: { id: string }) {
 }
 
 function failureText(error: unknown): string {
-  const status = (error as { status?: unknown } | undefined)?.status
-  return status === undefined ? 'no reply' : String(status)
+  return isApiError(error) && error.status !== NO_ANSWER ? String(error.status) : 'no reply'
 }
 
 /** The worker of one process id, in the form `ArtProcessor` renders it. */

@@ -1,5 +1,6 @@
 import { type Dispatch, type UnknownAction } from '@reduxjs/toolkit'
 
+import { toErrorCode } from '@/core/apiError'
 import { language } from '@/platform/language'
 
 import { setTattooImageParams } from '../logic/generationRequest'
@@ -22,7 +23,7 @@ export type ErrorScreenOpener = (errorCode?: number | string) => void
 export type GenerationJobDeps = {
   getState: () => GenerationStateSlice
   dispatch: Dispatch<UnknownAction>
-  /** Sends the text-to-image start; rejects with the HTTP status (400 without one). */
+  /** Sends the text-to-image start; rejects with the request's `ApiError`. */
   startProcesses: (body: GenerationRequest) => Promise<ProcessStartReply>
   openErrorScreen: ErrorScreenOpener
 }
@@ -61,9 +62,11 @@ export async function handleGenerateTattoo({ getState, dispatch, startProcesses,
   let reply: ProcessStartReply
   try {
     reply = await startProcesses(body)
-  } catch (errorCode) {
+  } catch (error) {
+    // The error screen shows the HTTP status of a refused start, 400 when there was none.
+    const errorCode = toErrorCode(error)
     console.log('generateTattooError', errorCode)
-    openErrorScreen(typeof errorCode === 'number' || typeof errorCode === 'string' ? errorCode : 400)
+    openErrorScreen(errorCode)
     return
   }
 

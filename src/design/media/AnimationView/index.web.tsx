@@ -1,16 +1,17 @@
 import { lazy, Suspense } from 'react'
-import { type LottieViewProps } from 'lottie-react-native'
+
+import { type AnimationViewComponent } from './types'
+
+export type { AnimationViewProps } from './types'
 
 // On the web the animation player and its engine load with the first screen that plays one.
 const LazyLottieView = lazy(() => import('./lottieWeb'))
 
-export type AnimationViewProps = LottieViewProps
-
 /** Plays an entry of `Animations` at once and in a loop, unless told otherwise. */
-export function AnimationView({ autoPlay = true, loop = true, ...props }: AnimationViewProps) {
+export const AnimationView = function AnimationView({ autoPlay = true, loop = true, ...props }) {
   return (
     <Suspense fallback={null}>
       <LazyLottieView autoPlay={autoPlay} loop={loop} {...props} />
     </Suspense>
   )
-}
+} satisfies AnimationViewComponent

@@ -4,15 +4,14 @@ import { LinearGradient } from 'expo-linear-gradient'
 
 import { colors, normalize } from '@/design/theme'
 
-const TRACK_WIDTH = normalize(123)
-const FILL_DURATION_MS = 2000
+import { FILL_DURATION_MS, TRACK_WIDTH, type ProgressBarComponent } from './types'
 
 /**
  * The splash's bar: fills once per mount over two seconds, whatever the start-up is doing. On the web
  * it runs on the animation driver the web build carries anyway, so the first screen does not load the
  * animation library; that library too drives the fill frame by frame on the web, with the same easing.
  */
-export function ProgressBar() {
+export const ProgressBar = function ProgressBar() {
   const [width] = useState(() => new Animated.Value(0))
 
   useEffect(() => {
@@ -38,7 +37,7 @@ export function ProgressBar() {
       </Animated.View>
     </View>
   )
-}
+} satisfies ProgressBarComponent
 
 const styles = StyleSheet.create({
   track: {

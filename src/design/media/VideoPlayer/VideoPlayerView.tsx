@@ -1,17 +1,6 @@
-import { type DimensionValue, type StyleProp, type ViewStyle } from 'react-native'
-import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video'
+import { useVideoPlayer, VideoView } from 'expo-video'
 
-export type VideoResizeMode = 'cover' | 'contain' | 'stretch'
-
-export type VideoPlayerProps = {
-  /** The clip, normally an entry of `Videos`. */
-  source: VideoSource
-  width?: DimensionValue
-  height?: DimensionValue
-  resizeMode?: VideoResizeMode
-  /** Applied after the size, so it can override it. */
-  style?: StyleProp<ViewStyle>
-}
+import { type VideoPlayerProps } from './types'
 
 const contentFit = { cover: 'cover', contain: 'contain', stretch: 'fill' } as const
 

@@ -2,16 +2,16 @@ import { StyleSheet, View } from 'react-native'
 
 import { colors } from '@/design/theme'
 
-import { type WebPageProps } from './types'
+import { type WebPageComponent } from './types'
 
 /** One web page inside the app, framed in the browser. */
-export function WebPage({ uri }: WebPageProps) {
+export const WebPage = function WebPage({ uri }) {
   return (
     <View style={styles.page} testID="webview-page">
       <iframe src={uri} title={uri} style={frameStyle} />
     </View>
   )
-}
+} satisfies WebPageComponent
 
 const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: colors.black }
 

@@ -1,19 +1,10 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type ViewStyle } from 'react-native'
 import { LinearGradient } from 'expo-linear-gradient'
 
-import { colors } from '../theme'
+import { colors } from '../../theme'
+import { bandColors, bandEnd, bandStart, SWEEP_MS, type ShimmerComponent } from './types'
 
-type ShimmerProps = {
-  /** Size and shape of the placeholder. */
-  style?: StyleProp<ViewStyle>
-  /** Extra style for the moving band. */
-  gradientStyle?: StyleProp<ViewStyle>
-}
-
-const SWEEP_MS = 750
-const bandColors = [colors.darkGrey300, colors.lowGrey100, colors.darkGrey300] as const
-const bandStart = { x: 0.3, y: 0.2 }
-const bandEnd = { x: 0.8, y: 0.4 }
+export type { ShimmerProps } from './types'
 
 /**
  * The sweep as the browser's own animation: from one box width left of the box to one box width
@@ -30,7 +21,7 @@ const sweep = {
 } as ViewStyle
 
 /** An animated loading placeholder: a lighter band sweeps left to right across a dark box. */
-export function Shimmer({ style, gradientStyle }: ShimmerProps) {
+export const Shimmer = function Shimmer({ style, gradientStyle }) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <View testID="shimmer" style={[style, styles.box]}>
@@ -40,7 +31,7 @@ export function Shimmer({ style, gradientStyle }: ShimmerProps) {
       </View>
     </View>
   )
-}
+} satisfies ShimmerComponent
 
 const styles = StyleSheet.create({
   box: {

@@ -1,3 +1,5 @@
+import { type AfterFirstPaint } from './types'
+
 /** Past this, the work starts even if the browser has not reported a paint yet. */
 const LONGEST_WAIT_MS = 1000
 
@@ -6,7 +8,7 @@ const LONGEST_WAIT_MS = 1000
  * while the face it needs is briefly on its way), at the latest a second after it is asked for. The
  * returned function calls it off.
  */
-export function afterFirstPaint(work: () => void): () => void {
+export const afterFirstPaint = function afterFirstPaint(work) {
   let isDone = false
   let observer: PerformanceObserver | undefined
   function run() {
@@ -31,4 +33,4 @@ export function afterFirstPaint(work: () => void): () => void {
     observer?.disconnect()
     clearTimeout(latest)
   }
-}
+} satisfies AfterFirstPaint

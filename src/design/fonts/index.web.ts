@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset'
 
-import { kitFontFaces } from './fontFaces'
+import { kitFontFaces } from '../fontFaces'
+import { type UseKitFonts } from './types'
 
 let declared = false
 
@@ -22,7 +23,7 @@ function declareFaces() {
 }
 
 /** Same contract as on the phone: [loaded, error]. The faces are declared at once and swap in as they arrive. */
-export function useKitFonts(): [boolean, Error | null] {
+export const useKitFonts = function useKitFonts() {
   declareFaces()
   return [true, null]
-}
+} satisfies UseKitFonts

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react'
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native'
 import { LinearGradient } from 'expo-linear-gradient'
 import Animated, {
   cancelAnimation,
@@ -10,19 +10,10 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated'
 
-import { colors } from '../theme'
+import { colors } from '../../theme'
+import { bandColors, bandEnd, bandStart, SWEEP_MS, type ShimmerComponent } from './types'
 
-type ShimmerProps = {
-  /** Size and shape of the placeholder. */
-  style?: StyleProp<ViewStyle>
-  /** Extra style for the moving band. */
-  gradientStyle?: StyleProp<ViewStyle>
-}
-
-const SWEEP_MS = 750
-const bandColors = [colors.darkGrey300, colors.lowGrey100, colors.darkGrey300] as const
-const bandStart = { x: 0.3, y: 0.2 }
-const bandEnd = { x: 0.8, y: 0.4 }
+export type { ShimmerProps } from './types'
 
 /** Where the band stands at progress p (0 to 1) across a box w wide: from -w to w. */
 export function bandOffset(width: number, progress: number): number {
@@ -31,7 +22,7 @@ export function bandOffset(width: number, progress: number): number {
 }
 
 /** An animated loading placeholder: a lighter band sweeps left to right across a dark box. */
-export function Shimmer({ style, gradientStyle }: ShimmerProps) {
+export const Shimmer = function Shimmer({ style, gradientStyle }) {
   const [width, setWidth] = useState(0)
   const progress = useSharedValue(0)
 
@@ -61,7 +52,7 @@ export function Shimmer({ style, gradientStyle }: ShimmerProps) {
       </View>
     </View>
   )
-}
+} satisfies ShimmerComponent
 
 const styles = StyleSheet.create({
   box: {

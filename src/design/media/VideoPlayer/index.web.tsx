@@ -1,17 +1,17 @@
 import { lazy, Suspense } from 'react'
 
-import { type VideoPlayerProps } from './VideoPlayerView'
+import { type VideoPlayerComponent } from './types'
 
-export { type VideoPlayerProps, type VideoResizeMode } from './VideoPlayerView'
+export type { VideoPlayerProps, VideoResizeMode } from './types'
 
 // On the web the video player loads with the first screen that plays a clip.
 const LazyVideoPlayerView = lazy(() => import('./VideoPlayerView'))
 
 /** Muted looping video of a packaged clip; starts once shown, offers no controls. */
-export function VideoPlayer(props: VideoPlayerProps) {
+export const VideoPlayer = function VideoPlayer(props) {
   return (
     <Suspense fallback={null}>
       <LazyVideoPlayerView {...props} />
     </Suspense>
   )
-}
+} satisfies VideoPlayerComponent

@@ -2,4 +2,6 @@
 // library's index would load every gesture handler with the first screen, which uses none.
 import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView'
 
-export { GestureHandlerRootView as GestureRoot }
+import { type GestureRootComponent } from './types'
+
+export const GestureRoot = GestureHandlerRootView satisfies GestureRootComponent

@@ -5,11 +5,10 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 
 import { colors, normalize } from '@/design/theme'
 
-const TRACK_WIDTH = normalize(123)
-const FILL_DURATION_MS = 2000
+import { FILL_DURATION_MS, TRACK_WIDTH, type ProgressBarComponent } from './types'
 
 /** The splash's bar: fills once per mount over two seconds, whatever the start-up is doing. */
-export function ProgressBar() {
+export const ProgressBar = function ProgressBar() {
   const width = useSharedValue(0)
 
   useEffect(() => {
@@ -30,7 +29,7 @@ export function ProgressBar() {
       </Animated.View>
     </View>
   )
-}
+} satisfies ProgressBarComponent
 
 const styles = StyleSheet.create({
   track: {

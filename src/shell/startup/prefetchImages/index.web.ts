@@ -1,9 +1,11 @@
+import { type PrefetchImages } from './types'
+
 /**
  * Loads pictures into the browser's cache ahead of the screens that draw them: true once all have
  * arrived, false as soon as one fails. It is what the image library does on the web, done here so
  * that the first screen does not load the image library for it.
  */
-export function prefetchImages(urls: string[]): Promise<boolean> {
+export const prefetchImages = function prefetchImages(urls) {
   return new Promise((resolve) => {
     let arrived = 0
     for (const url of urls) {
@@ -16,4 +18,4 @@ export function prefetchImages(urls: string[]): Promise<boolean> {
       image.src = url
     }
   })
-}
+} satisfies PrefetchImages

@@ -1,6 +1,6 @@
 import { afterNextPaint } from '@/core/utils'
 
+import { type AfterFirstPaint } from './types'
+
 /** Runs `work` once the app's first frame is on screen; the returned function calls it off. */
-export function afterFirstPaint(work: () => void): () => void {
-  return afterNextPaint(work)
-}
+export const afterFirstPaint = afterNextPaint satisfies AfterFirstPaint

@@ -1,0 +1,18 @@
+import { type ReactNode } from 'react'
+import { type DimensionValue, type StyleProp, type ViewStyle } from 'react-native'
+import { type VideoSource } from 'expo-video'
+
+export type VideoResizeMode = 'cover' | 'contain' | 'stretch'
+
+export type VideoPlayerProps = {
+  /** The clip, normally an entry of `Videos`. */
+  source: VideoSource
+  width?: DimensionValue
+  height?: DimensionValue
+  resizeMode?: VideoResizeMode
+  /** Applied after the size, so it can override it. */
+  style?: StyleProp<ViewStyle>
+}
+
+/** Muted looping video of a packaged clip; starts once shown, offers no controls. */
+export type VideoPlayerComponent = (props: VideoPlayerProps) => ReactNode

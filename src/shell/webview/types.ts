@@ -1,4 +1,0 @@
-export type WebPageProps = {
-  /** An address that `isAllowedWebAddress` has accepted. */
-  uri: string
-}
