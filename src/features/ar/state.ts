@@ -3,3 +3,4 @@
 export * from './slices/arPreview'
 export * from './slices/downloadConfig'
 export { aiRemove, useSketchesQuery, type SketchListReply } from './api/aiRemove'
+export { removeImageBackgroud, useRemoveBackgroudMutation, type BackgroundRemovalReply } from './api/removeImageBackgroud'

@@ -9,7 +9,13 @@ import { useAppSelector } from '@/store'
 import { colors, faceName, normalize, sizes } from '@/design/theme'
 import { useSketchesQuery } from '@/features/ar/state'
 import { ArtProcessor } from '@/features/create'
-import { DEFAULT_PAGE_LIMIT, useExploreQuery, usePinnedTattoosQuery, useTattoosQuery } from '@/features/search/state'
+import {
+  DEFAULT_PAGE_LIMIT,
+  FEED_PAGE_LIMIT,
+  useExploreQuery,
+  usePinnedTattoosQuery,
+  useTattoosQuery,
+} from '@/features/search/state'
 import { useTattooWebRouter } from '@/features/tools'
 import { TabCreate, TabDiscover, TabPreview, TabProfile } from '@/icons'
 import { selectToolsConfig, useTrackingTransparency } from '@/services'
@@ -96,7 +102,7 @@ function useBackgroundWork() {
     requestTrackingTransparency().catch((error: unknown) => console.warn('tabs: the tracking request failed', error))
   }, [requestTrackingTransparency])
 
-  useExploreQuery({ page: 1, limit: DEFAULT_PAGE_LIMIT })
+  useExploreQuery({ page: 1, limit: FEED_PAGE_LIMIT })
   useSketchesQuery()
   useTattoosQuery({ page: 1, limit: DEFAULT_PAGE_LIMIT })
   usePinnedTattoosQuery({ page: 1, limit: DEFAULT_PAGE_LIMIT })

@@ -1,4 +1,3 @@
-import { Dimension, OutputFormat } from '@/core/enums'
 import { aiRemove } from '@/features/ar/state'
 import { makeStore } from '@/store'
 
@@ -6,59 +5,15 @@ import { discoverData } from '../api/discoverData'
 import { getUserTattoos } from '../api/getUserTattoos'
 import { mergeImageOutputPage } from '../api/pagedList'
 import { searchApi } from '../api/searchApi'
-import { type ImageOutput, type ImageOutputPage } from '../types'
+import { design, idsOf, mockBackend, pageOf } from './fixtures'
 
 jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
-
-function design(id: string, overrides: Partial<ImageOutput> = {}): ImageOutput {
-  return {
-    id,
-    url: `https://example.test/${id}.png`,
-    prompt: `design ${id}`,
-    dimension: Dimension.SQUARE_HD,
-    processId: `process-${id}`,
-    publishCount: 0,
-    isPin: false,
-    outputFormat: OutputFormat.ON_PAPER,
-    ...overrides,
-  }
-}
-
-function pageOf(ids: string[], total = ids.length): ImageOutputPage {
-  return { data: ids.map((id) => design(id)), pagination: { total, totalPage: 1 } }
-}
-
-const idsOf = (page: ImageOutputPage | undefined) => page?.data.map((item) => item.id)
 
 function createStore() {
   return makeStore()
 }
 
 type Store = ReturnType<typeof createStore>
-type Reply = { body: unknown; status?: number }
-
-/** Answers each request with the next reply queued for its path, and records what was asked. */
-function mockBackend() {
-  const queued = new Map<string, Reply[]>()
-  const asked: URL[] = []
-  global.fetch = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = input instanceof Request ? input : new Request(input, init)
-    const url = new URL(request.url)
-    asked.push(url)
-    const path = url.pathname.replace(/^\/backend\//, '')
-    const reply = queued.get(path)?.shift() ?? { body: {}, status: 404 }
-    return new Response(JSON.stringify(reply.body), {
-      status: reply.status ?? 200,
-      headers: { 'content-type': 'application/json' },
-    })
-  }) as typeof fetch
-  return {
-    asked,
-    reply(path: string, ...replies: Reply[]) {
-      queued.set(path, [...(queued.get(path) ?? []), ...replies])
-    },
-  }
-}
 
 let store: Store
 let backend: ReturnType<typeof mockBackend>
@@ -98,11 +53,42 @@ describe('requests of the lists', () => {
     ['a page of the pinned designs', () => store.dispatch(getUserTattoos.endpoints.pinnedTattoos.initiate({ page: 3, limit: 4 })), 'image', 'isPin=true&page=3&limit=4'],
     ['the sketches, without a query', () => store.dispatch(aiRemove.endpoints.sketches.initiate()), 'ai-remove/image', ''],
     ['the discover catalogue in the interface language', () => store.dispatch(discoverData.endpoints.getDiscover.initiate()), 'discovery', 'locale=en'],
+    ['a search with its defaults', () => store.dispatch(searchApi.endpoints.search.initiate({ search: 'rose' })), 'search', 'page=1&limit=30&search=rose'],
+    ['a search whose text holds query characters', () => store.dispatch(searchApi.endpoints.search.initiate({ page: 2, search: 'a&b=c #1 100%' })), 'search', 'page=2&limit=30&search=a%26b%3Dc+%231+100%25'],
+    ['a search with an emoji', () => store.dispatch(searchApi.endpoints.search.initiate({ search: 'rose 🌹' })), 'search', 'page=1&limit=30&search=rose+%F0%9F%8C%B9'],
   ])('asks for %s', async (_label, start, path, query) => {
     await start()
     expect(backend.asked).toHaveLength(1)
     expect(backend.asked[0].pathname).toBe(`/backend/${path}`)
     expect(backend.asked[0].search.replace(/^\?/, '')).toBe(query)
+  })
+
+  it.each([
+    ['a pin without an output format', () => store.dispatch(getUserTattoos.endpoints.likeTattoo.initiate({ processId: 'p1', prompt: 'rose', dimension: '', path: 'https://x.test/a.png' })), 'POST', 'image/publish', '', { processId: 'p1', prompt: 'rose', dimension: '', path: 'https://x.test/a.png' }],
+    ['a pin with its output format', () => store.dispatch(getUserTattoos.endpoints.likeTattoo.initiate({ processId: 'p1', prompt: '', dimension: 'SQUARE_HD', path: 'u', outputFormat: 'onPaper' })), 'POST', 'image/publish', '', { processId: 'p1', prompt: '', dimension: 'SQUARE_HD', path: 'u', outputFormat: 'onPaper' }],
+    ['an unpin, its id one encoded segment', () => store.dispatch(getUserTattoos.endpoints.dislikeTattoo.initiate('a/b?c')), 'GET', 'image/delete/a%2Fb%3Fc', 'isPin=false', undefined],
+    ['an unpin from the pinned list', () => store.dispatch(getUserTattoos.endpoints.removeTattoo.initiate({ outputId: 'd1', isPinnedTab: true })), 'GET', 'image/delete/d1', 'isPin=false', undefined],
+    ['a delete from the creations list, without a query', () => store.dispatch(getUserTattoos.endpoints.removeTattoo.initiate({ outputId: 'd1', isPinnedTab: false })), 'GET', 'image/delete/d1', '', undefined],
+  ])('sends %s', async (_label, start, method, path, query, body) => {
+    backend.reply(path, { body: {} })
+    await start()
+    expect(backend.requests).toHaveLength(1)
+    const [request] = backend.requests
+    expect(request.method).toBe(method)
+    expect(new URL(request.url).pathname).toBe(`/backend/${path}`)
+    expect(new URL(request.url).search.replace(/^\?/, '')).toBe(query)
+    if (body !== undefined) expect(JSON.parse(await request.text())).toStrictEqual(body)
+  })
+
+  it.each([
+    ['an empty id', ''],
+    ['a blank id', '  '],
+  ])('sends no unpin or delete with %s', async (_label, id) => {
+    const unpin = await store.dispatch(getUserTattoos.endpoints.dislikeTattoo.initiate(id))
+    const removal = await store.dispatch(getUserTattoos.endpoints.removeTattoo.initiate({ outputId: id, isPinnedTab: false }))
+    expect(unpin.error).toBeDefined()
+    expect(removal.error).toBeDefined()
+    expect(backend.asked).toHaveLength(0)
   })
 })
 
@@ -116,6 +102,16 @@ describe('one cache entry per list', () => {
     await store.dispatch(searchApi.endpoints.explore.initiate({ page: 2, limit: 30 }))
     await store.dispatch(searchApi.endpoints.explore.initiate({ page: 1, limit: 30 }))
     expect(idsOf(exploreEntry())).toStrictEqual(['n', 'a', 'b', 'c'])
+  })
+
+  it('keeps each search text in an entry of its own, gathering its pages', async () => {
+    const found = (search: string) => searchApi.endpoints.search.select({ search })(store.getState()).data
+    backend.reply('search', { body: { data: pageOf(['r1', 'r2']) } }, { body: { data: pageOf(['r3']) } }, { body: { data: pageOf(['s1']) } })
+    await store.dispatch(searchApi.endpoints.search.initiate({ page: 1, search: 'rose' }))
+    await store.dispatch(searchApi.endpoints.search.initiate({ page: 2, search: 'rose' }))
+    await store.dispatch(searchApi.endpoints.search.initiate({ page: 1, search: 'skull' }))
+    expect(idsOf(found('rose'))).toStrictEqual(['r1', 'r2', 'r3'])
+    expect(idsOf(found('skull'))).toStrictEqual(['s1'])
   })
 
   it('keeps a style apart from the unfiltered feed', async () => {
