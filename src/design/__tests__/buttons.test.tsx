@@ -50,7 +50,7 @@ describe('PrimaryActionButton', () => {
     expect(onPress).not.toHaveBeenCalled()
     expect(screen.getByTestId('button-spinner')).toBeOnTheScreen()
     expect(screen.queryByText('Next')).toBeNull()
-    expect(screen.toJSON()).toHaveProperty('children.0.props.style', expect.arrayContaining([expect.objectContaining({ backgroundColor: colors.silverGrey400 })]))
+    expect(screen.getByTestId('cta')).toHaveStyle({ backgroundColor: colors.silverGrey400 })
   })
 
   it.each([

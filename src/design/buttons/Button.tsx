@@ -1,10 +1,7 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native'
+import { StyleSheet, type TouchableOpacityProps } from 'react-native'
 
-import ArrowRightButton from '@/icons/ArrowRightButton'
-
-import { Box } from '../primitives/Box'
-import { Text } from '../primitives/Text'
-import { colors, moderateScale, normalize, type ColorKey } from '../theme'
+import { moderateScale, normalize, type ColorKey } from '../theme'
+import { PillButton } from './PillButton'
 
 export type ButtonProps = Omit<TouchableOpacityProps, 'children'> & {
   title: string
@@ -22,45 +19,22 @@ export type ButtonProps = Omit<TouchableOpacityProps, 'children'> & {
  * A rounded button with title, subtitle, spinner and arrow. A disabled button ignores presses and
  * keeps its look: callers that want a disabled look pass other colours.
  */
-export function Button({
-  title,
-  subtitle,
-  loading = false,
-  showIcon = true,
-  color = 'white',
-  textColor = 'black',
-  ...touchableProps
-}: ButtonProps) {
+export function Button({ title, subtitle, loading = false, showIcon = true, color = 'white', textColor = 'black', ...touchableProps }: ButtonProps) {
   const hasSubtitle = typeof subtitle === 'string'
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} {...touchableProps}>
-      <Box center color={color} style={styles.surface}>
-        {loading ? (
-          <ActivityIndicator testID="button-spinner" size={normalize(22, 'height')} color={colors[textColor]} />
-        ) : (
-          <Box center>
-            <Text center color={textColor} weight="semibold" variant={hasSubtitle ? 'callout' : 'body'}>
-              {title}
-            </Text>
-            {hasSubtitle && (
-              <Text center color={textColor} variant="caption2" weight="semibold">
-                {subtitle}
-              </Text>
-            )}
-          </Box>
-        )}
-        {showIcon && <ButtonArrow />}
-      </Box>
-    </TouchableOpacity>
-  )
-}
-
-/** The right arrow of the kit's buttons, pinned near the right edge and centred vertically. */
-export function ButtonArrow() {
-  return (
-    <Box centerY pointerEvents="none" style={styles.arrow} testID="button-arrow">
-      <ArrowRightButton />
-    </Box>
+    <PillButton
+      {...touchableProps}
+      title={title}
+      titleVariant={hasSubtitle ? 'callout' : 'body'}
+      titleWeight="semibold"
+      subtitle={hasSubtitle ? { text: subtitle, variant: 'caption2' } : undefined}
+      labelColor={textColor}
+      color={color}
+      surfaceStyle={styles.surface}
+      loading={loading}
+      spinnerSize={normalize(22, 'height')}
+      showIcon={showIcon}
+    />
   )
 }
 
@@ -68,11 +42,5 @@ const styles = StyleSheet.create({
   surface: {
     padding: normalize(18, 'height'),
     borderRadius: moderateScale(28),
-  },
-  arrow: {
-    position: 'absolute',
-    right: normalize(20),
-    top: 0,
-    bottom: 0,
   },
 })

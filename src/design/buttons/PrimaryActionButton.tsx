@@ -1,9 +1,7 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native'
+import { StyleSheet, type TouchableOpacityProps } from 'react-native'
 
-import { Box } from '../primitives/Box'
-import { Text } from '../primitives/Text'
-import { colors, normalizedSizes, sizes, type ColorKey } from '../theme'
-import { ButtonArrow } from './Button'
+import { normalizedSizes, sizes, type ColorKey } from '../theme'
+import { PillButton } from './PillButton'
 
 export type PrimaryActionButtonProps = Omit<TouchableOpacityProps, 'children' | 'onPress' | 'disabled'> & {
   title: string
@@ -29,35 +27,22 @@ export function PrimaryActionButton({
   onPress,
   ...touchableProps
 }: PrimaryActionButtonProps) {
-  const labelColor: ColorKey = disabled ? 'silverGrey600' : 'black'
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
+    <PillButton
       accessibilityState={{ disabled, busy: loading }}
       activeOpacity={disabled ? 1 : 0.5}
       disabled={disabled}
       onPress={onPress}
       {...touchableProps}
-    >
-      <Box center color={disabled ? 'silverGrey400' : color} style={styles.surface}>
-        {loading ? (
-          <ActivityIndicator testID="button-spinner" size="small" color={colors[labelColor]} />
-        ) : (
-          <>
-            <Text variant="body" weight="bold" color={labelColor}>
-              {title}
-            </Text>
-            {subtitle !== '' && (
-              <Text variant="footnote" weight="semibold" color={labelColor}>
-                {subtitle}
-              </Text>
-            )}
-          </>
-        )}
-        {showIcon && <ButtonArrow />}
-      </Box>
-    </TouchableOpacity>
+      title={title}
+      titleWeight="bold"
+      subtitle={subtitle !== '' ? { text: subtitle, variant: 'footnote' } : undefined}
+      labelColor={disabled ? 'silverGrey600' : 'black'}
+      color={disabled ? 'silverGrey400' : color}
+      surfaceStyle={styles.surface}
+      loading={loading}
+      showIcon={showIcon}
+    />
   )
 }
 

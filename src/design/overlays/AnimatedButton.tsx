@@ -12,7 +12,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated'
 
-import { ButtonArrow } from '../buttons/Button'
+import { ButtonArrow } from '../buttons/PillButton'
 import { Text } from '../primitives/Text'
 import { colors, moderateScale, normalize, SCREEN_WIDTH, sizes, type ColorKey } from '../theme'
 

@@ -1,30 +1,31 @@
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native'
+import { StyleSheet, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native'
 
-import { Text } from '../primitives/Text'
-import { colors, normalize } from '../theme'
+import { PillButton } from '../buttons/PillButton'
+import { normalize } from '../theme'
 
-export type BaseButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+export type BaseButtonProps = Omit<TouchableOpacityProps, 'style' | 'children'> & {
   /** Already translated. */
   title: string
   disabled?: boolean
   style?: StyleProp<ViewStyle>
 }
 
-/** The white pill button with a black label; disabled it turns grey and takes no presses. */
+/** The white pill button with a black label; disabled it turns grey and takes no presses. It does not dim while pressed. */
 export function BaseButton({ title, disabled = false, style, testID = 'base-button', ...props }: BaseButtonProps) {
   return (
-    <Pressable
+    <PillButton
       testID={testID}
-      accessibilityRole="button"
       accessibilityState={{ disabled }}
+      activeOpacity={1}
       disabled={disabled}
-      style={[styles.pill, disabled && styles.pillDisabled, style]}
       {...props}
-    >
-      <Text weight="semibold" color={disabled ? 'white900' : 'black'} center>
-        {title}
-      </Text>
-    </Pressable>
+      title={title}
+      titleWeight="semibold"
+      labelColor={disabled ? 'white900' : 'black'}
+      color={disabled ? 'silverGrey400' : 'white'}
+      surfaceStyle={styles.pill}
+      style={style}
+    />
   )
 }
 
@@ -32,8 +33,6 @@ const styles = StyleSheet.create({
   pill: {
     paddingVertical: normalize(18, 'height'),
     paddingHorizontal: normalize(20),
-    backgroundColor: colors.white,
     borderRadius: normalize(72),
   },
-  pillDisabled: { backgroundColor: colors.silverGrey400 },
 })

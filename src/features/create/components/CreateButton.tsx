@@ -1,11 +1,12 @@
-import { Keyboard, StyleSheet, TouchableOpacity } from 'react-native'
+import { Keyboard, StyleSheet } from 'react-native'
 import { router } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 
 import { ProcessReferrers } from '@/core/enums'
 import { readState, useAppDispatch, useAppSelector } from '@/store'
-import { Text } from '@/design'
-import { colors, normalize, sizes } from '@/design/theme'
+// The kit's pill, from its own module: the create button is a pill of its own size and colours.
+import { PillButton } from '@/design/buttons/PillButton'
+import { normalize, sizes } from '@/design/theme'
 import { auth, logEvent } from '@/services'
 
 import { sessionFlags } from '../sessionFlags'
@@ -33,20 +34,19 @@ export function CreateButton() {
   }
 
   return (
-    <TouchableOpacity
+    <PillButton
       testID="create-submit"
-      accessibilityRole="button"
-      accessibilityLabel={t('create')}
       accessibilityState={{ disabled: !canCreate }}
       activeOpacity={0.8}
       disabled={!canCreate}
       onPress={onCreateTattooAction}
-      style={[styles.button, !canCreate && styles.buttonDisabled]}
-    >
-      <Text variant="body" weight="semibold" color={canCreate ? 'black' : 'silverGrey600'}>
-        {t('create')}
-      </Text>
-    </TouchableOpacity>
+      title={t('create')}
+      titleWeight="semibold"
+      labelColor={canCreate ? 'black' : 'silverGrey600'}
+      color={canCreate ? 'white' : 'silverGrey400'}
+      surfaceStyle={styles.pill}
+      style={styles.spacing}
+    />
   )
 }
 
@@ -63,13 +63,6 @@ function designEventParams(newTattoo: DesignEventSource['newTattoo'], settings: 
 }
 
 const styles = StyleSheet.create({
-  button: {
-    height: normalize(60, 'height'),
-    margin: normalize(20, 'height'),
-    borderRadius: sizes.full,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  buttonDisabled: { backgroundColor: colors.silverGrey400 },
+  pill: { height: normalize(60, 'height'), borderRadius: sizes.full },
+  spacing: { margin: normalize(20, 'height') },
 })

@@ -1,40 +1,21 @@
-import { ScrollView } from 'react-native'
-
-import { useAppDispatch, useAppSelector } from '@/store'
-
-import { deleteAdvanceSettings, getAspectRatio, setAspectRatio } from '../../slices/aicreate'
+import { getAspectRatio, setAspectRatio } from '../../slices/aicreate'
 import type { AspectRatio } from '../../types'
-import { DesignChip } from './DesignChip'
+import { ChoiceChip, ChoiceChipRow, type ChoiceSetting } from './ChoiceChips'
+
+const aspectRatioSetting: ChoiceSetting<AspectRatio> = {
+  field: 'aspectRatio',
+  selectChosen: getAspectRatio,
+  choose: setAspectRatio,
+  labelOf: (item) => item.dimensionTitle,
+  testIDPrefix: 'ratio-chip',
+}
 
 /** The aspect-ratio row of the design settings, in catalogue order. */
 export function AspectRatioList({ arrAspectRatio }: { arrAspectRatio: AspectRatio[] }) {
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-      {arrAspectRatio.map((item) => (
-        <CellAspectRatio key={String(item.id)} aspectRatio={item} />
-      ))}
-    </ScrollView>
-  )
+  return <ChoiceChipRow items={arrAspectRatio} setting={aspectRatioSetting} />
 }
 
 /** One aspect-ratio chip: a press chooses it, a press on the chosen one clears the ratio. */
 export function CellAspectRatio({ aspectRatio }: { aspectRatio: AspectRatio }) {
-  const dispatch = useAppDispatch()
-  const chosen = useAppSelector(getAspectRatio)
-  const isSelected = chosen != null && chosen.id === aspectRatio.id
-
-  function handlePress() {
-    if (isSelected) dispatch(deleteAdvanceSettings('aspectRatio'))
-    else dispatch(setAspectRatio(aspectRatio))
-  }
-
-  return (
-    <DesignChip
-      testID={`ratio-chip-${String(aspectRatio.id)}`}
-      label={aspectRatio.dimensionTitle}
-      imagePath={aspectRatio.image_path}
-      isSelected={isSelected}
-      onPress={handlePress}
-    />
-  )
+  return <ChoiceChip item={aspectRatio} setting={aspectRatioSetting} />
 }
