@@ -20,3 +20,6 @@ jest.mock('expo-video', () => {
     VideoView: () => null,
   }
 })
+
+// The recycling list lays itself out with fixed sizes under Jest.
+require('@shopify/flash-list/jestSetup')

@@ -47,12 +47,14 @@ export {
 export {
   ActionBottomSheet,
   ActionItem,
+  BottomSheet,
   ComingSoonBadge,
   SheetHost,
   SheetLayer,
   useSheetHost,
   type ActionBottomSheetProps,
   type ActionSheetItem,
+  type BottomSheetProps,
   type SheetLayerProps,
 } from './sheets'
 export { ScrollResponsiveView, ScrollResponsiveViewPerf, type ScrollResponsiveViewProps } from './scroll'

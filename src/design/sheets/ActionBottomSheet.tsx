@@ -1,13 +1,13 @@
-import { Fragment, useCallback, useId, useImperativeHandle, useLayoutEffect, useRef, type ReactNode, type Ref, type RefObject } from 'react'
+import { Fragment, type ReactNode, type Ref } from 'react'
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
-import { BottomSheetModal, BottomSheetView, type BottomSheetModalProps } from '@gorhom/bottom-sheet'
+import { type BottomSheetModal, BottomSheetView, type BottomSheetModalProps } from '@gorhom/bottom-sheet'
 import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { BottomSheetBackdrop } from '../overlays/BottomSheetBackdrop'
 import { Text } from '../primitives/Text'
 import { colors, sizes } from '../theme'
-import { useSheetHost } from './SheetHost'
+import { BottomSheet } from './BottomSheet'
 
 /** One row of the action sheet. */
 export type ActionSheetItem = {
@@ -30,61 +30,10 @@ export type ActionBottomSheetProps = Omit<BottomSheetModalProps, 'children' | 's
 const FULL_HEIGHT = ['100%']
 
 /** A short list of actions on a rounded dark panel near the bottom; opened with `present`, closed with `dismiss`. */
-export function ActionBottomSheet(props: ActionBottomSheetProps) {
-  const host = useSheetHost()
-  // Under the root's host the sheet draws on the host's layer; anywhere else, where it stands.
-  return host ? <HostedSheet {...props} /> : <SheetModal {...props} />
-}
-
-type SheetCall = (sheet: BottomSheetModal) => void
-
-/**
- * The sheet on the host's layer. The caller's ref gets a handle that passes every call on to the
- * sheet, and holds the calls made before the layer has drawn it until it has.
- */
-function HostedSheet({ ref, ...props }: ActionBottomSheetProps) {
-  const host = useSheetHost()
-  const key = useId()
-  const sheet = useRef<BottomSheetModal | null>(null)
-  const held = useRef<SheetCall[]>([])
-
-  useImperativeHandle(ref, () => forwardingHandle(sheet, held), [])
-
-  const attach = useCallback((drawn: BottomSheetModal | null) => {
-    sheet.current = drawn
-    if (drawn) for (const call of held.current.splice(0)) call(drawn)
-  }, [])
-
-  // Every draw hands the host the sheet with the props of this draw.
-  useLayoutEffect(() => {
-    host?.show(key, <SheetModal ref={attach} {...props} />)
-  })
-  useLayoutEffect(() => () => host?.remove(key), [host, key])
-
-  return null
-}
-
-function forwardingHandle(sheet: RefObject<BottomSheetModal | null>, held: RefObject<SheetCall[]>): BottomSheetModal {
-  function pass(call: SheetCall) {
-    if (sheet.current) call(sheet.current)
-    else held.current.push(call)
-  }
-  return {
-    present: (data) => pass((drawn) => drawn.present(data)),
-    dismiss: (config) => pass((drawn) => drawn.dismiss(config)),
-    snapToIndex: (index, config) => pass((drawn) => drawn.snapToIndex(index, config)),
-    snapToPosition: (position, config) => pass((drawn) => drawn.snapToPosition(position, config)),
-    expand: (config) => pass((drawn) => drawn.expand(config)),
-    collapse: (config) => pass((drawn) => drawn.collapse(config)),
-    close: (config) => pass((drawn) => drawn.close(config)),
-    forceClose: (config) => pass((drawn) => drawn.forceClose(config)),
-  }
-}
-
-function SheetModal({ data, onClose, snapPoints = FULL_HEIGHT, ref, ...sheetProps }: ActionBottomSheetProps) {
+export function ActionBottomSheet({ data, onClose, snapPoints = FULL_HEIGHT, ref, ...sheetProps }: ActionBottomSheetProps) {
   const { bottom } = useSafeAreaInsets()
   return (
-    <BottomSheetModal
+    <BottomSheet
       ref={ref}
       snapPoints={snapPoints}
       handleComponent={null}
@@ -103,7 +52,7 @@ function SheetModal({ data, onClose, snapPoints = FULL_HEIGHT, ref, ...sheetProp
           ))}
         </View>
       </BottomSheetView>
-    </BottomSheetModal>
+    </BottomSheet>
   )
 }
 

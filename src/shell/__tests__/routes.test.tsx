@@ -106,7 +106,6 @@ describe('the route table', () => {
     ['/force-update', ['force-update']],
     ['/search', ['(tabs)', 'search']],
     ['/search/details/7', ['(tabs)', 'search', 'details', '[id]']],
-    ['/search/search-detail', ['(tabs)', 'search', 'search-detail']],
     ['/profile', ['(tabs)', 'profile']],
     ['/arpreview', ['(tabs)', 'arpreview']],
     ['/onboarding-step-2', ['(onboarding)', 'onboarding-step-2']],

@@ -11,6 +11,8 @@ import { createScreens } from '@/features/create'
 import * as CreateScreens from '@/features/create/screens'
 import { resultsScreens } from '@/features/results'
 import * as ResultsScreens from '@/features/results/screens'
+import { searchScreens } from '@/features/search'
+import * as SearchScreens from '@/features/search/screens'
 import { toolsScreens } from '@/features/tools'
 import * as ToolsScreens from '@/features/tools/screens'
 
@@ -18,6 +20,7 @@ accountScreens.provide(AccountScreens)
 arScreens.provide(ArScreens)
 createScreens.provide(CreateScreens)
 resultsScreens.provide(ResultsScreens)
+searchScreens.provide(SearchScreens)
 toolsScreens.provide(ToolsScreens)
 
 // Layers of the root that screens open: the toast host, the coach marks' fading dim and the bottom

@@ -1,12 +1,12 @@
 import { JsStack } from '../navigation/JsStack'
 import { defaultScreenOptions } from '../navigation/defaultScreenOptions'
 
-/** The search stack; the design detail the explore feed opens joins it from its own route file. */
+/** The search stack: the search tab, and the detail screens of the designs opened from its lists. */
 export function SearchLayout() {
   return (
     <JsStack screenOptions={(props) => ({ ...defaultScreenOptions(props), gestureEnabled: false })}>
       <JsStack.Screen name="index" />
-      <JsStack.Screen name="search-detail" />
+      <JsStack.Screen name="details/[id]" />
     </JsStack>
   )
 }

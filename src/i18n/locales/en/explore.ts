@@ -4,5 +4,9 @@ export const explore = {
   moreToExplore: 'More to Explore',
   pinTattoo: 'Pin Your Tattoo Designs!',
   pinTattooDescription: 'By pinning your tattoo, you can make it visible for others to find inspiration. Would you like to pin this image to make it viewable by others?',
-  searchTattooDesigns: 'Search tattoo designs',
+  searchTattooDesigns: 'Search Tattoo Designs...',
+  designNotFound: 'This design is no longer available.',
+  pinFailed: 'The design could not be pinned. Please try again.',
+  unpinFailed: 'The design could not be unpinned. Please try again.',
+  tryOnFailed: 'The design could not be prepared for try-on. Please try again.',
 }

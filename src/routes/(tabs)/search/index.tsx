@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell'
+import { Search } from '@/features/search'
 
-export default function IndexRoute() {
-  return <PlaceholderScreen name="Search" />
+export default function SearchRoute() {
+  return <Search />
 }

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/shell'
+import { useAppParams } from '@/core/utils'
+import { DESIGN_DETAIL_DEFAULTS, readDesignDetail, SearchDetail } from '@/features/search'
 
-export default function DetailRoute() {
-  return <PlaceholderScreen name="SearchDetail" />
+export default function SearchDetailRoute() {
+  const params = useAppParams(DESIGN_DETAIL_DEFAULTS)
+  return <SearchDetail item={readDesignDetail(params)} />
 }

@@ -1,0 +1,55 @@
+import { type ReactNode, type Ref } from 'react'
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
+import { type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { BottomSheet, BottomSheetBackdrop, Text } from '@/design'
+import { colors, normalize, sizes } from '@/design/theme'
+
+type InfoSheetProps = {
+  ref: Ref<BottomSheetModal>
+  testID: string
+  picture: ImageSourcePropType
+  title: string
+  text: string
+  /** The buttons under the text. */
+  children: ReactNode
+}
+
+const SNAP_POINTS = ['91%']
+
+/** The explanation sheets of the search feature: a square picture, a title, a text and buttons. */
+export function InfoSheet({ ref, testID, picture, title, text, children }: InfoSheetProps) {
+  const { bottom } = useSafeAreaInsets()
+  return (
+    <BottomSheet
+      ref={ref}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      handleComponent={null}
+      backdropComponent={BottomSheetBackdrop}
+      backgroundStyle={styles.background}
+    >
+      <BottomSheetView testID={testID} style={[styles.content, { paddingBottom: bottom + normalize(20, 'height') }]}>
+        <Image source={picture} resizeMode="contain" style={styles.picture} />
+        <View style={styles.texts}>
+          <Text variant="title2" weight="bold" color="white" center>
+            {title}
+          </Text>
+          <Text variant="callout" color="grey200" center>
+            {text}
+          </Text>
+        </View>
+        <View style={styles.buttons}>{children}</View>
+      </BottomSheetView>
+    </BottomSheet>
+  )
+}
+
+const styles = StyleSheet.create({
+  background: { backgroundColor: colors.darkGrey800 },
+  content: { flex: 1, paddingHorizontal: sizes.medium, paddingTop: sizes.medium, gap: sizes.xLarge },
+  picture: { width: '100%', height: undefined, aspectRatio: 1, borderRadius: sizes.xLarge },
+  texts: { gap: sizes.small },
+  buttons: { gap: sizes.xSmall, marginTop: 'auto' },
+})

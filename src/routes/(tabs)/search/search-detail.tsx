@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/shell'
-
-export default function SearchDetailRoute() {
-  return <PlaceholderScreen name="SearchDetail" />
-}
