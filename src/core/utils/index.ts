@@ -24,4 +24,4 @@ export {
 export { convertParamText, mergeRouteParams, useAppParams } from './routeParams'
 export { formatCounter, useCounter, type Counter } from './useCounter'
 export { whenRestored, type RestoreState } from './whenRestored'
-export type { PickedImage } from '@/platform/files'
+export { isPickCancelled, type PickedImage } from '@/platform/files'

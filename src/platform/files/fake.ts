@@ -1,5 +1,6 @@
-import type { FilesAdapter, PickedImage } from './types'
+import { PickCancelledError, type FilesAdapter, type PickedImage } from './types'
 
+export { isPickCancelled, PickCancelledError } from './types'
 export type { DownloadedFile, FilesAdapter, PickedImage, PickImageOptions } from './types'
 
 export const FAKE_DOCUMENTS = '/documents'
@@ -9,7 +10,7 @@ export function createFakeFiles() {
   const documents = new Map<string, string>()
   const library: string[] = []
   const failures = { download: null as Error | null, copy: null as Error | null, library: null as Error | null }
-  let nextPick: PickedImage | Error = new Error('User cancelled image selection')
+  let nextPick: PickedImage | Error = new PickCancelledError()
 
   function write(fileName: string, content: string): string {
     const path = `${FAKE_DOCUMENTS}/${fileName}`
@@ -51,7 +52,7 @@ export function createFakeFiles() {
       failures.download = null
       failures.copy = null
       failures.library = null
-      nextPick = new Error('User cancelled image selection')
+      nextPick = new PickCancelledError()
     },
   }
 }

@@ -1,7 +1,8 @@
 import { File, Paths } from 'expo-file-system'
 
-import type { FilesAdapter } from './types'
+import { PickCancelledError, type FilesAdapter } from './types'
 
+export { isPickCancelled, PickCancelledError } from './types'
 export type { DownloadedFile, FilesAdapter, PickedImage, PickImageOptions } from './types'
 
 function pathOf(uri: string): string {
@@ -38,7 +39,7 @@ export const files = {
       base64: true,
       quality: 1,
     })
-    if (result.canceled || !result.assets[0]) throw new Error('User cancelled image selection')
+    if (result.canceled || !result.assets[0]) throw new PickCancelledError()
     const asset = result.assets[0]
     return {
       path: asset.uri,

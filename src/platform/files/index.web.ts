@@ -1,5 +1,6 @@
-import type { FilesAdapter, PickedImage } from './types'
+import { PickCancelledError, type FilesAdapter, type PickedImage } from './types'
 
+export { isPickCancelled, PickCancelledError } from './types'
 export type { DownloadedFile, FilesAdapter, PickedImage, PickImageOptions } from './types'
 
 /*
@@ -50,11 +51,11 @@ function chooseFile(): Promise<File> {
       const file = input.files?.[0]
       finish()
       if (file) resolve(file)
-      else reject(new Error('User cancelled image selection'))
+      else reject(new PickCancelledError())
     })
     input.addEventListener('cancel', () => {
       finish()
-      reject(new Error('User cancelled image selection'))
+      reject(new PickCancelledError())
     })
     document.body.appendChild(input)
     input.click()

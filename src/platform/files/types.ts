@@ -9,6 +9,19 @@ export type PickedImage = {
   mime: string
 }
 
+/** The user closed the photo picker without picking; every other failure of a pick is a real error. */
+export class PickCancelledError extends Error {
+  constructor() {
+    super('User cancelled image selection')
+    this.name = 'PickCancelledError'
+  }
+}
+
+/** Whether a failed pick was the user's own cancel. */
+export function isPickCancelled(error: unknown): boolean {
+  return error instanceof PickCancelledError
+}
+
 export type PickImageOptions = {
   /** Let the user crop the photo to any rectangle before it is handed over. */
   cropping: boolean

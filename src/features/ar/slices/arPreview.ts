@@ -6,7 +6,8 @@ import Images from '@/design/assets/Images'
 
 /** One stored sketch of the user's library. */
 export type Sketch = {
-  id: string
+  /** The backend's id, compared only for equality and sent back for deletion. */
+  id: string | number
   url: string
 }
 
