@@ -24,6 +24,8 @@ export function returningUserStorage(): Record<string, string> {
  * what the app itself saved since.
  */
 export function seedStorage(entries: Record<string, string>): void {
+  // Init scripts run in every frame too; a page the web view frames has no part in the app's storage.
+  if (window.top !== window) return
   for (const [key, value] of Object.entries(entries)) {
     if (localStorage.getItem(key) === null) localStorage.setItem(key, value)
   }

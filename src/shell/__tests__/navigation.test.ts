@@ -2,6 +2,7 @@ import { TransitionPresets } from 'expo-router/js-stack'
 
 import { defaultScreenOptions } from '../navigation/defaultScreenOptions'
 import { rewriteSystemPath } from '../navigation/redirectSystemPath'
+import { openAtStartRoute } from '../startup/webAddress'
 
 function optionsFor(params?: Record<string, string>) {
   return defaultScreenOptions({ route: { params } })
@@ -53,5 +54,25 @@ describe('the path rewrite', () => {
       throw new Error('no store')
     }
     expect(rewriteSystemPath({ path: '/chat', initial: false }, broken)).toBe('/')
+  })
+})
+
+describe('a page load in the browser', () => {
+  it.each([
+    ['/artloader', '', ''],
+    ['/webview', '?uri=https%3A%2F%2Fexample.com', ''],
+    ['/error-screen', '?errorCode=402', '#top'],
+    ['/', '?referrer=GENERATION', ''],
+    ['/', '', '#settings'],
+  ])('at %s%s%s opens the start route in its place', (pathname, search, hash) => {
+    const history = { replaceState: jest.fn() }
+    openAtStartRoute({ pathname, search, hash }, history)
+    expect(history.replaceState).toHaveBeenCalledWith(null, '', '/')
+  })
+
+  it('at the start route itself leaves the address as it is', () => {
+    const history = { replaceState: jest.fn() }
+    openAtStartRoute({ pathname: '/', search: '', hash: '' }, history)
+    expect(history.replaceState).not.toHaveBeenCalled()
   })
 })

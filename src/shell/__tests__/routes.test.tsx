@@ -135,6 +135,25 @@ describe('the route table', () => {
     expect(screen.getByTestId(testID)).toBeTruthy()
   })
 
+  it.each([
+    ['/webview?uri=https%3A%2F%2Fexample.com%2Fterms&uri=https%3A%2F%2Fexample.com%2Fother', 'webview-page'],
+    ['/error-screen?errorCode=402&errorCode=500', 'error-screen-icon-daily-limit'],
+    ['/modal?type=info-modal&type=other&variant=noConnectionModal&variant=nsfwModal', 'no-connection'],
+  ])('%s reads each repeated parameter as its first value', async (path, testID) => {
+    await renderApp()
+    act(() => router.push(path as Href))
+    await settle(2)
+    expect(screen.getByTestId(testID)).toBeTruthy()
+    if (testID === 'webview-page') expect(screen.getByTestId(testID).props.source).toEqual({ uri: 'https://example.com/terms' })
+  })
+
+  it('names the product in white on the black splash', async () => {
+    await renderApp()
+    act(() => router.push('/splash'))
+    await settle(2)
+    expect(screen.getByText('Velmora')).toHaveStyle({ color: '#FFFFFF' })
+  })
+
   it('loads the page it is given in the web view', async () => {
     await renderApp()
     act(() => router.push('/webview?uri=https%3A%2F%2Fexample.com%2Fterms&rootPath=%2Fsettings'))
@@ -156,11 +175,16 @@ describe('the modal route', () => {
     expect(screen.getByText(title)).toBeTruthy()
   })
 
-  it.each(['', '?type=other', '?type=info-modal&variant=unknown'])('%p shows nothing over the screen beneath', async (query) => {
-    await renderApp()
-    act(() => router.push(`/modal${query}` as Href))
-    await settle(2)
-    expect(screen).toHavePathname('/modal')
-    expect(screen.queryByText('Ok, Got it')).toBeNull()
-  })
+  it.each(['', '?type=other', '?type=info-modal', '?type=info-modal&variant=unknown'])(
+    '%p shows nothing and closes at once, back to the screen beneath',
+    async (query) => {
+      await renderApp()
+      act(() => router.push('/settings'))
+      await settle(2)
+      act(() => router.push(`/modal${query}` as Href))
+      await settle(2)
+      expect(screen).toHavePathname('/settings')
+      expect(screen.queryByText('Ok, Got it')).toBeNull()
+    },
+  )
 })

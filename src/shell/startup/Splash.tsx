@@ -30,7 +30,8 @@ export function Splash() {
       <View style={styles.logo}>
         <AppIcon size={normalize(134)} />
       </View>
-      <AppText />
+      {/* The name's own colour is black: on the black splash it is drawn in white. */}
+      <AppText color="white" />
       <View style={styles.bar}>
         <ProgressBar />
       </View>
