@@ -46,10 +46,15 @@ describe('toasts', () => {
     expect(screen.getByText(/far longer/).props.numberOfLines).toBe(1)
   })
 
-  it('hides with nothing shown without harm, with or without a host', () => {
+  it('hides the shown toast through the facility, and harms nothing when none is shown or no host is mounted', () => {
+    const spy = jest.spyOn(Toast, 'hide')
     expect(() => hideToast()).not.toThrow()
     render(<AppToast />)
-    expect(() => act(() => hideToast())).not.toThrow()
+    act(() => showInfoToast('Copied'))
+    act(() => hideToast())
+    expect(spy).toHaveBeenCalledTimes(2)
+    expect(spy).toHaveBeenLastCalledWith()
+    spy.mockRestore()
   })
 
   it('is drawn by the most recently mounted host', () => {

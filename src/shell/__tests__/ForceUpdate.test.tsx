@@ -48,13 +48,31 @@ describe('the force-update popup', () => {
     expect(screen).toHavePathname('/force-update')
   })
 
-  it('ignores the back action, so the splash beneath is never shown alone', () => {
+  /** Records the hardware back button's listeners; the system calls them, the latest first, until one takes the press. */
+  function recordBackListeners() {
+    const listeners: Parameters<typeof BackHandler.addEventListener>[1][] = []
+    const addListener = BackHandler.addEventListener.bind(BackHandler)
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, listener) => {
+      if (name === 'hardwareBackPress') listeners.unshift(listener)
+      return addListener(name, listener)
+    })
+    return () => act(() => void listeners.some((listener) => listener({ type: 'hardwareBackPress', timeStamp: Date.now() }) === true))
+  }
+
+  it('holds the back action and the hardware back button, so the splash beneath is never shown alone', () => {
+    const pressBack = recordBackListeners()
     openForceUpdate()
     act(() => router.back())
-    act(() => {
-      ;(BackHandler as unknown as { mockPressBack?: () => void }).mockPressBack?.()
-    })
+    pressBack()
     expect(screen).toHavePathname('/force-update')
     expect(screen.getByText('Update Required')).toBeTruthy()
+  })
+
+  it('is what holds it: the hardware back button leaves a screen that does not', () => {
+    const pressBack = recordBackListeners()
+    renderRouter({ _layout: Layout, index: () => <Text>splash</Text>, 'force-update': () => <Text>leavable</Text> }, { initialUrl: '/' })
+    act(() => router.push('/force-update'))
+    pressBack()
+    expect(screen).toHavePathname('/')
   })
 })

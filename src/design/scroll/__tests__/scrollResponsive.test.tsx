@@ -2,10 +2,30 @@ import { StyleSheet, Text } from 'react-native'
 import { type SharedValue } from 'react-native-reanimated'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
-import { SCREEN_HEIGHT } from '@/design/theme'
+import { normalize, SCREEN_HEIGHT } from '@/design/theme'
 
 import { ScrollResponsiveView, ScrollResponsiveViewPerf } from '..'
 import { collapseChange } from '../collapseRule'
+
+// The shared mock forgets shared values between draws and never runs reactions. Here shared values keep
+// their value from one draw to the next, and a reaction runs on each draw whose watched value changed:
+// enough to drive the views by their scroll offset.
+jest.mock('react-native-reanimated', () => {
+  const { useRef } = jest.requireActual('react')
+  const mock = jest.requireActual('react-native-reanimated/mock')
+  return {
+    ...mock,
+    useSharedValue: (initial: unknown) => useRef(mock.useSharedValue(initial)).current,
+    useAnimatedReaction: (prepare: () => unknown, react: (next: unknown, previous: unknown) => void) => {
+      const previous = useRef(null)
+      const next = prepare()
+      if (next !== previous.current) {
+        react(next, previous.current)
+        previous.current = next
+      }
+    },
+  }
+})
 
 type Shown = { anchor: number; isCollapsed: boolean }
 
@@ -69,6 +89,40 @@ describe.each([
     expect(StyleSheet.flatten(screen.getByTestId('scroll-responsive-content').props.style)).toEqual(
       expect.objectContaining({ position: 'absolute', top: 0 }),
     )
+  })
+
+  it('collapses past the distance down, with its cover, and comes back to its measured height past the distance up', () => {
+    const offset = { value: 0 } as SharedValue<number>
+    const header = () => (
+      <View scrollY={offset} showCover>
+        <Text>header</Text>
+      </View>
+    )
+    const { rerender } = render(header())
+    fireEvent(screen.getByTestId('scroll-responsive-content'), 'layout', layout(120))
+    const coverOpacity = () => StyleSheet.flatten(screen.getByTestId('scroll-responsive-cover').props.style).opacity
+    const scrollTo = (value: number) => {
+      offset.value = value
+      rerender(header())
+    }
+    const collapsesHeight = View === ScrollResponsiveView
+
+    scrollTo(250)
+    expect(boxStyle()).toMatchObject({ opacity: 1 })
+    expect(coverOpacity()).toBe(0)
+
+    scrollTo(310)
+    expect(boxStyle()).toMatchObject({ opacity: 0, transform: [{ translateY: normalize(-50) }, { scale: 0.85 }] })
+    expect(boxStyle().maxHeight).toBe(collapsesHeight ? 0 : undefined)
+    expect(coverOpacity()).toBe(1)
+
+    scrollTo(100)
+    expect(boxStyle()).toMatchObject({ opacity: 0 })
+
+    scrollTo(0)
+    expect(boxStyle()).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }, { scale: 1 }] })
+    expect(boxStyle().maxHeight).toBe(collapsesHeight ? 120 : undefined)
+    expect(coverOpacity()).toBe(0)
   })
 
   it.each([true, false])('shows no cover while expanded (showCover %p)', (showCover) => {

@@ -12,7 +12,9 @@ import {
   getTattooResult,
   initialAicreateState,
   removeProcessIdFromQueue,
+  setAspectRatio,
   setGenderId,
+  setOutputFormate,
   setProcessError,
   setProcessErrorCode,
   setProcessQueue,
@@ -81,10 +83,26 @@ describe('generation state', () => {
     expect(state.newTattoo).toEqual({ prompt: {} })
   })
 
-  it('clears working settings by key, "outputFormat" clearing the output format', () => {
-    const withAll = apply(initialAicreateState, setTattooColor(blackInk), setGenderId(4))
-    expect(apply(withAll, setTattooColor(undefined)).settings).toEqual({ genderId: 4 })
-    expect(apply(withAll, deleteAdvanceSettings('tattooColor')).settings).toEqual({ genderId: 4 })
+  describe('clearing working settings by key', () => {
+    const withAll = apply(
+      initialAicreateState,
+      setTattooColor(blackInk),
+      setAspectRatio(landscape),
+      setOutputFormate(onBodyForearm),
+      setGenderId(4),
+    )
+
+    it.each([
+      ['tattooColor', { aspectRatio: landscape, outputFormate: onBodyForearm, genderId: 4 }],
+      ['aspectRatio', { tattooColor: blackInk, outputFormate: onBodyForearm, genderId: 4 }],
+      ['outputFormat', { tattooColor: blackInk, aspectRatio: landscape, genderId: 4 }],
+    ] as const)('deleteAdvanceSettings(%j) clears that setting alone', (key, expected) => {
+      expect(apply(withAll, deleteAdvanceSettings(key)).settings).toEqual(expected)
+    })
+
+    it('setting a choice to nothing clears it too', () => {
+      expect(apply(withAll, setTattooColor(undefined)).settings).toEqual({ aspectRatio: landscape, outputFormate: onBodyForearm, genderId: 4 })
+    })
   })
 })
 

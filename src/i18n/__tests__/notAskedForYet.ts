@@ -1,0 +1,137 @@
+/**
+ * Texts of the English catalogue that no screen built so far asks for: the texts of screens still to
+ * come, and a few that the catalogue carries for screens that do not show them. A screen that is built
+ * asks for its texts in its code; its keys may then leave this list, and nothing here has to change for
+ * a screen's new keys.
+ */
+export const notAskedForYet: Record<string, readonly string[]> = {
+  advancedSettings: ['female', 'male', 'neutral'],
+  aiResultList: ['tryOnBody'],
+  aiTools: [
+    'aiCombination', 'aiCombinationDescription', 'aiPortraitDescription', 'createYourTattoo', 'customizeEnhance',
+    'customizeEnhanceDescription', 'erase', 'eraseDescription', 'findSpot', 'goToWeb', 'goToWebDescription',
+    'painToArt', 'painZones', 'painZonesCardDescription', 'painZonesDescription', 'petPortrait',
+    'petPortraitDescription', 'placementGuide', 'placementGuideCardDescription', 'placementGuideDescription',
+    'placementGuideResultDescription', 'planPain', 'planPrepare', 'scarCovers', 'scarCoversDescription',
+    'selectEdit', 'tryFree', 'tryNow', 'upscale', 'upscaleDescription', 'yourStoryTattooDescription',
+  ],
+  aiToolsOnboarding: [
+    'eraseTattoo', 'eraseTattooDescription', 'eraseTattooUpload', 'painTolerance', 'painToleranceDescription',
+    'placementVibe', 'placementVibeDescription', 'scarTattoo', 'scarTattooDescription', 'scarTattooUpload',
+    'selectEditTattoo', 'selectEditTattooDescription', 'selectEditTattooUpload', 'upscaleTattoo',
+    'upscaleTattooDescription', 'upscaleTattooUpload',
+  ],
+  arPreview: [
+    'arPreview', 'cameraTooltip', 'couldYouTryAgain', 'guideModalDescription', 'guideModalTitle', 'mySketches',
+    'tryOnYourOwnTattoo', 'uploadSketch', 'yourSkinIsYourCanvas',
+  ],
+  arPreviewAnalyze: ['analyzingPhoto', 'dontCloseScreen'],
+  arPreviewInfo: ['arPreviewInfo', 'okGotIt', 'step1', 'step2', 'step3', 'stepCount'],
+  auth: [
+    'buttons:resetPassword', 'buttons:signIn', 'buttons:signUp', 'errors:emailAlreadyInUse', 'errors:invalidEmail',
+    'errors:unexpectedError', 'errors:weakPassword', 'errors:wrongCredentials', 'footers:agreement',
+    'footers:forgotYourPassword', 'footers:privacyPolicy', 'footers:resetEmailInfo', 'footers:resetEmailSent',
+    'footers:termOfUse', 'inputs:enterEmail', 'inputs:enterFullName', 'inputs:password', 'landing:haveAnAccount',
+    'titles:createAnAccount', 'titles:forgotPassword', 'titles:signInWithEmail', 'validation:emailRequired',
+    'validation:fullNameRequired', 'validation:invalidEmail', 'validation:passwordIsShort',
+    'validation:passwordRequired',
+  ],
+  authV2: ['description', 'errorMessage', 'title', 'buttons:dontHaveAccount', 'inputs:email', 'inputs:password'],
+  award: [
+    'aiInnovationAward', 'appOfTheDay', 'appStore', 'bestMobileApplication', 'editorsChoice', 'professionals',
+    'reviewedBy',
+  ],
+  badges: ['comingSoon', 'hot', 'new', 'popular', 'suggested'],
+  cameraControl: ['flash', 'flip', 'gallery'],
+  cameraLoadError: [
+    'allowCameraPermission', 'continue', 'couldNotLoadTheCamera', 'goToSetting',
+    'inOrderToUseTarselYouNeedToGivePermissionToYourCamera', 'itMayBeThatNoCameraAvailable',
+  ],
+  clipboardPaste: ['description', 'title'],
+  common: [
+    'areYouSure', 'continue', 'deletedSuccessfully', 'edit', 'getStarted', 'moreApps', 'moreAppsDescription', 'new',
+    'noContinue', 'okGotIt', 'pin', 'save', 'seeMore', 'share', 'try', 'tryOn', 'unpin', 'uploading',
+  ],
+  dataSharingModal: ['cancel', 'confirm', 'description', 'title'],
+  deleteAccountModal: ['confirmedContent', 'confirmedTitle', 'initialContent', 'initialTitle'],
+  downlaodTattoo: [
+    'OopsFailedDownloadTattoo', 'download', 'tattooImageHasBeenSaved',
+    'theDesignWillBeWxportedWithPaperTextureBackground', 'transparent', 'white',
+  ],
+  editActions: ['editPhoto', 'erase', 'getVariant', 'iterateWithPrompt', 'selectAndEdit', 'upscale'],
+  errorScreen: ['dailyLimitExceeded', 'dailyLimitMessage'],
+  explore: [
+    'discoverShare', 'exploreTattoos', 'moreToExplore', 'pinTattoo', 'pinTattooDescription', 'searchTattooDesigns',
+  ],
+  freeuserpopup: [
+    'illDoItLater', 'leaveReview', 'thanksForUsingVelmora', 'wePutOurHeartAndSoulIntoCreatingYourArtworks',
+  ],
+  getStartedV2: [
+    'agreementTitle', 'alreadyRegistered', 'item1Description', 'item1Title', 'item2Description', 'item2Title',
+    'item3Description', 'item3Title', 'signIn', 'termsAndPrivacy', 'title',
+  ],
+  guideBook: [
+    'alreadyUse', 'creatingReportPainTolerance', 'creatingReportPlacementGuide', 'female', 'haveTattoos',
+    'haveTattoosNo', 'haveTattoosYes', 'lowPainExamples', 'lowPainNo', 'lowPainPreference', 'lowPainYes', 'male',
+    'millionPeople', 'minimalPain', 'moderatePain', 'neutral', 'painTolerance', 'painToleranceLevel1',
+    'painToleranceLevel2', 'painToleranceLevel3', 'painToleranceLevel4', 'painToleranceLevel5',
+    'painToleranceQuestion', 'preferNotToSay', 'quickTipsTattoo', 'quickTipsTattooNo', 'quickTipsTattooYes',
+    'selectGender', 'sensitiveAreasConsideration', 'sensitiveAreasExamples', 'sensitiveAreasNo', 'sensitiveAreasYes',
+    'sizeConsideration', 'sizeLarge', 'sizeMedium', 'sizeSmall', 'socialProof', 'someDiscomfort', 'startJourney',
+    'storyPurpose', 'storyPurposeNo', 'storyPurposeYes', 'testimonial', 'visibilityAlways', 'visibilityEasyToHide',
+    'visibilityPreference', 'visibilitySometimes', 'welcomeMessage', 'yourAge',
+  ],
+  guideBookHints: [
+    'aftercareTips', 'bodyMapping', 'designComplexity', 'managingDiscomfort', 'painTolerance', 'patternCheck',
+    'placementFit', 'placementZones', 'sensitiveAreas', 'sensitivityMap', 'sizeAndScale', 'stylePreferences',
+  ],
+  guideBookTestimonials: [
+    'testimonial1Author', 'testimonial1Text', 'testimonial2Author', 'testimonial2Text', 'testimonial3Author',
+    'testimonial3Text',
+  ],
+  logoutModal: ['confirmedContent', 'confirmedTitle', 'initialContent', 'initialTitle'],
+  onboarding: [
+    'byTappingTheGetStarted', 'subTitle1', 'subTitle2', 'subTitle3', 'subTitle4', 'title1', 'title2', 'title3',
+    'title4',
+  ],
+  portrait: ['chooseOnePortraitPhoto', 'uploadPortrait'],
+  portraitTypes: ['couple', 'dogOrCat', 'person'],
+  profile: [
+    'anonymous', 'changeYourName', 'createNow', 'creations', 'editProfile', 'enterYourNewName',
+    'noPinnedTattoosFound', 'noTattosFound', 'personalizeIdentity', 'pinFavoriteTattoos', 'pinNow', 'pinned', 'pins',
+    'startCreating',
+  ],
+  questionarySurvey: [
+    'alreadyUse', 'arm', 'back', 'chest', 'chicano', 'creatingYourExperience', 'dotWork', 'foot', 'geometric',
+    'hand', 'haveTattoosNo', 'haveTattoosYes', 'japanese', 'leg', 'millionPeople', 'minimalist', 'neck', 'newSchool',
+    'notSure', 'realistic', 'skip', 'socialProof', 'startJourney', 'tattooPlaceTitle', 'tattooStyleTitle',
+    'testimonial', 'traditional', 'whatSizeTitle', 'wrist', 'designInMind:haveAnIdea',
+    'designInMind:needInspiration', 'designInMind:title', 'doYouLikeIt:dislike', 'doYouLikeIt:like',
+    'doYouLikeIt:neutral', 'doYouLikeIt:title', 'whichColor:blackAndGrey', 'whichColor:colorful',
+    'whichColor:mixOfBoth', 'whichColor:notSure', 'whichColor:title',
+  ],
+  report: [
+    'colorAccuracy', 'contentSuitability', 'creativeInterpretation', 'culturalSensitivity', 'diversityInclusion',
+    'genderRepresentation', 'imageClarityDetail', 'inappropriateContent', 'issueDescription', 'issueTitle',
+    'otherConcerns', 'personalRelevance', 'promptAccuracy', 'readyToSubmit', 'readyToSubmitDescription',
+    'realismAssessment', 'submittedDescription', 'thanksForFeedback',
+  ],
+  review: ['description', 'submit', 'thankYouDescription', 'thankYouTitle', 'title'],
+  safetyNotice: ['buttonText', 'message1', 'message2', 'message3', 'safetyNotice', 'title'],
+  settings: [
+    'about', 'account', 'appVersion', 'dataSharing', 'deleteAccount', 'feedbacks', 'logout', 'privacyPolicy',
+    'privacySettings', 'rateUs', 'shareWithFriends', 'termsOfUse', 'userId',
+  ],
+  signInBanner: ['button', 'content', 'title'],
+  story: ['beginYourStory', 'creating', 'deleteStory', 'meaningfulTattoo', 'message'],
+  tabNavigation: ['aiArtist'],
+  tattooArtist: ['availablePlatforms', 'visitVelmora'],
+  tattooGuideInstruction: ['dragToMove', 'pinchToZoom', 'rotateWithTwoFingers'],
+  tattooWeb: ['exploreNow', 'noThanks', 'webDescription', 'webTitle'],
+  tutorial: [
+    'addScarCover', 'addScarCoverDescription', 'addScarCoverPlaceholder', 'adjustThickness',
+    'adjustThicknessDescription', 'eraseArea', 'eraseAreaDescription', 'promptForIterate',
+    'promptForIterateDescription', 'promptForReplace', 'promptForReplaceDescription', 'promptForReplacePlaceholder',
+  ],
+  webTool: ['copied', 'copyLink', 'webAvailable', 'webDescription'],
+}
