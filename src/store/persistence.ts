@@ -1,6 +1,7 @@
 import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist'
 
 import { initialInPaintState, initialIterateState, initialUpscaleState } from '@/features/results/state'
+import { isInstallationId } from '@/platform/installations'
 
 import { migrateRecord, type StoredRecord } from './migrations'
 import type { RecordStorage } from './recordStorage'
@@ -75,7 +76,13 @@ export function restoreStep(key: string, stored: Slice): Slice {
         isTutorialShown: typeof stored.isTutorialShown === 'boolean' ? stored.isTutorialShown : false,
       }
     case 'analytics':
-      return { ...stored, firebaseToken: '', unifiedDeepLinkData: withoutCredentials(stored.unifiedDeepLinkData) }
+      return {
+        ...stored,
+        firebaseToken: '',
+        unifiedDeepLinkData: withoutCredentials(stored.unifiedDeepLinkData),
+        // An id the installations service cannot have issued never goes out as a header; the start-up stores the right one.
+        ...('installationId' in stored && !isInstallationId(stored.installationId) ? { installationId: '' } : null),
+      }
     case 'webToApp':
       return { ...stored, unifiedDeepLinkData: withoutCredentials(stored.unifiedDeepLinkData) }
     default:
@@ -126,12 +133,33 @@ export function serializeRecordPart(value: unknown): string {
   }
 }
 
+/**
+ * Reads a part of the record: the record's text, then each slice's text inside it, one by one. A part
+ * that is not JSON text reads as nothing, so a slice that cannot be read starts from its initial state
+ * alone, and a record that cannot be read is dropped whole.
+ */
+export function deserializeRecordPart(text: unknown): unknown {
+  if (typeof text !== 'string') {
+    console.warn('persist: a part of the record is not text and is left out')
+    return undefined
+  }
+  try {
+    return JSON.parse(text) as unknown
+  } catch {
+    console.warn('persist: a part of the record is not JSON and is left out')
+    return undefined
+  }
+}
+
 const saveSteps = createTransform(
   (slice: unknown, key) => saveStep(String(key), slice),
   (stored: unknown) => stored,
 )
 
-export function recordConfig<S>(storage: RecordStorage): PersistConfig<S> {
+/** The persistence layer also takes a reader of the record's parts, which its typings leave out. */
+type RecordConfig<S> = PersistConfig<S> & { deserialize: (text: unknown) => unknown }
+
+export function recordConfig<S>(storage: RecordStorage): RecordConfig<S> {
   return {
     key: RECORD_KEY,
     version: RECORD_VERSION,
@@ -140,6 +168,7 @@ export function recordConfig<S>(storage: RecordStorage): PersistConfig<S> {
     transforms: [saveSteps],
     // The persistence layer takes a serialiser function here, although its typings name only a flag.
     serialize: serializeRecordPart as unknown as boolean,
+    deserialize: deserializeRecordPart,
     // Inside a promise, so that a record that cannot be migrated is dropped instead of stopping the restore.
     migrate: (state) =>
       Promise.resolve().then(() => restoreRecord(state as StoredRecord | undefined) as PersistedState),

@@ -48,6 +48,19 @@ describe('remote configuration', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2)
   })
 
+  it.each([
+    ['a little ahead of the clock', 1],
+    ['a year ahead of the clock', 365 * 24 * 60 * 60 * 1000],
+  ])('fetches again when the last fetch time lies in the future, %s', async (_case, ahead) => {
+    const { config, store } = setup()
+    store.set('remoteConfig.fetchedAt', String(1_000_000 + ahead))
+    fetchMock.mockResolvedValue(json({ entries: { webUrl: 'fresh' } }))
+    await config.setConfigSettings({ minimumFetchIntervalMillis: 43200000 })
+    await expect(config.fetchAndActivate()).resolves.toBe(true)
+    expect(config.getAll()).toEqual({ webUrl: 'fresh' })
+    expect(store.getString('remoteConfig.fetchedAt')).toBe('1000000')
+  })
+
   it('keeps the activated values for the next run', async () => {
     const { config, store } = setup()
     fetchMock.mockResolvedValue(json({ entries: { webUrl: 'kept' } }))
@@ -74,18 +87,37 @@ describe('remote configuration', () => {
 })
 
 describe('installations', () => {
+  const issued = 'fAbC-_0123456789xyzABC'
+  const next = 'c9876543210zyxwvu_-QRS'
+
   it('makes one id for callers asking at the same time, and keeps it', async () => {
     const store = createFakeKeyValue()
-    fetchMock.mockResolvedValue(json({ fid: 'fid-1' }))
+    fetchMock.mockResolvedValue(json({ fid: issued }))
     const installations = createInstallations({ baseUrl: () => 'http://inst.test', store })
-    await expect(Promise.all([installations.getId(), installations.getId()])).resolves.toEqual(['fid-1', 'fid-1'])
-    await expect(createInstallations({ baseUrl: () => 'http://inst.test', store }).getId()).resolves.toBe('fid-1')
+    await expect(Promise.all([installations.getId(), installations.getId()])).resolves.toEqual([issued, issued])
+    await expect(createInstallations({ baseUrl: () => 'http://inst.test', store }).getId()).resolves.toBe(issued)
     expect(fetchMock).toHaveBeenCalledTimes(1)
   })
 
-  it('keeps nothing from a reply without an id', async () => {
+  it.each([
+    ['far too long for a header', 'f'.repeat(100_000)],
+    ['one character short', issued.slice(1)],
+    ['with a character outside the alphabet', `${issued.slice(0, 21)}!`],
+    ['with a leading character the service never issues', `a${issued.slice(1)}`],
+    ['empty', ''],
+  ])('replaces a kept id %s by a new one', async (_case, kept) => {
+    const store = createFakeKeyValue({ 'installations.id': kept })
+    fetchMock.mockResolvedValue(json({ fid: next }))
+    await expect(createInstallations({ baseUrl: () => 'http://inst.test', store }).getId()).resolves.toBe(next)
+    expect(store.dump()).toEqual({ 'installations.id': next })
+  })
+
+  it.each([
+    ['without an id', {}],
+    ['with an id of another shape', { fid: 'fid-1' }],
+  ])('keeps nothing from a reply %s', async (_case, reply) => {
     const store = createFakeKeyValue()
-    fetchMock.mockResolvedValue(json({}))
+    fetchMock.mockResolvedValue(json(reply))
     await expect(createInstallations({ baseUrl: () => 'http://inst.test', store }).getId()).rejects.toThrow()
     expect(store.dump()).toEqual({})
   })

@@ -2,7 +2,7 @@ import { settings } from '@/core/settings'
 
 import { requestJson } from '../http'
 import { keyValue as deviceKeyValue, type KeyValueAdapter } from '../keyValue'
-import { type InstallationsAdapter } from './types'
+import { isInstallationId, type InstallationsAdapter } from './types'
 
 const INSTALLATION_KEY = 'installations.id'
 
@@ -11,11 +11,13 @@ export function createInstallations({ baseUrl, store }: { baseUrl: () => string;
   return {
     getId() {
       const known = store.getString(INSTALLATION_KEY)
-      if (known) return Promise.resolve(known)
+      if (isInstallationId(known)) return Promise.resolve(known)
+      // A kept id that the service cannot have issued (damaged, or far too long for a header) is replaced.
+      if (known !== undefined) store.remove(INSTALLATION_KEY)
       // Callers at start-up ask at the same time; they must all get the same new id.
       pending ??= requestJson<{ fid?: unknown }>(baseUrl(), { body: {}, timeoutMs: 30000 })
         .then(({ fid }) => {
-          if (typeof fid !== 'string' || !fid) throw new Error('installations: reply without an id')
+          if (!isInstallationId(fid)) throw new Error('installations: reply without an id of the service’s shape')
           store.set(INSTALLATION_KEY, fid)
           return fid
         })
@@ -32,4 +34,4 @@ export const installations: InstallationsAdapter = createInstallations({
   store: deviceKeyValue,
 })
 
-export type { InstallationsAdapter } from './types'
+export { isInstallationId, type InstallationsAdapter } from './types'

@@ -4,6 +4,9 @@ import { SERVICES_STORAGE_ID, type KeyValueAdapter } from './types'
 
 const opened = new WeakMap<KeyValueAdapter, MMKV>()
 
+/** What the browser's stores put between a store's name and a key. */
+const KEY_SEPARATOR = '\\'
+
 /**
  * A store over one key-value instance. Where `copiesNatively` is set, a store imported from another
  * instance is copied byte for byte, whatever type its values were written with; otherwise, and
@@ -25,10 +28,18 @@ export function fromMMKV(mmkv: MMKV, { copiesNatively }: { copiesNatively: boole
         mmkv.importAllFrom(source)
         return
       }
+      let skipped = 0
       for (const key of other.getAllKeys()) {
+        // The browser's stores cut their keys at a backslash: such a key can be neither read nor written
+        // there, so it stays behind rather than failing the whole copy on every launch.
+        if (key.includes(KEY_SEPARATOR)) {
+          skipped += 1
+          continue
+        }
         const value = other.getString(key)
         if (value !== undefined) mmkv.set(key, value)
       }
+      if (skipped > 0) console.warn('storage: keys with a backslash left behind in the copy:', skipped)
     },
   }
   opened.set(store, mmkv)

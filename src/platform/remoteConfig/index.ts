@@ -50,7 +50,9 @@ export function createRemoteConfig({ baseUrl, store, installations, now = Date.n
     },
     async fetchAndActivate() {
       const lastFetchAt = Number(store.getString(FETCHED_AT_KEY) ?? 0)
-      if (lastFetchAt && now() - lastFetchAt < fetchSettings.minimumFetchIntervalMillis) return false
+      // A fetch time in the future (a clock set back, a damaged value) counts as stale, never as fresh for good.
+      const age = now() - lastFetchAt
+      if (lastFetchAt && age >= 0 && age < fetchSettings.minimumFetchIntervalMillis) return false
       const installationId = await installations.getId()
       const reply = await requestJson<{ entries?: unknown }>(`${baseUrl()}/fetch`, {
         body: { installationId },

@@ -64,10 +64,15 @@ describe('logEvent', () => {
     expect(social.state.events).toEqual([])
   })
 
-  it('sends no style-flow id while the service holds no value', () => {
+  it('sends the built-in style-flow id while the service holds no value, read again at each send', () => {
     remoteConfig.reset()
     logEvent('js_first_open', { styleFlow: 'stale' })
-    expect(analytics.state.events[0].params).toEqual({})
+    remoteConfig.setActiveValues({ styleFlow: '{"id":"C"}' })
+    logEvent('cfo_already_sent')
+    expect(analytics.state.events).toEqual([
+      { name: 'js_first_open', params: { styleFlow: 'A' } },
+      { name: 'cfo_already_sent', params: { styleFlow: 'C' } },
+    ])
     expect(consoleWarn).not.toHaveBeenCalled()
   })
 
@@ -77,10 +82,10 @@ describe('logEvent', () => {
     ['without a text id', { styleFlow: '{"id":2}' }],
     ['a list, not a record', { styleFlow: '[{"id":"B"}]' }],
     ['null', { styleFlow: 'null' }],
-  ])('sends the event without a style-flow id that is %s, with one console line', (_label, values) => {
+  ])('sends the built-in style-flow id in place of one that is %s, with one console line', (_label, values) => {
     remoteConfig.setActiveValues(values)
     expect(() => logEvent('btn_x', { a: 1 })).not.toThrow()
-    expect(analytics.state.events).toEqual([{ name: 'btn_x', params: { a: 1 } }])
+    expect(analytics.state.events).toEqual([{ name: 'btn_x', params: { a: 1, styleFlow: 'A' } }])
     expect(consoleWarn).toHaveBeenCalledTimes(1)
   })
 

@@ -4,27 +4,33 @@ import { attribution } from '@/platform/attribution'
 import { remoteConfig } from '@/platform/remoteConfig'
 import { social } from '@/platform/social'
 
+import { firebaseDefaultConfig } from '../remoteConfig/defaults'
+
 export type EventDestination = 'firebase' | 'appsflyer' | 'all' | 'facebook'
 export type EventParams = Record<string, unknown>
 
+/** The style-flow id of the built-in defaults: what every event carries until remote values arrive. */
+const builtInStyleFlowId = (): string => styleFlowIdOf(JSON.parse(firebaseDefaultConfig.styleFlow))
+
 /**
- * The style-flow id as the remote-configuration service holds it now (not the validated record).
- * None while the service holds no value; a missing or malformed value writes one line and gives none.
+ * The style-flow id as the remote-configuration service holds it at the moment of sending (not the
+ * validated record). While the service holds no value yet (the first open, the first start-up steps),
+ * and when its value is missing or malformed (with one console line), it is the built-in default's.
  */
-function currentStyleFlowId(): string | undefined {
+function currentStyleFlowId(): string {
   let values: Record<string, string>
   try {
     values = remoteConfig.getAll()
   } catch (error) {
     console.warn('logEvent: remote values unreadable', String(error))
-    return undefined
+    return builtInStyleFlowId()
   }
-  if (Object.keys(values).length === 0) return undefined
+  if (Object.keys(values).length === 0) return builtInStyleFlowId()
   try {
     return styleFlowIdOf(JSON.parse(values.styleFlow ?? ''))
   } catch {
-    console.warn('logEvent: styleFlow missing or malformed, event sent without it')
-    return undefined
+    console.warn('logEvent: styleFlow missing or malformed, the built-in one sent')
+    return builtInStyleFlowId()
   }
 }
 
@@ -60,9 +66,7 @@ export function logToFacebook(name: string): void {
  * throws: analytics is best effort.
  */
 export function logEvent(name: string, params?: EventParams, destination?: EventDestination): void {
-  const styleFlow = currentStyleFlowId()
-  const { styleFlow: _callersStyleFlow, ...rest } = params ?? {}
-  const payload: EventParams = styleFlow === undefined ? rest : { ...rest, styleFlow }
+  const payload: EventParams = { ...params, styleFlow: currentStyleFlowId() }
 
   if (destination === undefined || destination === 'firebase' || destination === 'all') {
     try {

@@ -101,7 +101,7 @@ describe('the route table', () => {
     ['/tool-welcome', ['tool-welcome']],
     ['/splash', ['splash']],
     ['/webview', ['webview']],
-    ['/modal', ['modal']],
+    ['/modal?type=info-modal&variant=noConnectionModal', ['modal']],
     ['/error-screen', ['error-screen']],
     ['/force-update', ['force-update']],
     ['/search', ['(tabs)', 'search']],

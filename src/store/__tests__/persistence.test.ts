@@ -61,6 +61,16 @@ describe('restoreRecord', () => {
     if (key === 'analytics') expect(restored).toMatchObject({ runCount: 4, firebaseToken: '' })
   })
 
+  it.each([
+    ['an id the installations service issued', 'fAbC-_0123456789xyzABC', 'fAbC-_0123456789xyzABC'],
+    ['none yet', '', ''],
+    ['an id of another shape', 'x'.repeat(100_000), ''],
+    ['a value that is not a text', 42, ''],
+  ])('brings back %s as the installation id, and nothing of another shape', (_case, stored, expected) => {
+    const restored = restoreRecord({ ...current, analytics: { runCount: 3, installationId: stored } })?.analytics
+    expect(restored).toMatchObject({ runCount: 3, installationId: expected })
+  })
+
   it('keeps only persisted slices that are records', () => {
     const restored = restoreRecord({
       ...current,

@@ -134,7 +134,6 @@ describe('the second launch', () => {
 describe('a stored record', () => {
   it.each([
     ['is not JSON', '{"settings": nope'],
-    ['holds a slice that is not JSON', JSON.stringify({ settings: '{oops' })],
     ['is JSON null', 'null'],
   ])('that %s is dropped and replaced by the next save', async (_case, text) => {
     const device = newDevice()
@@ -147,6 +146,32 @@ describe('a stored record', () => {
     store.dispatch(setLanguage('de'))
     await persistor.flush()
     expect(readRecord(device).settings).toMatchObject({ language: 'de' })
+  })
+
+  it.each([
+    ['a text that is not JSON', '{oops'],
+    ['a number in place of its text', 7],
+    ['a record in place of its text', { language: 'de', generationCount: 3 }],
+  ])('with %s as one slice drops that slice alone, keeping onboarding and the rest', async (_case, settings) => {
+    const device = newDevice()
+    device.user.set(IMPORT_FLAG, true)
+    const record = JSON.parse(
+      recordText({
+        analytics: { runCount: 4, onboardingComplete: true, customFirstOpen: false },
+        profile: { username: 'Ana', profilePhoto: '' },
+        _persist: { version: 5, rehydrated: true },
+      }),
+    ) as Record<string, unknown>
+    device.user.set(RECORD, JSON.stringify({ ...record, settings }))
+
+    const { store, persistor } = await launchRestored(device)
+    expect(store.getState().analytics).toMatchObject({ runCount: 4, onboardingComplete: true })
+    expect(store.getState().profile.username).toBe('Ana')
+    expect(store.getState().settings).toEqual({ language: 'en', generationCount: 0, isOptOut: false, isOptOutOnce: false })
+
+    store.dispatch(setLanguage('de'))
+    await persistor.flush()
+    expect(readRecord(device)).toMatchObject({ settings: { language: 'de' }, analytics: { onboardingComplete: true } })
   })
 
   it('of a higher version is taken unchanged', async () => {
