@@ -1,6 +1,7 @@
 import { createIdentity } from '../identity'
 import { IdentityError } from '../identity/types'
 import { createFakeKeyValue } from '../keyValue/fake'
+import { createFakeSecureStore } from '../secureStore/fake'
 
 type Call = { path: string; body: Record<string, unknown>; authorization: string | null }
 
@@ -10,8 +11,9 @@ function session(uid: string, idToken: string, overrides: Record<string, unknown
   return { uid, email: null, displayName: null, isAnonymous: true, idToken, refreshToken: `refresh-${uid}`, expiresIn: HOUR_S, ...overrides }
 }
 
-function setup(initial: Parameters<typeof createFakeKeyValue>[0] = {}) {
+function setup(initial: Parameters<typeof createFakeKeyValue>[0] = {}, initialSecrets: Record<string, string> = {}) {
   const store = createFakeKeyValue(initial)
+  const secrets = createFakeSecureStore(initialSecrets)
   let now = 1_000_000
   const calls: Call[] = []
   const replies: Record<string, () => Response> = {}
@@ -26,10 +28,11 @@ function setup(initial: Parameters<typeof createFakeKeyValue>[0] = {}) {
     if (!reply) throw new TypeError('Network request failed')
     return reply()
   }) as unknown as typeof fetch
-  const identity = createIdentity({ baseUrl: () => 'http://identity.test', store, now: () => now })
+  const identity = createIdentity({ baseUrl: () => 'http://identity.test', store, secrets, now: () => now })
   return {
     identity,
     store,
+    secrets,
     calls,
     reply(path: string, body: unknown, status = 200) {
       replies[path] = () => new Response(JSON.stringify(body), { status })
@@ -66,14 +69,14 @@ describe('identity tokens', () => {
     expect(calls.map((call) => call.path)).toEqual(['accounts:anonymous', 'token'])
   })
 
-  it('keeps the identity and refresh token on the device, never the id token', async () => {
-    const { identity, store, reply } = setup()
+  it('keeps the identity on the device and its refresh token in the secure storage, never the id token', async () => {
+    const { identity, store, secrets, reply } = setup()
     reply('accounts:signUp', session('user-1', 'secret-id-token', { email: 'a@b.co', isAnonymous: false }))
     await identity.createUserWithEmailAndPassword('a@b.co', 'hunter22')
     const kept = Object.values(store.dump()).join(' ')
-    expect(kept).toContain('refresh-user-1')
-    expect(kept).not.toContain('secret-id-token')
-    expect(kept).not.toContain('hunter22')
+    expect(kept).toContain('user-1')
+    expect(kept).not.toMatch(/refresh-user-1|secret-id-token|hunter22/)
+    expect(secrets.dump()).toEqual({ 'identity.refreshToken': 'refresh-user-1' })
   })
 
   it('restores a kept session and fetches a fresh token for it', async () => {
@@ -81,14 +84,32 @@ describe('identity tokens', () => {
     first.reply('accounts:anonymous', session('anon-1', 'token-1'))
     await first.identity.signInAnonymously()
 
-    const { identity, reply } = setup(first.store.dump())
+    const { identity, reply, calls } = setup(first.store.dump(), first.secrets.dump())
     reply('token', session('anon-1', 'token-9'))
     expect(identity.currentUser).toEqual({ uid: 'anon-1', email: null, displayName: null, isAnonymous: true })
     expect(await identity.getIdToken()).toBe('token-9')
+    expect(calls[0].body).toEqual({ refreshToken: 'refresh-anon-1' })
+  })
+
+  it('moves a refresh token kept beside the identity by an earlier version into the secure storage', async () => {
+    const earlier = { uid: 'user-3', email: 'a@b.co', displayName: null, isAnonymous: false, refreshToken: 'refresh-user-3' }
+    const { identity, store, secrets, reply, calls } = setup({ 'identity.session': JSON.stringify(earlier) })
+    reply('token', session('user-3', 'token-3', { email: 'a@b.co', isAnonymous: false }))
+    expect(identity.currentUser).toEqual({ uid: 'user-3', email: 'a@b.co', displayName: null, isAnonymous: false })
+    expect(store.getString('identity.session')).not.toContain('refresh-user-3')
+    expect(secrets.dump()).toEqual({ 'identity.refreshToken': 'refresh-user-3' })
+    expect(await identity.getIdToken()).toBe('token-3')
+    expect(calls[0].body).toEqual({ refreshToken: 'refresh-user-3' })
+  })
+
+  it('has no session when the secure storage lost its refresh token', () => {
+    const { identity, store } = setup({ 'identity.session': JSON.stringify({ uid: 'anon-1', isAnonymous: true }) })
+    expect(identity.currentUser).toBeNull()
+    expect(store.dump()).toEqual({})
   })
 
   it('ends the session when the server no longer accepts its refresh token', async () => {
-    const { identity, reply, store } = setup()
+    const { identity, reply, store, secrets } = setup()
     reply('accounts:anonymous', session('anon-1', 'token-1'))
     reply('token', { error: 'INVALID_REFRESH_TOKEN' }, 400)
     await identity.signInAnonymously()
@@ -99,6 +120,7 @@ describe('identity tokens', () => {
     expect(identity.currentUser).toBeNull()
     expect(listener).toHaveBeenLastCalledWith(null)
     expect(store.dump()).toEqual({})
+    expect(secrets.dump()).toEqual({ 'identity.refreshToken': '' })
   })
 
   it('keeps the session when a renewal fails for want of a connection', async () => {
@@ -145,6 +167,29 @@ describe('identity accounts', () => {
     await identity.signInWithEmailAndPassword('a@b.co', 'hunter22')
     await identity.signOut()
     expect(seen).toEqual([null, 'anon-1', 'user-5', null])
+  })
+
+  it.each([
+    ['answers', 200],
+    ['fails', 500],
+  ])('signs out on the device and tells the service, which %s, to stop renewing the refresh token', async (_case, status) => {
+    const { identity, reply, calls, store, secrets } = setup()
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    reply('accounts:signIn', session('user-5', 'token-5', { email: 'a@b.co', isAnonymous: false }))
+    reply('accounts:signOut', status === 200 ? {} : { error: 'INTERNAL' }, status)
+    await identity.signInWithEmailAndPassword('a@b.co', 'hunter22')
+
+    await identity.signOut()
+    expect(identity.currentUser).toBeNull()
+    expect(calls.at(-1)).toEqual({ path: 'accounts:signOut', body: { refreshToken: 'refresh-user-5' }, authorization: null })
+    expect(store.dump()).toEqual({})
+    expect(secrets.dump()).toEqual({ 'identity.refreshToken': '' })
+  })
+
+  it('signs out without calling the service when nobody is signed in', async () => {
+    const { identity, calls } = setup()
+    await identity.signOut()
+    expect(calls).toEqual([])
   })
 
   it('sets the display name with the current token', async () => {

@@ -3,16 +3,21 @@ import { settings } from '@/core/settings'
 
 import { requestJson } from '../http'
 import { keyValue as deviceKeyValue, type KeyValueAdapter } from '../keyValue'
+import { secureStore as deviceSecureStore, type SecureStoreAdapter } from '../secureStore'
 import { IdentityError, type AuthStateListener, type IdentityAdapter, type IdentityUser } from './types'
 
 type Session = IdentityUser & { idToken: string; refreshToken: string; expiresIn: number }
 
-/** What is kept on the device: the identity and its refresh token, never the id token. */
+/** What is kept on the device: the identity, with its refresh token in the secure storage, never the id token. */
 type StoredSession = IdentityUser & { refreshToken: string }
 
 const SESSION_KEY = 'identity.session'
+/** The refresh token's entry in the secure storage. */
+const REFRESH_TOKEN_KEY = 'identity.refreshToken'
 /** Renew a token this long before it expires, so a request never leaves with a token about to lapse. */
 const EXPIRY_MARGIN_MS = 5 * 60 * 1000
+/** Telling the service of a sign-out is best effort: it never holds the app for long. */
+const SIGN_OUT_TIMEOUT_MS = 10000
 
 const SERVER_CODES: Record<string, string> = {
   EMAIL_EXISTS: 'auth/email-already-in-use',
@@ -35,18 +40,38 @@ function toIdentityError(error: unknown): IdentityError {
   return new IdentityError('auth/internal-error', String(error))
 }
 
-function readStored(store: KeyValueAdapter): StoredSession | null {
+/** Moves a refresh token that an earlier version kept beside the identity into the secure storage. */
+function moveToSecureStorage(store: KeyValueAdapter, secrets: SecureStoreAdapter, kept: Partial<StoredSession>) {
+  const { refreshToken, ...identity } = kept
+  try {
+    secrets.setItem(REFRESH_TOKEN_KEY, refreshToken ?? '')
+    store.set(SESSION_KEY, JSON.stringify(identity))
+  } catch (error) {
+    // The session still works from where it was kept; the move is tried again at the next start.
+    console.warn('identity: the refresh token could not move to the secure storage', String(error))
+  }
+}
+
+/** The kept session: the identity from the key-value store, its refresh token from the secure storage. */
+function readStored(store: KeyValueAdapter, secrets: SecureStoreAdapter): StoredSession | null {
   const text = store.getString(SESSION_KEY)
   if (!text) return null
   try {
     const value = JSON.parse(text) as Partial<StoredSession>
-    if (typeof value.uid === 'string' && value.uid && typeof value.refreshToken === 'string' && value.refreshToken) {
+    let refreshToken: string | null
+    if (typeof value.refreshToken === 'string' && value.refreshToken) {
+      refreshToken = value.refreshToken
+      moveToSecureStorage(store, secrets, value)
+    } else {
+      refreshToken = secrets.getItem(REFRESH_TOKEN_KEY)
+    }
+    if (typeof value.uid === 'string' && value.uid && refreshToken) {
       return {
         uid: value.uid,
         email: value.email ?? null,
         displayName: value.displayName ?? null,
         isAnonymous: value.isAnonymous === true,
-        refreshToken: value.refreshToken,
+        refreshToken,
       }
     }
   } catch {
@@ -59,10 +84,11 @@ function readStored(store: KeyValueAdapter): StoredSession | null {
 type IdentityDeps = {
   baseUrl: () => string
   store: KeyValueAdapter
+  secrets: SecureStoreAdapter
   now?: () => number
 }
 
-export function createIdentity({ baseUrl, store, now = Date.now }: IdentityDeps) {
+export function createIdentity({ baseUrl, store, secrets, now = Date.now }: IdentityDeps) {
   let stored: StoredSession | null | undefined
   let user: IdentityUser | null = null
   let token: { value: string; expiresAt: number } | null = null
@@ -71,7 +97,7 @@ export function createIdentity({ baseUrl, store, now = Date.now }: IdentityDeps)
 
   function load(): StoredSession | null {
     if (stored === undefined) {
-      stored = readStored(store)
+      stored = readStored(store, secrets)
       user = stored && { uid: stored.uid, email: stored.email, displayName: stored.displayName, isAnonymous: stored.isAnonymous }
     }
     return stored
@@ -90,8 +116,9 @@ export function createIdentity({ baseUrl, store, now = Date.now }: IdentityDeps)
       isAnonymous: session.isAnonymous === true,
       refreshToken: session.refreshToken,
     }
-    store.set(SESSION_KEY, JSON.stringify(stored))
     user = { uid: stored.uid, email: stored.email, displayName: stored.displayName, isAnonymous: stored.isAnonymous }
+    secrets.setItem(REFRESH_TOKEN_KEY, stored.refreshToken)
+    store.set(SESSION_KEY, JSON.stringify(user))
     token = { value: session.idToken, expiresAt: now() + Math.max(0, Number(session.expiresIn) || 0) * 1000 }
     refreshing = null
     if (changed) notify()
@@ -101,6 +128,12 @@ export function createIdentity({ baseUrl, store, now = Date.now }: IdentityDeps)
   function clear() {
     const hadUser = user !== null
     store.remove(SESSION_KEY)
+    try {
+      secrets.setItem(REFRESH_TOKEN_KEY, '')
+    } catch (error) {
+      // Without its identity the token is never read again; the next sign-in writes over it.
+      console.warn('identity: the refresh token could not be wiped', String(error))
+    }
     stored = null
     user = null
     token = null
@@ -161,8 +194,19 @@ export function createIdentity({ baseUrl, store, now = Date.now }: IdentityDeps)
       return adopt(await call('accounts:signIn', { email, password }))
     },
     async signOut() {
-      load()
+      const session = load()
       clear()
+      if (!session) return
+      // The service is told, so the old refresh token no longer renews; the device is signed out
+      // whatever it answers.
+      try {
+        await requestJson(`${baseUrl()}/accounts:signOut`, {
+          body: { refreshToken: session.refreshToken },
+          timeoutMs: SIGN_OUT_TIMEOUT_MS,
+        })
+      } catch (error) {
+        console.warn('identity: the sign-out could not reach the service', toIdentityError(error).code)
+      }
     },
     async sendPasswordResetEmail(email: string) {
       try {
@@ -186,7 +230,11 @@ export function createIdentity({ baseUrl, store, now = Date.now }: IdentityDeps)
   return identity satisfies IdentityAdapter
 }
 
-export const identity: IdentityAdapter = createIdentity({ baseUrl: () => settings.identityUrl, store: deviceKeyValue })
+export const identity: IdentityAdapter = createIdentity({
+  baseUrl: () => settings.identityUrl,
+  store: deviceKeyValue,
+  secrets: deviceSecureStore,
+})
 
 export { IdentityError } from './types'
 export type { IdentityAdapter, IdentityUser, AuthStateListener } from './types'

@@ -6,6 +6,7 @@ import { settings } from '@/core/settings'
 import { setLastUserId } from '../analytics/slice'
 import { type ServicesState } from '../storeTypes'
 import { auth } from './identity'
+import { identityGate } from './identityGate'
 
 export const REQUEST_TIMEOUT_MS = 360000
 
@@ -92,6 +93,7 @@ export const baseQuery: BaseQueryFn<string | ApiRequest, unknown, ApiError> = as
 
   let headers: Record<string, string>
   try {
+    await identityGate.ensure()
     headers = await identityHeaders(api.getState() as ServicesState, api.dispatch)
   } catch {
     // Without a token the request is not sent; the reason stays out of the console (it may name the session).

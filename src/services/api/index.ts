@@ -9,4 +9,5 @@ export {
 } from './baseQuery'
 export { apiError, isApiError, NO_ANSWER, toErrorCode, type ApiError } from '@/core/apiError'
 export { auth, firebaseStorageBucket } from './identity'
+export { createIdentityGate, identityGate, type IdentityGate } from './identityGate'
 export { BUCKET_PATHS, CMS_CONTENT, uploadPath, urls, type BucketFolder } from './urls'

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { router } from 'expo-router'
 
 import { settings } from '@/core/settings'
-import { identity } from '@/platform/identity'
 
 import { useAppSelector } from '@/store/hooks'
 
 import { selectInstallationId } from '../analytics/slice'
+import { identityGate } from '../api/identityGate'
 import { getCurrentUserIdToken } from '../startup/firebase'
 import { dropChatStream, openChatStream, type ChatStream } from './chatStream'
 import { chatBody, mergeHeaders, parseChunk } from './parseChunk'
@@ -21,7 +21,7 @@ export type ChatServiceOptions = {
 
 /** The chat request's headers: no "variant" and no "x-anonymous-id", unlike the HTTP client's. */
 async function chatHeaders(installationId: string, extraHeaders: Record<string, string> | undefined): Promise<Record<string, string>> {
-  const user = identity.currentUser
+  const user = await identityGate.ensure()
   const token = user ? ((await getCurrentUserIdToken(false)) ?? '') : ''
   return mergeHeaders(
     {

@@ -10,6 +10,7 @@ import { logInitializerFunnelEvent } from '../analytics/funnel'
 import { FunnelEventStep } from '../analytics/funnelEventStep'
 import { logEvent } from '../analytics/logEvent'
 import { setCustomFirstOpen, setFirebaseToken, setInstallationId } from '../analytics/slice'
+import { identityGate } from '../api/identityGate'
 import { firebaseDefaultConfig } from '../remoteConfig/defaults'
 import { restructureConfigValues } from '../remoteConfig/restructure'
 import { setRemoteConfig } from '../remoteConfig/slice'
@@ -84,11 +85,13 @@ function holdToken(dispatch: ServicesDispatch, failureContext: string) {
 /** Makes sure an identity exists (an anonymous one when there is none) and holds its token in memory. */
 async function ensureIdentity(dispatch: ServicesDispatch) {
   if (identity.currentUser) {
+    identityGate.arm()
     holdToken(dispatch, 'Error signed user getting access token')
     return
   }
   try {
-    await identity.signInAnonymously()
+    // Through the gate: requests that find no identity after this ensure it themselves.
+    await identityGate.signInAtStartup()
     holdToken(dispatch, 'Error getting access token')
   } catch (error) {
     console.error('Error sign-in anonymously', describe(error))
