@@ -1,7 +1,7 @@
 import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist'
 
 import { initialInPaintState, initialIterateState, initialUpscaleState } from '@/features/results/state'
-import { isInstallationId } from '@/platform/installations'
+import { isInstallationId } from '@/platform/installations/types'
 
 import { migrateRecord, type StoredRecord } from './migrations'
 import type { RecordStorage } from './recordStorage'
