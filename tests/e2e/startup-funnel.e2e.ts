@@ -61,18 +61,17 @@ test('a fresh start logs the first-run funnel steps once each, in the order of t
     RECORD_KEY,
   )
   expect(installationId).not.toBe('')
-  expect(params(10001)).toEqual({ info: installationId })
+  expect(params(10001)).toEqual({ info: installationId, styleFlow: 'A' })
   expect(params(6)).toMatchObject({ info: installationId, user_id: installationId, styleFlow: 'A' })
   expect(params(10007)).toMatchObject({ info: 31 })
   expect(params(10008)).toMatchObject({ info: 'success' })
   expect(['true', 'false']).toContain(params(7).info)
   expect(params(9)).toMatchObject({ info: FIRST_SCREEN })
   expect(params(10)).toMatchObject({ info: FIRST_SCREEN })
-  // Events logged once the built-in remote values are set carry the style-flow id; earlier ones cannot.
-  for (const step of [...IDENTITY_STEPS.slice(2), ...STARTUP_STEPS]) {
-    expect(params(step).styleFlow, `step ${step}`).toBe('A')
-  }
-  expect(params(10003).styleFlow).toBeUndefined()
+  // Every event carries the style-flow id, the built-in one before remote values arrive: the first open
+  // and the first funnel steps too.
+  const withoutStyleFlow = events.filter((event) => event.params?.styleFlow !== 'A').map((event) => event.name)
+  expect(withoutStyleFlow).toEqual([])
 })
 
 test('a second start logs no funnel step and reports the first open no more', async ({ page, services }) => {
@@ -85,4 +84,7 @@ test('a second start logs no funnel step and reports the first open no more', as
   await expect(page).toHaveURL(/\/onboarding-get-started-with-sign-in$/)
   expect(funnelSteps(events)).toHaveLength(firstRun)
   expect(events.filter((event) => event.name === 'js_first_open')).toHaveLength(1)
+  const alreadySent = events.filter((event) => event.name === 'cfo_already_sent')
+  expect(alreadySent).toHaveLength(1)
+  expect(alreadySent[0].params).toEqual({ styleFlow: 'A' })
 })
