@@ -32,12 +32,13 @@ const shown = previewTattooResultReducer(
 )
 
 describe('result preview', () => {
-  it('keeps size, uploaded path and transparent picture when a design is put on screen', () => {
-    expect(shown).toMatchObject({ width: 300, height: 300, imagePath: 'user-inputs/u1/1.png', transparentImage: { url: 'https://img/t.png' } })
+  it('keeps size and uploaded path when a design is put on screen, but not the last design’s cut-out', () => {
+    expect(shown).toMatchObject({ width: 300, height: 300, imagePath: 'user-inputs/u1/1.png' })
+    expect('transparentImage' in shown).toBe(false)
   })
 
   it('empties the design on "all" but keeps its record, size and paths', () => {
-    const deleted = previewTattooResultReducer(shown, deletePreviewTattooResult('all'))
+    const deleted = previewTattooResultReducer(previewTattooResultReducer(shown, setTransparentImage({ url: 'https://img/t.png' })), deletePreviewTattooResult('all'))
     expect(deleted).toEqual({
       ...shown,
       id: '',

@@ -52,18 +52,17 @@ export const previewtattooresult = createSlice({
   reducers: {
     setPreviewTattooResult(state, action: PayloadAction<PreviewTattooResultPayload>) {
       const { id, imageUrl, prompt, processId, isSaved, tattoo, outputFormat, dimension } = action.payload
-      // Size, uploaded source path and background-removed picture outlive the design they belong to.
+      // Size and uploaded source path outlive the design they belong to. The background-removed
+      // picture does not: it is that design's cut-out, and no other design may show or save it.
       const next: PreviewTattooResultState = {
         width: state.width,
         height: state.height,
         imagePath: state.imagePath,
-        transparentImage: state.transparentImage,
       } as PreviewTattooResultState
       const given = { id, imageUrl, prompt, processId, isSaved, tattoo, outputFormat, dimension }
       for (const [key, value] of Object.entries(given)) {
         if (value !== undefined) (next as Record<string, unknown>)[key] = value
       }
-      if (next.transparentImage === undefined) delete next.transparentImage
       return next
     },
     setPreviewTattoo(state, action: PayloadAction<Partial<PreviewTattooResultState>>) {
