@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/shell'
+import { useAppParams } from '@/core/utils'
+import { AIResults } from '@/features/results'
 
 export default function AiresultsRoute() {
-  return <PlaceholderScreen name="AIResults" />
+  const { toolRef } = useAppParams({ toolRef: '' })
+  return <AIResults toolRef={toolRef || null} />
 }

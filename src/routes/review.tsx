@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell'
+import { Review } from '@/features/results'
 
 export default function ReviewRoute() {
-  return <PlaceholderScreen name="Review" />
+  return <Review />
 }

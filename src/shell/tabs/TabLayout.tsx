@@ -9,6 +9,7 @@ import { useAppSelector } from '@/store'
 import { colors, faceName, normalize, sizes } from '@/design/theme'
 import { useSketchesQuery } from '@/features/ar/state'
 import { ArtProcessor } from '@/features/create'
+import { useReview } from '@/features/results'
 import {
   DEFAULT_PAGE_LIMIT,
   FEED_PAGE_LIMIT,
@@ -94,6 +95,7 @@ export function TabLayout() {
 }
 
 function useBackgroundWork() {
+  useReview()
   useTattooWebRouter()
   useNoConnectionNotice(useNetworkConnection())
 

@@ -13,7 +13,7 @@ export const report = {
   personalRelevance: 'Personal Relevance',
   promptAccuracy: 'Prompt Accuracy',
   readyToSubmit: 'Ready to Submit',
-  readyToSubmitDescription: 'By selecting \'Submit Report,\' you grant us permission to review the details provided in your report, aiding in the improvement of future image generations. Refer to our Privacy Policy for additional information. Upon submission, the reported content will be excluded from your results page.',
+  readyToSubmitDescription: 'By selecting \'Continue,\' you grant us permission to review the details provided in your report, aiding in the improvement of future image generations. Refer to our Privacy Policy for additional information.',
   realismAssessment: 'Realism Assessment',
   submittedDescription: 'We\'ll strive diligently to improve upcoming processes.',
   thanksForFeedback: 'Thanks for Feedback',

@@ -1,0 +1,52 @@
+import { useRouter } from 'expo-router'
+import { useTranslation } from 'react-i18next'
+
+import { readState, useAppDispatch } from '@/store'
+import { errorText } from '@/core/apiError'
+import { CarouselItemType } from '@/core/enums'
+import { setCurrentTatto, useRemoveBackgroudMutation } from '@/features/ar/state'
+import { getAiCreateTattoo } from '@/features/create/state'
+import { SparkleIcon } from '@/icons'
+import { logEvent } from '@/services'
+
+import { useSingleFlight } from '../../hooks/useSingleFlight'
+import { resultEventParams } from '../../logic/resultEvents'
+import { getPreviewTattooResult, setTransparentImage } from '../../slices/tattooPreview'
+import { CircleView } from './CircleView'
+
+/** Has the shown design's background removed and opens the camera try-on with the cut-out. */
+export function TryOnRoundView() {
+  const { t } = useTranslation()
+  const router = useRouter()
+  const dispatch = useAppDispatch()
+  const [removeBackground, { isLoading }] = useRemoveBackgroudMutation()
+  const once = useSingleFlight()
+
+  function handlePress() {
+    logEvent('btn_try_on_body', resultEventParams(dispatch(readState(getAiCreateTattoo))), 'all')
+    void once(async () => {
+      const { imageUrl, id } = dispatch(readState(getPreviewTattooResult))
+      if (!imageUrl) return
+      let image
+      try {
+        image = (await removeBackground({ imageUrl }).unwrap()).data?.image
+      } catch (error) {
+        console.warn('try on: the background removal failed', errorText(error))
+        return
+      }
+      if (typeof image?.url !== 'string' || image.url === '') {
+        console.warn('try on: the background removal gave no picture')
+        return
+      }
+      dispatch(setTransparentImage(image))
+      dispatch(setCurrentTatto({ thumbnail: image.url, icon: 0, type: CarouselItemType.server, outputId: id }))
+      router.replace({ pathname: '/ar-preview', params: { isTryOnBody: '1' } })
+    })
+  }
+
+  return (
+    <CircleView testID="result-action-try-on" text={t('common:tryOn')} onPress={handlePress} isLoading={isLoading}>
+      <SparkleIcon />
+    </CircleView>
+  )
+}
