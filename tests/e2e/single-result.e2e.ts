@@ -84,6 +84,14 @@ test('a result is pinned, unpinned, saved, viewed full screen, reported, and the
   await page.getByTestId('fullscreen-close').click()
   await expect(page.getByTestId('fullscreen-close')).toHaveCount(0)
 
+  // The edit sheet lists the edit tools over the result and closes on the dim area above it.
+  await page.getByTestId('result-action-edit').click()
+  await expect(page.getByTestId('edit-sheet')).toBeVisible()
+  await expect(page.getByTestId('edit-sheet').getByRole('button')).toHaveText(['Iterate with Prompt', 'Select & Edit', 'Upscale', 'Erase', 'Get Variant'])
+  await shot(page, '05b-edit-sheet')
+  await page.getByTestId('edit-sheet-backdrop').click({ position: { x: 20, y: 20 } })
+  await expect(page.getByTestId('edit-sheet')).toHaveCount(0)
+
   await page.getByTestId('navigation-header-report').click()
   await expect(page.getByTestId('report-reasons')).toBeVisible()
   await shot(page, '06-report')

@@ -19,7 +19,9 @@ export function isHeaderVisibleAt(scale: number): boolean {
  * The layer's transform for a zoom about the pinch's focal point, in the order it applies: to the focal
  * point, to the layer's centre, the zoom, back from the centre and back from the focal point.
  */
-export function zoomTransform(scale: number, focalX: number, focalY: number, width: number, height: number) {
+export type ZoomStep = { translateX: number } | { translateY: number } | { scale: number }
+
+export function zoomTransform(scale: number, focalX: number, focalY: number, width: number, height: number): ZoomStep[] {
   'worklet'
   return [
     { translateX: focalX },
