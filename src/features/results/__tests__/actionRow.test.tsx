@@ -286,7 +286,7 @@ describe('try on', () => {
     expect(getPathname()).toBe('/ar-preview')
     expect(getSearchParams()).toEqual({ isTryOnBody: '1' })
     const state = store.getState()
-    expect(state.tattooPreview.transparentImage).toEqual({ url: 'https://images.test/cut.png', width: 10 })
+    expect(state.tattooPreview.transparentImage).toEqual({ url: 'https://images.test/cut.png', width: 10, sourceUrl: 'https://images.test/p1.png' })
     expect(state.arPreview.currentTattoo).toEqual({ thumbnail: 'https://images.test/cut.png', icon: 0, type: 'server', outputId: 'img-p1' })
   })
 

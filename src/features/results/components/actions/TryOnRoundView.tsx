@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next'
 import { readState, useAppDispatch } from '@/store'
 import { errorText } from '@/core/apiError'
 import { CarouselItemType } from '@/core/enums'
-import { setCurrentTatto, useRemoveBackgroudMutation } from '@/features/ar/state'
+import { cutoutUrlOf, setCurrentTatto, transparentImageFor, useRemoveBackgroudMutation } from '@/features/ar/state'
 import { getAiCreateTattoo } from '@/features/create/state'
 import { SparkleIcon } from '@/icons'
 import { logEvent } from '@/services'
@@ -27,19 +27,21 @@ export function TryOnRoundView() {
     void once(async () => {
       const { imageUrl, id } = dispatch(readState(getPreviewTattooResult))
       if (!imageUrl) return
-      let image
+      let reply
       try {
-        image = (await removeBackground({ imageUrl }).unwrap()).data?.image
+        reply = await removeBackground({ imageUrl }).unwrap()
       } catch (error) {
         console.warn('try on: the background removal failed', errorText(error))
         return
       }
-      if (typeof image?.url !== 'string' || image.url === '') {
+      const cutoutUrl = cutoutUrlOf(reply)
+      if (!cutoutUrl) {
         console.warn('try on: the background removal gave no picture')
         return
       }
-      dispatch(setTransparentImage(image))
-      dispatch(setCurrentTatto({ thumbnail: image.url, icon: 0, type: CarouselItemType.server, outputId: id }))
+      // Kept with the address it was cut from, so that it is only ever shown for this design.
+      dispatch(setTransparentImage(transparentImageFor(reply, imageUrl)))
+      dispatch(setCurrentTatto({ thumbnail: cutoutUrl, icon: 0, type: CarouselItemType.server, outputId: id }))
       router.replace({ pathname: '/ar-preview', params: { isTryOnBody: '1' } })
     })
   }
