@@ -27,7 +27,10 @@ export const files = {
 
   // The photo library and the picker load on first use: neither is needed to draw the first screen.
   async saveToPhotoLibrary(uri) {
-    const { Asset } = await import('expo-media-library')
+    const { Asset, requestPermissionsAsync } = await import('expo-media-library')
+    // Asks for write access only; a refusal fails the save, which the caller reports.
+    const { granted } = await requestPermissionsAsync(true)
+    if (!granted) throw new Error('Saving to the photo library was not allowed')
     await Asset.create(uri)
   },
 
