@@ -123,3 +123,21 @@ test('a result is pinned, unpinned, saved, viewed full screen, reported, and the
   await expect(page.getByTestId('review-positive')).toHaveCount(0)
   await expect(page.getByTestId('single-result')).toBeVisible()
 })
+
+test('a result whose picture does not load says so, opens no empty full-screen view, and keeps its actions', async ({ page, services }) => {
+  await services.setProcesses({ durationMs: 300, outcome: 'COMPLETED', images: 1 })
+  await openOnTabs(page, services)
+  // Every finished design's picture fails from here on.
+  await page.route('**/media/designs/**', (route) => route.fulfill({ status: 404, body: '' }))
+  await page.getByTestId('prompt-input').fill('A compass rose with a snake')
+  await page.getByTestId('create-submit').click()
+  await expect(page.getByTestId('results-list')).toBeVisible({ timeout: 20_000 })
+  await page.getByTestId('result-single').click()
+
+  await expect(page.getByTestId('single-result-missing')).toHaveText('This design’s picture could not be loaded.')
+  await shot(page, '10-missing-picture')
+  await page.getByTestId('single-result-image').click({ force: true })
+  await expect(page.getByTestId('fullscreen-close')).toHaveCount(0)
+  // An on-paper design, the default: it can be tried on as well.
+  await expect(page.getByTestId('result-actions').getByRole('button')).toHaveText(['Edit', 'Try On', 'Save', 'Pin'])
+})
