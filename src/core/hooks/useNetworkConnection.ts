@@ -1,22 +1,24 @@
 import { useEffect, useState } from 'react'
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo'
+
+import { connectivity, type ConnectionState } from '@/platform/connectivity'
 
 /**
  * The connectivity flag: true, false, or null when the platform cannot tell. It reads true until the
  * platform has answered, so nothing warns about the connection on the first draw.
  */
-export function useNetworkConnection(): boolean | null {
-  const [isConnected, setIsConnected] = useState<boolean | null>(true)
+export function useNetworkConnection(): ConnectionState {
+  const [isConnected, setIsConnected] = useState<ConnectionState>(true)
 
   useEffect(() => {
     let isMounted = true
-    const take = (state: NetInfoState) => {
-      if (isMounted) setIsConnected(state.isConnected)
+    const take = (state: ConnectionState) => {
+      if (isMounted) setIsConnected(state)
     }
-    NetInfo.fetch()
+    connectivity
+      .fetch()
       .then(take)
       .catch((error: unknown) => console.warn('network: connection state unreadable', String(error)))
-    const unsubscribe = NetInfo.addEventListener(take)
+    const unsubscribe = connectivity.subscribe(take)
     return () => {
       isMounted = false
       unsubscribe()

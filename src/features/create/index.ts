@@ -33,3 +33,4 @@ export const TattooStylesList = lazyExport(createScreens, 'TattooStylesList')
 export { Tabs } from './components/tabs'
 export { STRIP_LIMIT, TattooStyleListVariant } from './components/tattooStyleStrip'
 export { useArtProcessor } from './hooks/useArtProcessor'
+export { useJobTimeLimit } from './hooks/useJobTimeLimit'

@@ -4,6 +4,7 @@ import {
   remoteConfigReducer,
   restructureConfigValues,
   safeJsonParse,
+  selectJobTimeLimitMs,
   setRemoteConfig,
   validateRemoteConfig,
 } from '../remoteConfig'
@@ -40,6 +41,7 @@ describe('the remote-configuration record', () => {
     expect(values.processRetryConfig).toEqual({
       maxRetry: 30,
       retryDelayPattern: [5000, 2000, 500, 500, 500, 500, 500, 500, 500, 500, 1000],
+      timeLimitMs: 120_000,
     })
     expect(values.appBuildNumber).toBe(999999)
     expect(values.isClipboardUdlCheckActive).toBe(true)
@@ -54,12 +56,27 @@ describe('the remote-configuration record', () => {
     ['a key no screen reads, with the wrong type', { clipboard: '"sometimes"' }],
     ['a record missing a required field', { questionaryFlow: '{"isActive":true}' }],
     ['unreadable JSON for a record', { styleFlow: '{"id":' }],
+    ['a negative wait in the back-off', { processRetryConfig: '{"maxRetry":30,"retryDelayPattern":[5000,-1,500]}' }],
+    ['a wait that is not a number', { processRetryConfig: '{"maxRetry":30,"retryDelayPattern":[5000,"500"]}' }],
+    ['a negative limit of tries', { processRetryConfig: '{"maxRetry":-5,"retryDelayPattern":[5000,500]}' }],
+    ['a limit of tries that is not a number', { processRetryConfig: '{"maxRetry":"30","retryDelayPattern":[5000,500]}' }],
+    ['a job time limit of nothing', { processRetryConfig: '{"maxRetry":30,"retryDelayPattern":[500],"timeLimitMs":0}' }],
+    ['a job time limit that is not a number', { processRetryConfig: '{"maxRetry":30,"retryDelayPattern":[500],"timeLimitMs":"soon"}' }],
   ])('is invalid with %s', (_label, overrides) => {
     expect(validateRemoteConfig(delivered(overrides)).success).toBe(false)
   })
 
   it('is valid with an empty onboardingConfig: all its fields may be missing', () => {
     expect(validateRemoteConfig(delivered({ onboardingConfig: '{}' })).success).toBe(true)
+  })
+
+  it.each([
+    ['a delivered back-off without a time limit gets the built-in one', '{"maxRetry":30,"retryDelayPattern":[500]}', 120_000],
+    ['a delivered time limit is taken', '{"maxRetry":30,"retryDelayPattern":[500],"timeLimitMs":45000}', 45_000],
+  ])('is valid when %s', (_label, processRetryConfig, limitMs) => {
+    const result = validateRemoteConfig(delivered({ processRetryConfig }))
+    if (!result.success) throw result.error
+    expect(selectJobTimeLimitMs({ remoteConfig: { values: result.data } })).toBe(limitMs)
   })
 
   it('is valid without debugConfig', () => {

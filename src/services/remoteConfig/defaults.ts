@@ -1,6 +1,9 @@
 import { settings } from '@/core/settings'
 
 const site = settings.webSiteUrl
+
+/** The built-in time limit of a job on its waiting screen: long past what a job takes when all is well. */
+export const DEFAULT_JOB_TIME_LIMIT_MS = 120_000
 const playStorePage = (packageId: string) => `https://play.google.com/store/apps/details?id=${packageId}`
 
 /**
@@ -28,6 +31,7 @@ export const firebaseDefaultConfig: Record<string, string> = {
   processRetryConfig: JSON.stringify({
     maxRetry: 30,
     retryDelayPattern: [5000, 2000, 500, 500, 500, 500, 500, 500, 500, 500, 1000],
+    timeLimitMs: DEFAULT_JOB_TIME_LIMIT_MS,
   }),
   guideBookConfig: JSON.stringify({
     progress: { bezier: [0, 0.6, 0.6, 0.9], range: [0.03, 0.98] },

@@ -28,7 +28,14 @@ export const RemoteConfigSchema = z.object({
   }),
   styleFlow: RemoteConfigStyleFlowSchema,
   toolsConfig: z.object({ isActive: z.boolean() }),
-  processRetryConfig: z.object({ maxRetry: z.number(), retryDelayPattern: z.array(z.number()) }),
+  // A negative limit or wait is no back-off at all: such a record is refused whole.
+  processRetryConfig: z.object({
+    maxRetry: z.number().nonnegative(),
+    retryDelayPattern: z.array(z.number().nonnegative()),
+    // How long a job may run on its waiting screen before it ends on the error screen. A record
+    // without it (delivered without it, or stored by an earlier build) gets the built-in limit.
+    timeLimitMs: z.number().positive().optional(),
+  }),
   guideBookConfig: z.object({
     progress: z.object({ bezier: z.array(z.number()), range: z.array(z.number()) }),
     loader: z.object({

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
-import { firebaseDefaultConfig } from './defaults'
+import { DEFAULT_JOB_TIME_LIMIT_MS, firebaseDefaultConfig } from './defaults'
 import { restructureConfigValues } from './restructure'
 import { type RemoteConfig } from './schema'
 
@@ -46,3 +46,7 @@ export const selectOnboardingConfig = (state: WithRemoteConfig) => state.remoteC
 export const selectWebsiteConfig = (state: WithRemoteConfig) => state.remoteConfig.values.websiteConfig
 export const selectAutoReviewConfig = (state: WithRemoteConfig) => state.remoteConfig.values.autoReviewConfig
 export const selectDebugConfig = (state: WithRemoteConfig) => state.remoteConfig.values.debugConfig
+
+/** How long a job may run before its waiting screen gives up; the built-in value when the record has none. */
+export const selectJobTimeLimitMs = (state: WithRemoteConfig) =>
+  state.remoteConfig.values.processRetryConfig.timeLimitMs ?? DEFAULT_JOB_TIME_LIMIT_MS

@@ -15,7 +15,6 @@ jest.mock('react-native-gesture-handler', () => ({
   ...jest.requireActual('react-native-gesture-handler'),
   PanGestureHandler: ({ children }: { children: unknown }) => children,
 }))
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'))
 jest.mock('@/services', () => jest.requireActual('./quietServices').quietServices())
 
 const defaults = store.getState().remoteConfig.values

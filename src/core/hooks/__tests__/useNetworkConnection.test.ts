@@ -1,36 +1,25 @@
 import { act, renderHook } from '@testing-library/react-native'
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo'
+
+import { connectivity as fakeConnectivity } from '@/platform/connectivity/fake'
 
 import { useNetworkConnection } from '../useNetworkConnection'
 
-jest.mock('@react-native-community/netinfo', () => {
-  const listeners = new Set<(mockState: unknown) => void>()
-  return {
-    __esModule: true,
-    default: {
-      fetch: jest.fn(),
-      addEventListener: jest.fn((mockListener: (mockState: unknown) => void) => {
-        listeners.add(mockListener)
-        return () => listeners.delete(mockListener)
-      }),
-      emit: (mockState: unknown) => listeners.forEach((mockListener) => mockListener(mockState)),
-      listenerCount: () => listeners.size,
-    },
-  }
-})
-
-type NetInfoFake = typeof NetInfo & { emit(state: Partial<NetInfoState>): void; listenerCount(): number }
-const netInfo = NetInfo as NetInfoFake
+jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake'))
 
 function answerLater() {
-  let answer!: (state: Partial<NetInfoState>) => void
-  jest.mocked(NetInfo.fetch).mockReturnValue(
+  let answer!: (state: boolean | null) => void
+  jest.spyOn(fakeConnectivity, 'fetch').mockReturnValue(
     new Promise((resolve) => {
-      answer = resolve as typeof answer
-    }) as ReturnType<typeof NetInfo.fetch>,
+      answer = resolve
+    }),
   )
-  return (state: Partial<NetInfoState>) => answer(state)
+  return (state: boolean | null) => answer(state)
 }
+
+afterEach(() => {
+  jest.restoreAllMocks()
+  fakeConnectivity.set(true)
+})
 
 describe('useNetworkConnection', () => {
   it('reads true on its first draw, before the platform has answered', () => {
@@ -45,17 +34,18 @@ describe('useNetworkConnection', () => {
   ])('takes the platform answer %p, then every change', async (answered, expected) => {
     const answer = answerLater()
     const { result } = renderHook(() => useNetworkConnection())
-    await act(async () => answer({ isConnected: answered }))
+    await act(async () => answer(answered))
     expect(result.current).toBe(expected)
-    act(() => netInfo.emit({ isConnected: true }))
+    act(() => fakeConnectivity.set(false))
+    act(() => fakeConnectivity.set(true))
     expect(result.current).toBe(true)
   })
 
   it('stops listening when the screen goes away', () => {
     answerLater()
     const { unmount } = renderHook(() => useNetworkConnection())
-    expect(netInfo.listenerCount()).toBe(1)
+    expect(fakeConnectivity.listenerCount()).toBe(1)
     unmount()
-    expect(netInfo.listenerCount()).toBe(0)
+    expect(fakeConnectivity.listenerCount()).toBe(0)
   })
 })

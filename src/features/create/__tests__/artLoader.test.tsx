@@ -3,18 +3,27 @@ import { Stack } from 'expo-router'
 import { act, renderRouter, screen } from 'expo-router/testing-library'
 import { Provider } from 'react-redux'
 
+import { connectivity as fakeConnectivity } from '@/platform/connectivity/fake'
 import { language as fakeLanguage } from '@/platform/language/fake'
 
 import ArtloaderRoute from '@/routes/artloader'
 
 import { createScreens } from '..'
 import * as CreateScreens from '../screens'
-import { setProcessError, setProcessErrorCode, setPrompt, setTattooResult } from '../slices/aicreate'
+import {
+  setProcessCount,
+  setProcessError,
+  setProcessErrorCode,
+  setProcessQueue,
+  setPrompt,
+  setTattooResult,
+} from '../slices/aicreate'
 import { result } from './fixtures'
 import { createTestStore, json, mockNetwork, type TestStore } from './testStore'
 
 jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
 jest.mock('@/platform/language', () => require('@/platform/language/fake'))
+jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake'))
 
 // The route file draws the feature's stand-in, which the app's screens piece fills; here the test hands
 // the create screens over itself.
@@ -67,7 +76,22 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers()
   jest.restoreAllMocks()
+  fakeConnectivity.set(true)
 })
+
+/** A start request that never answers, as a server that hangs would leave it. */
+const hangingStart = () => new Promise<Response>(() => {})
+
+/** What a job whose every process failed leaves in the store: it ended on the error screen. */
+function afterAllFailed(store: TestStore) {
+  store.dispatch(setProcessQueue({ processId: ['old1', 'old2'] }))
+  store.dispatch(setProcessCount(2))
+  ;['old1', 'old2'].forEach((id) => {
+    store.dispatch(setProcessErrorCode(402))
+    store.dispatch(setProcessError(id))
+  })
+  store.dispatch(setProcessQueue({ processId: [] }))
+}
 
 describe('ArtLoader', () => {
   it('runs to 100 once the first result arrives and replaces itself with the results list', async () => {
@@ -141,5 +165,61 @@ describe('ArtLoader', () => {
     const [event, handler] = addListener.mock.calls[0]
     expect(event).toBe('hardwareBackPress')
     expect((handler as () => boolean | null)()).toBe(true)
+  })
+
+  it('waits for the new job after an earlier one whose every process failed, and lands on its results', async () => {
+    const store = createTestStore()
+    afterAllFailed(store)
+    mockNetwork(() => json(twoProcesses))
+    const router = renderLoader(store)
+    await advance(2000)
+    expect(router.getPathname()).toBe('/artloader')
+    expect(store.getState().aicreateData.processErrors).toEqual([])
+    record(store, setTattooResult(result('p1')))
+    await advance(1500)
+    expect(router.getPathname()).toBe('/airesultslist')
+  })
+
+  describe('time limit', () => {
+    it.each([
+      ['the start request hangs', hangingStart, (start: Request) => expect(start.signal.aborted).toBe(true)],
+      ['the processes never end', () => json(twoProcesses), () => {}],
+    ])('ends on the general error screen when %s', async (_name, reply, checkStart) => {
+      const store = createTestStore()
+      const network = mockNetwork(reply)
+      const router = renderLoader(store)
+      await advance(119_000)
+      expect(router.getPathname()).toBe('/artloader')
+      await advance(1000)
+      expect(router.getPathname()).toBe('/error-screen')
+      expect(router.getSearchParams()).toEqual({})
+      // Nothing of the abandoned job is followed any more, and a late start reply cannot come.
+      expect(store.getState().aicreateData.processQueue.processId).toEqual([])
+      checkStart(network.requests[0])
+    })
+
+    it('does not count the time the device is offline', async () => {
+      const store = createTestStore()
+      mockNetwork(hangingStart)
+      const router = renderLoader(store)
+      await advance(60_000)
+      act(() => fakeConnectivity.set(false))
+      await advance(300_000)
+      act(() => fakeConnectivity.set(true))
+      await advance(59_000)
+      expect(router.getPathname()).toBe('/artloader')
+      await advance(1000)
+      expect(router.getPathname()).toBe('/error-screen')
+    })
+
+    it('stops once the job is ready', async () => {
+      const store = createTestStore()
+      mockNetwork(() => json(twoProcesses))
+      const router = renderLoader(store)
+      await advance(100_000)
+      record(store, setTattooResult(result('p1')))
+      await advance(30_000)
+      expect(router.getPathname()).toBe('/airesultslist')
+    })
   })
 })

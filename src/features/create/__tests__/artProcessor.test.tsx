@@ -1,11 +1,15 @@
 import { act, render } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
+import { connectivity as fakeConnectivity } from '@/platform/connectivity/fake'
+import { firebaseDefaultConfig, restructureConfigValues, setRemoteConfig, type RemoteConfig } from '@/services'
+
 import { ArtProcessor } from '../components/ArtProcessor'
 import { clearTattooResult, setProcessCount, setProcessQueue } from '../slices/aicreate'
 import { createTestStore, json, mockNetwork, type TestStore } from './testStore'
 
 jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
+jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake'))
 
 type Statuses = Record<string, string[]>
 
@@ -13,6 +17,7 @@ type Statuses = Record<string, string[]>
 function backend(statuses: Statuses) {
   const asked: Record<string, number> = {}
   const network = mockNetwork((request) => {
+    if (fakeConnectivity.isOffline()) throw new TypeError('Network request failed')
     const id = new URL(request.url).searchParams.get('processId') ?? ''
     const n = asked[id] ?? 0
     asked[id] = n + 1
@@ -49,7 +54,13 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers()
   jest.restoreAllMocks()
+  fakeConnectivity.set(true)
 })
+
+/** A delivered remote record with one key replaced, as the start-up stores it after validation. */
+function remoteRecord(key: string, value: string) {
+  return restructureConfigValues({ ...firebaseDefaultConfig, [key]: value }) as RemoteConfig
+}
 
 describe('ArtProcessor', () => {
   it('records each outcome of a job whose processes end differently', async () => {
@@ -125,5 +136,33 @@ describe('ArtProcessor', () => {
     unmount()
     await advance(30_000)
     expect(server.asked.p1).toBe(asked)
+  })
+
+  it('asks at most twice a second and at most 100 times, whatever the remote back-off says', async () => {
+    const store = createTestStore()
+    store.dispatch(setRemoteConfig(remoteRecord('processRetryConfig', '{"maxRetry":1000000,"retryDelayPattern":[0,0]}')))
+    const server = backend({})
+    mount(store, ['stuck'])
+    // At 0 and 500 ms, the next at 1000 ms.
+    await advance(999)
+    expect(server.asked.stuck).toBe(2)
+    await advance(120_000)
+    expect(server.asked.stuck).toBe(100)
+    expect(store.getState().aicreateData.processErrors).toEqual(['stuck'])
+  })
+
+  it('pauses while the device is offline and keeps the job, then records its result once back', async () => {
+    const store = createTestStore()
+    const server = backend({ done: ['IN_QUEUE', 'COMPLETED'] })
+    mount(store, ['done'])
+    await advance(100)
+    act(() => fakeConnectivity.set(false))
+    await advance(25_000)
+    expect(server.requests).toHaveLength(1)
+    expect(store.getState().aicreateData.processErrors).toEqual([])
+    act(() => fakeConnectivity.set(true))
+    await advance(100)
+    expect(server.requests).toHaveLength(2)
+    expect(store.getState().aicreateData.tattooResult.map((r) => r.processId)).toEqual(['done'])
   })
 })

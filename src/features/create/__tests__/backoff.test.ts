@@ -1,4 +1,6 @@
-import { followProcess, type ProcessOutcome, type ProcessRetryConfig, waitAfterReply } from '../logic/backoff'
+import { createFakeConnectivity } from '@/platform/connectivity/fake'
+
+import { boundedRetryConfig, followProcess, type ProcessOutcome, type ProcessRetryConfig, waitAfterReply } from '../logic/backoff'
 import type { TattooResultReply } from '../types'
 
 const defaultConfig: ProcessRetryConfig = {
@@ -14,7 +16,7 @@ const completed: TattooResultReply = {
 type Answer = TattooResultReply | Error
 
 /** A follower whose replies come from a script, one per request, the last one repeated. */
-function follow(answers: Answer[], config: ProcessRetryConfig = defaultConfig) {
+function follow(answers: Answer[], config: ProcessRetryConfig = defaultConfig, connectivity = createFakeConnectivity()) {
   const requestTimes: number[] = []
   const outcomes: ProcessOutcome[] = []
   const requestErrors: unknown[] = []
@@ -29,6 +31,7 @@ function follow(answers: Answer[], config: ProcessRetryConfig = defaultConfig) {
     getConfig: () => live,
     onOutcome: (outcome) => outcomes.push(outcome),
     onRequestError: (error) => requestErrors.push(error),
+    connectivity,
   })
   return {
     follower,
@@ -62,6 +65,16 @@ describe('waitAfterReply', () => {
     [[750], 9, 750],
   ])('pattern %j after reply %i waits %i ms', (pattern, n, expected) => {
     expect(waitAfterReply(pattern, n)).toBe(expected)
+  })
+})
+
+describe('boundedRetryConfig', () => {
+  it.each<[string, ProcessRetryConfig, ProcessRetryConfig]>([
+    ['the built-in back-off', defaultConfig, defaultConfig],
+    ['waits of nothing and a huge limit', { maxRetry: 1_000_000, retryDelayPattern: [0, 0] }, { maxRetry: 100, retryDelayPattern: [500, 500] }],
+    ['short waits', { maxRetry: 3, retryDelayPattern: [0, 100, 499, 501] }, { maxRetry: 3, retryDelayPattern: [500, 500, 500, 501] }],
+  ])('keeps %s within the floor and the ceiling', (_name, remote, used) => {
+    expect(boundedRetryConfig(remote)).toEqual(used)
   })
 })
 
@@ -125,5 +138,67 @@ describe('followProcess', () => {
     await advance(3000)
     expect(run.requestTimes).toEqual([0, 2000, 2300])
     expect(run.outcomes).toEqual([{ kind: 'gaveUp' }])
+  })
+
+  describe('while the device is offline', () => {
+    it('asks nothing and spends no try, then asks at once when the connection is back', async () => {
+      const connection = createFakeConnectivity(false)
+      const run = follow([running, completed], defaultConfig, connection)
+      await advance(60_000)
+      expect(run.requestTimes).toEqual([])
+      connection.set(true)
+      await advance(2000)
+      expect(run.requestTimes).toEqual([60_000, 62_000])
+      expect(run.outcomes).toEqual([{ kind: 'completed', result: completed.data }])
+    })
+
+    it.each([
+      ['the platform reported the change before the request failed', true],
+      ['the request failed before the platform reported the change', false],
+    ])('keeps a process that finished during 25 s offline when %s', async (_name, isReportedFirst) => {
+      const connection = createFakeConnectivity()
+      const outcomes: ProcessOutcome[] = []
+      let failInFlight: (error: Error) => void = () => {}
+      const fetchResult = jest
+        .fn<Promise<TattooResultReply>, []>()
+        .mockImplementationOnce(() => new Promise((_resolve, reject) => (failInFlight = reject)))
+        .mockResolvedValue(completed)
+      // One try only: had the offline failure spent it, the follower would give up when the connection is back.
+      followProcess({
+        fetchResult,
+        getConfig: () => ({ maxRetry: 1, retryDelayPattern: [0, 500] }),
+        onOutcome: (outcome) => outcomes.push(outcome),
+        connectivity: connection,
+      })
+      // Request 1 is in flight when the connection drops.
+      if (isReportedFirst) connection.set(false)
+      failInFlight(new TypeError('Network request failed'))
+      await advance(50)
+      connection.set(false)
+      await advance(25_000)
+      expect(fetchResult).toHaveBeenCalledTimes(1)
+      expect(outcomes).toEqual([])
+      connection.set(true)
+      await advance(1000)
+      expect(fetchResult).toHaveBeenCalledTimes(2)
+      expect(outcomes).toEqual([{ kind: 'completed', result: completed.data }])
+    })
+
+    it('counts a failure while online as an attempt', async () => {
+      const run = follow([new Error('503')], { maxRetry: 2, retryDelayPattern: [0, 500] })
+      await advance(5000)
+      expect(run.requestTimes).toEqual([0, 500])
+      expect(run.outcomes).toEqual([{ kind: 'gaveUp' }])
+    })
+
+    it('leaves no wait behind once stopped while paused', async () => {
+      const connection = createFakeConnectivity(false)
+      const run = follow([completed], defaultConfig, connection)
+      run.follower.stop()
+      expect(connection.listenerCount()).toBe(0)
+      connection.set(true)
+      await advance(1000)
+      expect(run.requestTimes).toEqual([])
+    })
   })
 })

@@ -26,6 +26,7 @@ function start(store: TestStore) {
   const done = handleGenerateTattoo({
     getState: store.getState,
     dispatch: store.dispatch,
+    onEarlierOutcomeCleared: jest.fn(),
     startProcesses: (body) => store.dispatch(createApi.endpoints.imageProcessId.initiate(body)).unwrap(),
     openErrorScreen,
   })

@@ -1,16 +1,17 @@
 import { useEffect } from 'react'
 
+import { connectivity } from '@/platform/connectivity'
 import { readState, useAppDispatch } from '@/store'
 import { isApiError, NO_ANSWER, selectProcessRetryConfig } from '@/services'
 
 import { createApi } from '../api/createApi'
-import { followProcess, type ProcessOutcome } from '../logic/backoff'
+import { boundedRetryConfig, followProcess, type ProcessOutcome } from '../logic/backoff'
 import { removeProcessIdFromQueue, setProcessError, setProcessErrorCode, setTattooResult } from '../slices/aicreate'
 
 /**
  * Follows one queued process id until it completes, fails or is given up, and records the outcome
- * in the generation state. Unmounting (the id left the queue, or the tab bar went away) stops it
- * without recording anything.
+ * in the generation state. While the device is offline it waits instead of asking. Unmounting (the
+ * id left the queue, or the tab bar went away) stops it without recording anything.
  */
 export function useArtProcessor({ id }: { id: string }) {
   const dispatch = useAppDispatch()
@@ -43,8 +44,10 @@ export function useArtProcessor({ id }: { id: string }) {
         return request.unwrap()
       },
       // Read afresh before every request: a new remote configuration applies from the next one on.
-      getConfig: () => dispatch(readState(selectProcessRetryConfig)),
+      getConfig: () => boundedRetryConfig(dispatch(readState(selectProcessRetryConfig))),
       onOutcome: record,
+      // A device that goes offline pauses the follower; its tries are kept for when it is back.
+      connectivity,
       onRequestError: (error) => console.log('poller: result request failed', id, failureText(error)),
     })
     return () => {

@@ -23,6 +23,11 @@ export type ErrorScreenOpener = (errorCode?: number | string) => void
 export type GenerationJobDeps = {
   getState: () => GenerationStateSlice
   dispatch: Dispatch<UnknownAction>
+  /**
+   * Called once the job has cleared the outcome of earlier jobs: from then on the loader's ready and
+   * all-failed tests read this job's outcome, not what an earlier job left in the store.
+   */
+  onEarlierOutcomeCleared: () => void
   /** Sends the text-to-image start; rejects with the request's `ApiError`. */
   startProcesses: (body: GenerationRequest) => Promise<ProcessStartReply>
   openErrorScreen: ErrorScreenOpener
@@ -47,10 +52,17 @@ function startedIds(reply: ProcessStartReply | undefined): string[] {
 }
 
 /** Starts a text-to-image generation from the new design and the applied design settings. */
-export async function handleGenerateTattoo({ getState, dispatch, startProcesses, openErrorScreen }: GenerationJobDeps) {
+export async function handleGenerateTattoo({
+  getState,
+  dispatch,
+  onEarlierOutcomeCleared,
+  startProcesses,
+  openErrorScreen,
+}: GenerationJobDeps) {
   const state = getState()
   dispatch(clearProcessErrors())
   dispatch(clearTattooResult())
+  onEarlierOutcomeCleared()
   const body = setTattooImageParams({
     prompt: getTattooPrompt(state),
     tattooStyle: getTattooStyle(state),

@@ -22,16 +22,22 @@ export function resultsRouteFor(referrer: string, toolRef: string | null | undef
   return { pathname: '/airesultslist', params: withTool({ referrer }), countsGeneration: true }
 }
 
+/** Jobs whose processes go through the generation state's queue and its poller. */
+export function usesProcessQueue(referrer: string): boolean {
+  return (
+    referrer === ProcessReferrers.GENERATION ||
+    referrer === ProcessReferrers.ITERATE ||
+    referrer === ProcessReferrers.VARIANT ||
+    referrer === ProcessReferrers.PORTRAIT
+  )
+}
+
 export type ReadyState = { resultCount: number; hasInpaintResult: boolean; hasUpscaleResult: boolean }
 
 /** A job is ready when its first result has arrived. */
 export function isJobReady(referrer: string, { resultCount, hasInpaintResult, hasUpscaleResult }: ReadyState): boolean {
+  if (usesProcessQueue(referrer)) return resultCount > 0
   switch (referrer) {
-    case ProcessReferrers.GENERATION:
-    case ProcessReferrers.ITERATE:
-    case ProcessReferrers.VARIANT:
-    case ProcessReferrers.PORTRAIT:
-      return resultCount > 0
     case ProcessReferrers.INPAINT:
     case ProcessReferrers.ERASE:
       return hasInpaintResult

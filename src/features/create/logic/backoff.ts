@@ -1,9 +1,27 @@
+import { type ConnectivityAdapter, whenOnline } from '@/platform/connectivity'
+
 import type { TattooResult, TattooResultReply } from '../types'
 
 export type ProcessRetryConfig = { maxRetry: number; retryDelayPattern: number[] }
 
 /** Used only when a pattern arrives empty, so a follower never asks in a tight loop. */
 const FALLBACK_WAIT_MS = 1000
+
+/** The shortest wait between two result requests of one process, whatever the remote pattern says. */
+export const MIN_RETRY_WAIT_MS = 500
+/** The most requests one process may use, whatever the remote limit says. */
+export const MAX_RETRY_CEILING = 100
+
+/**
+ * The remote back-off as the pollers use it: no wait under `MIN_RETRY_WAIT_MS` and at most
+ * `MAX_RETRY_CEILING` requests, so a remote record cannot turn the pollers into a flood.
+ */
+export function boundedRetryConfig({ maxRetry, retryDelayPattern }: ProcessRetryConfig): ProcessRetryConfig {
+  return {
+    maxRetry: Math.min(maxRetry, MAX_RETRY_CEILING),
+    retryDelayPattern: retryDelayPattern.map((wait) => Math.max(wait, MIN_RETRY_WAIT_MS)),
+  }
+}
 
 /** The wait after the reply to request `requestNumber` (counted from 1); entry 0 is never waited. */
 export function waitAfterReply(pattern: readonly number[], requestNumber: number): number {
@@ -24,6 +42,11 @@ export type FollowProcessOptions = {
   onOutcome: (outcome: ProcessOutcome) => void
   /** Called when a request fails; the follower carries on. */
   onRequestError?: (error: unknown) => void
+  /**
+   * The device's connection. While it is offline the follower sends nothing and waits for it to come
+   * back, and a request that failed while it was offline is not counted as an attempt.
+   */
+  connectivity?: ConnectivityAdapter
 }
 
 export type ProcessFollower = {
@@ -37,10 +60,20 @@ export type ProcessFollower = {
  * Follows one server process: request 1 goes out at once, and each next request waits the pattern's
  * step after the previous reply. The follower gives up instead of starting request `maxRetry` + 1.
  */
-export function followProcess({ fetchResult, getConfig, onOutcome, onRequestError }: FollowProcessOptions): ProcessFollower {
+export function followProcess({
+  fetchResult,
+  getConfig,
+  onOutcome,
+  onRequestError,
+  connectivity,
+}: FollowProcessOptions): ProcessFollower {
   let attempts = 0
   let stopped = false
   let timer: ReturnType<typeof setTimeout> | undefined
+  let cancelPause: (() => void) | undefined
+  // The last request failed without the device being known to be offline at that moment: its
+  // failure may still turn out to be the connection's, once the platform reports the change.
+  let lastRequestFailed = false
 
   function finish(outcome: ProcessOutcome) {
     stopped = true
@@ -55,7 +88,17 @@ export function followProcess({ fetchResult, getConfig, onOutcome, onRequestErro
 
   function startRequest() {
     timer = undefined
+    cancelPause = undefined
     if (stopped) return
+    if (connectivity?.isOffline()) {
+      // Offline: the failure just seen was the connection's, not the process's. Nothing is asked
+      // until the connection is back, and then the next request goes out at once.
+      if (lastRequestFailed) attempts -= 1
+      lastRequestFailed = false
+      cancelPause = whenOnline(connectivity, startRequest)
+      return
+    }
+    lastRequestFailed = false
     const { maxRetry, retryDelayPattern } = getConfig()
     if (attempts >= maxRetry) {
       finish({ kind: 'gaveUp' })
@@ -69,7 +112,10 @@ export function followProcess({ fetchResult, getConfig, onOutcome, onRequestErro
           if (!stopped) examine(reply)
         },
         (error: unknown) => {
-          if (!stopped) onRequestError?.(error)
+          if (stopped) return
+          if (connectivity?.isOffline()) attempts -= 1
+          else lastRequestFailed = true
+          onRequestError?.(error)
         },
       )
       .finally(() => {
@@ -84,6 +130,8 @@ export function followProcess({ fetchResult, getConfig, onOutcome, onRequestErro
       stopped = true
       if (timer !== undefined) clearTimeout(timer)
       timer = undefined
+      cancelPause?.()
+      cancelPause = undefined
     },
     attempts: () => attempts,
   }

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { BackHandler, StyleSheet } from 'react-native'
 import { useIsFocused, useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'
@@ -15,10 +15,17 @@ import { colors, normalize, normalizedSizes } from '@/design/theme'
 
 import { useImageProcessIdMutation } from '../api/createApi'
 import { HintSlider } from '../components/hints/HintSlider'
+import { useJobTimeLimit } from '../hooks/useJobTimeLimit'
 import { useLoaderProgress } from '../hooks/useLoaderProgress'
 import { type GenerationJobDeps, handleGenerateTattoo } from '../jobs/generation'
-import { hasEveryProcessFailed, isJobReady, resultsRouteFor } from '../jobs/routing'
-import { getProcessCount, getProcessErrorCode, getProcessErrors, getTattooResult } from '../slices/aicreate'
+import { hasEveryProcessFailed, isJobReady, resultsRouteFor, usesProcessQueue } from '../jobs/routing'
+import {
+  clearTattooResult,
+  getProcessCount,
+  getProcessErrorCode,
+  getProcessErrors,
+  getTattooResult,
+} from '../slices/aicreate'
 
 type JobHandler = (deps: GenerationJobDeps) => Promise<void>
 
@@ -49,13 +56,28 @@ export function ArtLoader({ referrer, toolRef }: ArtLoaderProps) {
   const processErrors = useAppSelector(getProcessErrors)
   const processCount = useAppSelector(getProcessCount)
   const processErrorCode = useAppSelector(getProcessErrorCode)
-  const isReady = isJobReady(referrer, { resultCount, hasInpaintResult, hasUpscaleResult })
+  // Until the job has cleared what earlier jobs left in the store, the ready and all-failed tests
+  // would read that: an earlier job whose every process failed would end this one at once.
+  const [hasClearedEarlierOutcome, setHasClearedEarlierOutcome] = useState(false)
+  const isReady = hasClearedEarlierOutcome && isJobReady(referrer, { resultCount, hasInpaintResult, hasUpscaleResult })
+  const hasEveryFailed = hasClearedEarlierOutcome && hasEveryProcessFailed(processErrors, processCount)
+  const [hasTimedOut, setHasTimedOut] = useState(false)
   const { progress, stageText } = useLoaderProgress(isReady, `${isFocused}|${i18n.language}`)
 
   const hasStarted = useRef(false)
   const hasLeft = useRef(false)
+  const startRequest = useRef<{ abort: () => void } | undefined>(undefined)
   // The first frame answers the press with the progress alone; the clip and the hints join in the next.
   const isFirstPaintDone = useIsFirstPaintDone()
+
+  const openErrorScreen = useCallback(
+    (errorCode?: number | string) => {
+      if (hasLeft.current) return
+      hasLeft.current = true
+      router.replace(errorCode === undefined ? '/error-screen' : { pathname: '/error-screen', params: { errorCode: String(errorCode) } })
+    },
+    [router],
+  )
 
   // The job starts once the loader's first frame is on screen: its start (the store updates, the
   // language detection) would otherwise hold that frame back.
@@ -63,10 +85,6 @@ export function ArtLoader({ referrer, toolRef }: ArtLoaderProps) {
     if (hasStarted.current) return
     return afterNextPaint(() => {
       hasStarted.current = true
-      const openErrorScreen = (errorCode?: number | string) => {
-        hasLeft.current = true
-        router.replace(errorCode === undefined ? '/error-screen' : { pathname: '/error-screen', params: { errorCode: String(errorCode) } })
-      }
       const handler = jobHandlers[referrer]
       if (!handler) {
         openErrorScreen()
@@ -77,12 +95,30 @@ export function ArtLoader({ referrer, toolRef }: ArtLoaderProps) {
         handler({
           getState,
           dispatch: storeDispatch,
-          startProcesses: (body) => imageProcessId(body).unwrap(),
+          onEarlierOutcomeCleared: () => setHasClearedEarlierOutcome(true),
+          startProcesses: (body) => {
+            const request = imageProcessId(body)
+            startRequest.current = request
+            return request.unwrap()
+          },
           openErrorScreen,
         }),
       )
     })
-  }, [dispatch, imageProcessId, referrer, router])
+  }, [dispatch, imageProcessId, openErrorScreen, referrer])
+
+  // No job keeps the loader for good: past the time limit (a start that never answers, processes
+  // that never end) it gives up on the job and shows the general error.
+  useJobTimeLimit(!isReady && !hasEveryFailed && !hasTimedOut, () => setHasTimedOut(true))
+
+  useEffect(() => {
+    if (!hasTimedOut || !isFocused || hasLeft.current) return
+    console.log('artloader: the job ran past its time limit', referrer)
+    startRequest.current?.abort()
+    // The processes still followed belong to a job the user no longer waits for.
+    if (usesProcessQueue(referrer)) dispatch(clearTattooResult())
+    openErrorScreen()
+  }, [dispatch, hasTimedOut, isFocused, openErrorScreen, referrer])
 
   useEffect(() => {
     if (hasLeft.current || progress < 100 || !isReady || !isFocused) return
@@ -93,10 +129,8 @@ export function ArtLoader({ referrer, toolRef }: ArtLoaderProps) {
   }, [dispatch, isFocused, isReady, progress, referrer, router, toolRef])
 
   useEffect(() => {
-    if (hasLeft.current || !hasEveryProcessFailed(processErrors, processCount)) return
-    hasLeft.current = true
-    router.replace({ pathname: '/error-screen', params: { errorCode: String(processErrorCode) } })
-  }, [processCount, processErrorCode, processErrors, router])
+    if (hasEveryFailed) openErrorScreen(processErrorCode)
+  }, [hasEveryFailed, openErrorScreen, processErrorCode])
 
   // The loader cannot be left while its job runs.
   useEffect(() => {
