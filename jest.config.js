@@ -15,6 +15,7 @@ const extraTransformed = [
   'lottie-react-native',
   '@lottiefiles',
   'tinyld',
+  'eld',
   'i18next',
   'react-i18next',
 ]
@@ -32,6 +33,10 @@ module.exports = {
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The language detector publishes its tables for ES imports only, which Jest's resolver does not ask for.
+    '^eld/large$': '<rootDir>/node_modules/eld/src/entries/static.large.js',
+  },
   testTimeout: 30000,
 }

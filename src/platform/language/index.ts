@@ -1,6 +1,4 @@
-import { type LanguageAdapter, UNDETERMINED_LANGUAGE } from './types'
-
-export type LanguageDetector = { detect(text: string): string }
+import { type LanguageAdapter, type LanguageDetector, UNDETERMINED_LANGUAGE } from './types'
 
 /** Identification over a detector that is loaded on first use; a failed load is tried again next time. */
 export function createLanguageAdapter(loadDetector: () => Promise<LanguageDetector>) {
@@ -18,6 +16,6 @@ export function createLanguageAdapter(loadDetector: () => Promise<LanguageDetect
 }
 
 // The detection tables are large: they load the first time a prompt is identified, not at start-up.
-export const language = createLanguageAdapter(() => import('tinyld'))
+export const language = createLanguageAdapter(() => import('./detector').then((module) => module.promptDetector))
 
-export { type LanguageAdapter, UNDETERMINED_LANGUAGE } from './types'
+export { type LanguageAdapter, type LanguageDetector, UNDETERMINED_LANGUAGE } from './types'
