@@ -62,6 +62,18 @@ export type Settings = {
   /** Hexadecimal AES key and IV of the web-to-app sign-in link; empty until the build provides them. */
   webToAppKey: string
   webToAppIv: string
+  /** The longest prompt the backend takes, in characters: the prompt box keeps no more. */
+  promptMaxLength: number
+}
+
+/** The local services' limit, which the backend's matches. */
+const DEFAULT_PROMPT_MAX_LENGTH = 2000
+
+function readPositiveWhole(value: string | undefined, fallback: number): number {
+  const text = readEnv(value)
+  if (!text || !/^\d+$/.test(text)) return fallback
+  const number = Number(text)
+  return number > 0 ? number : fallback
 }
 
 export const settings: Settings = {
@@ -92,4 +104,5 @@ export const settings: Settings = {
   appStoreUrl: readEnv(process.env.EXPO_PUBLIC_APP_STORE_URL) ?? 'https://apps.apple.com/app/velmora',
   webToAppKey: readEnv(process.env.EXPO_PUBLIC_WEB_TO_APP_KEY) ?? '',
   webToAppIv: readEnv(process.env.EXPO_PUBLIC_WEB_TO_APP_IV) ?? '',
+  promptMaxLength: readPositiveWhole(process.env.EXPO_PUBLIC_PROMPT_MAX_LENGTH, DEFAULT_PROMPT_MAX_LENGTH),
 }

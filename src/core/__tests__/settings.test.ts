@@ -35,4 +35,17 @@ describe('build settings', () => {
     process.env[name] = value
     expect(load()[key]).toBe(expected)
   })
+
+  it.each([
+    [undefined, 2000],
+    ['500', 500],
+    ['0', 2000],
+    ['-5', 2000],
+    ['lots', 2000],
+    ['12.5', 2000],
+  ])('reads the longest prompt from EXPO_PUBLIC_PROMPT_MAX_LENGTH %p as %p', (value, expected) => {
+    if (value === undefined) delete process.env.EXPO_PUBLIC_PROMPT_MAX_LENGTH
+    else process.env.EXPO_PUBLIC_PROMPT_MAX_LENGTH = value
+    expect(load().promptMaxLength).toBe(expected)
+  })
 })

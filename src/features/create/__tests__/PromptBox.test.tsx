@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native'
 import { fireEvent, screen } from '@testing-library/react-native'
 
 import { useAppSelector } from '@/store'
-import { colors } from '@/design/theme'
+import { settings } from '@/core/settings'
+import { colors, faceName } from '@/design/theme'
 import { logEvent } from '@/services'
 
 import { PromptBox } from '../components/PromptBox'
@@ -78,6 +79,14 @@ describe('controls', () => {
     expect(cardColour).toBe(isFilled ? colors.lightGrey700 : colors.darkGrey950)
     expect(screen.queryByTestId('prompt-clear') !== null).toBe(isFilled)
     expect(screen.queryByTestId('prompt-surprise') !== null).toBe(surpriseShown)
+  })
+
+  it('takes no more than the backend does, in the kit\'s face', async () => {
+    await renderPromptBox({})
+    const input = screen.getByTestId('prompt-input')
+    expect(settings.promptMaxLength).toBe(2000)
+    expect(input.props.maxLength).toBe(settings.promptMaxLength)
+    expect(StyleSheet.flatten(input.props.style).fontFamily).toBe(faceName('regular'))
   })
 
   it('clears the whole record', async () => {

@@ -1,9 +1,10 @@
 import { Keyboard, StyleSheet, TextInput, TouchableOpacity } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
+import { settings } from '@/core/settings'
 import { useAppDispatch } from '@/store'
 import { Box, Text } from '@/design'
-import { colors, normalize } from '@/design/theme'
+import { colors, faceName, normalize } from '@/design/theme'
 import { ClearText, SurpriseIcon } from '@/icons'
 import { logEvent } from '@/services'
 
@@ -77,6 +78,8 @@ export function PromptBox({ tattooPrompt }: PromptBoxProps) {
         testID="prompt-input"
         multiline
         value={storedText ?? ''}
+        // No longer than the backend takes: a prompt the user can write is one it accepts.
+        maxLength={settings.promptMaxLength}
         onChangeText={handleChangeText}
         onBlur={handleEndEditing}
         onSubmitEditing={() => Keyboard.dismiss()}
@@ -133,6 +136,7 @@ const styles = StyleSheet.create({
     flex: 1,
     marginTop: normalize(12),
     padding: 0,
+    fontFamily: faceName('regular'),
     fontSize: normalize(17),
     color: colors.white,
   },
