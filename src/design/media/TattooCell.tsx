@@ -16,27 +16,37 @@ export type TattooCellProps = Omit<BoxProps, 'children'> & {
   isSelected?: boolean
   /** No press feedback; presses are still reported. */
   isDisabled?: boolean
+  /** Without it the cell is a picture only, and a pressable around it (a whole list cell) takes the touch. */
   onPress?: () => void
 }
 
 /** The rounded picture cell of the style pickers and design lists, with a selected state. */
 export function TattooCell({ image, isSelected = false, isDisabled = false, onPress, style, testID, ...boxProps }: TattooCellProps) {
+  const content = (
+    <>
+      <CellPicture image={image} />
+      {isSelected && (
+        <Box center testID={testID ? `${testID}-selected` : undefined} style={styles.selected}>
+          <WhiteTick />
+        </Box>
+      )}
+    </>
+  )
   return (
     <Box testID={testID} {...boxProps} style={[styles.cell, style]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
-        activeOpacity={isDisabled ? 1 : 0.5}
-        onPress={onPress}
-        style={styles.fill}
-      >
-        <CellPicture image={image} />
-        {isSelected && (
-          <Box center testID={testID ? `${testID}-selected` : undefined} style={styles.selected}>
-            <WhiteTick />
-          </Box>
-        )}
-      </TouchableOpacity>
+      {onPress ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ selected: isSelected }}
+          activeOpacity={isDisabled ? 1 : 0.5}
+          onPress={onPress}
+          style={styles.fill}
+        >
+          {content}
+        </TouchableOpacity>
+      ) : (
+        <Box style={styles.fill}>{content}</Box>
+      )}
     </Box>
   )
 }

@@ -60,6 +60,12 @@ describe('cells', () => {
     expect(shownCells()[0]).toBe('c1')
   })
 
+  it.each(['title', 'image'])('chooses a style by a press on its %s: the whole cell is one press', (part) => {
+    const { store } = renderStrip(CREATE_SECONDARY_FLOW)
+    fireEvent.press(screen.getByTestId(`style-cell-c5-${part}`))
+    expect(store.getState().aicreateData.newTattoo.tattooStyle).toEqual(byId('c5'))
+  })
+
   it('draws a style that has no picture', () => {
     renderWithStore(<TattooStylesList arrTattooStyles={[{ id: 'bare', title: 'Bare', tag: 'create' }]} />)
     expect(within(screen.getByTestId('style-cell-bare')).getByText('Bare')).toBeTruthy()

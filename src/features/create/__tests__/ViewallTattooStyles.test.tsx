@@ -85,6 +85,13 @@ describe('apply mode', () => {
     expect(store.getState().aicreateData.tattooResult).toHaveLength(1)
     expect(navigation).toEqual(['back'])
   })
+
+  it('picks a style by a press on its title too: the whole cell is one press', async () => {
+    await openGrid({})
+    fireEvent.press(screen.getByTestId('all-styles-cell-s2-title'))
+    expect(screen.getByTestId('all-styles-cell-s2-image-selected')).toBeTruthy()
+    expect(screen.getByTestId('all-styles-apply').props.accessibilityState.disabled).toBe(false)
+  })
 })
 
 describe('"newcreate" mode', () => {

@@ -120,19 +120,27 @@ export const CellTattooStyle = memo(function CellTattooStyle({ tattooStyle }: { 
     else dispatch(setTattooStyle(tattooStyle))
   }
 
+  // The whole cell, picture and title, is one press.
   return (
-    <Box testID={`style-cell-${String(tattooStyle.id)}`} style={styles.cell}>
+    <TouchableOpacity
+      testID={`style-cell-${String(tattooStyle.id)}`}
+      accessibilityRole="button"
+      accessibilityLabel={tattooStyle.title}
+      accessibilityState={{ selected: isSelected }}
+      activeOpacity={0.5}
+      onPress={handleSelectTattoo}
+      style={styles.cell}
+    >
       <TattooCell
         testID={`style-cell-${String(tattooStyle.id)}-image`}
         image={tattooStyle.image?.formats?.thumbnail?.url}
         isSelected={isSelected}
-        onPress={handleSelectTattoo}
         style={styles.cellImage}
       />
-      <Text variant="subhead" color="white" center numberOfLines={2}>
+      <Text variant="subhead" color="white" center numberOfLines={2} testID={`style-cell-${String(tattooStyle.id)}-title`}>
         {tattooStyle.title}
       </Text>
-    </Box>
+    </TouchableOpacity>
   )
 })
 

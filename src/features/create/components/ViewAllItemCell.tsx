@@ -1,7 +1,7 @@
 import { memo } from 'react'
-import { StyleSheet } from 'react-native'
+import { StyleSheet, TouchableOpacity } from 'react-native'
 
-import { Box, TattooCell, Text } from '@/design'
+import { TattooCell, Text } from '@/design'
 import { SCREEN_WIDTH, normalize } from '@/design/theme'
 
 import type { TattooStyle } from '../types'
@@ -18,24 +18,33 @@ export const VIEW_ALL_ROW_HEIGHT = normalize(121) + normalize(14) + normalize(10
 
 /** One style of the all-styles grid; it draws again only when its style or its being picked changes. */
 export const ViewAllItemCell = memo(function ViewAllItemCell({ item, onTattooTap, isSelected }: ViewAllItemCellProps) {
+  // The whole cell, picture and title, is one press.
   return (
-    <Box centerX testID={`all-styles-cell-${String(item.id)}`} style={styles.cell}>
+    <TouchableOpacity
+      testID={`all-styles-cell-${String(item.id)}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      accessibilityState={{ selected: isSelected }}
+      activeOpacity={0.5}
+      onPress={() => onTattooTap(item)}
+      style={styles.cell}
+    >
       <TattooCell
         testID={`all-styles-cell-${String(item.id)}-image`}
         image={item.image?.formats?.thumbnail?.url}
         isSelected={isSelected}
-        onPress={() => onTattooTap(item)}
         style={styles.image}
       />
-      <Text variant="subhead" color="white" center numberOfLines={1} style={styles.title}>
+      <Text variant="subhead" color="white" center numberOfLines={1} style={styles.title} testID={`all-styles-cell-${String(item.id)}-title`}>
         {item.title}
       </Text>
-    </Box>
+    </TouchableOpacity>
   )
 })
 
 const styles = StyleSheet.create({
   cell: {
+    alignItems: 'center',
     width: (SCREEN_WIDTH - normalize(10)) / 3,
     height: normalize(121),
     marginTop: normalize(14),
