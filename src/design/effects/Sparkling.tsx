@@ -12,18 +12,25 @@ import Animated, {
 import { randomScalar } from '@/core/utils'
 
 import Images from '../assets/Images'
-import { colors, sizes } from '../theme'
+import { colors, normalize, sizes } from '../theme'
 import { sparkleFrame, type SparkleDrift } from './sparkleMotion'
 
 type SparkleSize = 'small' | 'large'
 
-/** One sparkle picture at its own size, tinted white. */
+/**
+ * The drawn size of each sparkle. The pictures are kept at many times that, for sharp edges on
+ * dense screens; drawn at their pixel size they would be larger than the switch they sit on.
+ */
+const SPARKLE_SIDE: Record<SparkleSize, number> = { small: normalize(6), large: normalize(12) }
+
+/** One sparkle picture at its sparkle size, tinted white. */
 export function Sparkle({ size = 'small' }: { size?: SparkleSize }) {
+  const side = SPARKLE_SIDE[size === 'small' ? 'small' : 'large']
   return (
     <View>
       <Image
         source={size === 'small' ? Images.aicreate.smallSparkle : Images.aicreate.largeSparkle}
-        style={styles.sparkleImage}
+        style={[styles.sparkleImage, { width: side, height: side }]}
       />
     </View>
   )

@@ -1,10 +1,10 @@
 import '@/i18n'
 
-import { StyleSheet, Text } from 'react-native'
+import { Image, StyleSheet, Text } from 'react-native'
 import * as Reanimated from 'react-native-reanimated'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
-import { faceName } from '@/design/theme'
+import { faceName, normalize } from '@/design/theme'
 
 import { AwardBadge, CircularProgress, GlowButton, Sparkling } from '..'
 import { ringGeometry } from '../CircularProgress'
@@ -59,6 +59,15 @@ describe('Sparkling', () => {
 
     view.rerender(<Sparkling isActive={false} />)
     expect(screen.queryAllByTestId('animating-sparkle')).toHaveLength(0)
+  })
+
+  it('draws its sparkles small, whatever the pixel size of their pictures', () => {
+    render(<Sparkling isActive />)
+    const sides = screen.UNSAFE_getAllByType(Image).map((image) => StyleSheet.flatten(image.props.style))
+    expect(sides.map(({ width, height }) => [width, height]).sort()).toEqual([
+      ...Array(3).fill([normalize(12), normalize(12)]),
+      ...Array(6).fill([normalize(6), normalize(6)]),
+    ].sort())
   })
 })
 
