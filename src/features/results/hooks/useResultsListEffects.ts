@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react'
-import { Linking } from 'react-native'
 import { useRouter } from 'expo-router'
 
 import { ProcessReferrers } from '@/core/enums'
+import { storePage } from '@/platform/storePage'
 import { useAppDispatch, useAppSelector } from '@/store'
 import { getAdvancedSettings, getTattooPrompt, getTattooStyle, type TattooResult } from '@/features/create/state'
 import { getUserTattoos, useTattoosQuery } from '@/features/search/state'
@@ -22,11 +22,6 @@ export function useDesignEventParams() {
     output_format: applied.outputFormate,
     aspect_ratio: applied.aspectRatio,
   }
-}
-
-/** The store page of the app, with every review shown. */
-export function storeReviewUrl(playStoreAppId: string): string {
-  return `market://details?id=${encodeURIComponent(playStoreAppId)}&showAllReviews=true`
 }
 
 /** The events sent once when the list opens. */
@@ -53,7 +48,8 @@ export function useAutoStoreReview() {
     const config = opening.current
     if (!config.isActive || config.hasSeenAutoReview || config.isReviewMode) return undefined
     const timer = setTimeout(() => {
-      Linking.openURL(storeReviewUrl(config.playStoreAppId)).catch((error: unknown) => console.log('auto review: store page failed', error))
+      // Nothing opens in a browser; a page that cannot be opened is logged by the store page itself.
+      void storePage.openStorePage(config.playStoreAppId)
       dispatch(setHasSeenAutoReview())
     }, config.delayMs)
     return () => clearTimeout(timer)
