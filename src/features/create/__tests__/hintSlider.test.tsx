@@ -1,4 +1,4 @@
-import { FlatList } from 'react-native'
+import { FlatList, Platform } from 'react-native'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { SCREEN_WIDTH } from '@/design/theme'
@@ -32,10 +32,37 @@ function advance(ms: number) {
   }
 }
 
+const at = (page: number, dx = 0) => ({
+  nativeEvent: {
+    contentOffset: { x: page * SCREEN_WIDTH + dx, y: 0 },
+    layoutMeasurement: { width: SCREEN_WIDTH, height: 300 },
+    contentSize: { width: 4 * SCREEN_WIDTH, height: 300 },
+  },
+})
+
+/** How a swipe ends: on a device with momentum, or let go on a page; in a browser, which reports scrolling only. */
+const swipeEnds = {
+  momentum: (page: number) => {
+    fireEvent(screen.getByTestId('loader-hints'), 'scrollBeginDrag', at(0))
+    fireEvent(screen.getByTestId('loader-hints'), 'scrollEndDrag', at(page - 1, SCREEN_WIDTH / 2))
+    fireEvent(screen.getByTestId('loader-hints'), 'momentumScrollEnd', at(page, 3))
+  },
+  drag: (page: number) => {
+    fireEvent(screen.getByTestId('loader-hints'), 'scrollBeginDrag', at(0))
+    fireEvent(screen.getByTestId('loader-hints'), 'scrollEndDrag', at(page, -0.4))
+  },
+  browser: (page: number) => {
+    jest.replaceProperty(Platform, 'OS', 'web')
+    fireEvent(screen.getByTestId('loader-hints'), 'scroll', at(page - 1, SCREEN_WIDTH / 2))
+    fireEvent(screen.getByTestId('loader-hints'), 'scroll', at(page, 0.4))
+    act(() => {
+      jest.advanceTimersByTime(150)
+    })
+  },
+}
+
 function swipeTo(page: number) {
-  fireEvent(screen.getByTestId('loader-hints'), 'momentumScrollEnd', {
-    nativeEvent: { contentOffset: { x: page * SCREEN_WIDTH + 3, y: 0 } },
-  })
+  swipeEnds.momentum(page)
 }
 
 describe('loader hints', () => {
@@ -67,5 +94,26 @@ describe('loader hints', () => {
     expect(scrolledTo).toEqual(atTick)
     advance(4000)
     expect(scrolledTo).toEqual(atNextTick)
+  })
+
+  it.each(Object.keys(swipeEnds) as (keyof typeof swipeEnds)[])(
+    'turns on from the page a swipe ended on, however it ended: %s',
+    (end) => {
+      render(<HintSlider />)
+      advance(1000)
+      swipeEnds[end](2)
+      advance(3000)
+      expect(scrolledTo).toEqual([3])
+    },
+  )
+
+  it('in a browser, takes the end of its own turn for no swipe', () => {
+    jest.replaceProperty(Platform, 'OS', 'web')
+    render(<HintSlider />)
+    advance(4000)
+    expect(scrolledTo).toEqual([1])
+    fireEvent(screen.getByTestId('loader-hints'), 'scroll', at(1))
+    advance(4000)
+    expect(scrolledTo).toEqual([1, 2])
   })
 })

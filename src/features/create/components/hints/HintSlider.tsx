@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useEffect, useRef, useState } from 'react'
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, type ViewProps } from 'react-native'
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, Platform, StyleSheet, type ViewProps } from 'react-native'
 import { BlurView } from 'expo-blur'
 import { useTranslation } from 'react-i18next'
 
@@ -10,12 +10,26 @@ import { isAndroid, normalize, normalizedSizes, rgba, SCREEN_WIDTH } from '@/des
 import { type Hint, hints, HINTS_ON_SHOW, shuffleArray } from './hints'
 
 const TURN_EVERY_MS = 4000
+/** A browser reports no end of a scroll: a list whose scrolling has stopped this long is at rest. */
+const WEB_REST_AFTER_MS = 150
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>
+
+/** The page a list at rest shows; at rest it sits on a page, give or take the fractions of a pixel some screens report. */
+function pageAt(offsetX: number): number {
+  return Math.min(Math.max(Math.round(offsetX / SCREEN_WIDTH), 0), HINTS_ON_SHOW - 1)
+}
 
 function HintList() {
   const [shown] = useState(() => shuffleArray(hints).slice(0, HINTS_ON_SHOW))
   const currentPage = useRef(0)
   const list = useRef<FlatList<Hint>>(null)
   const { counterValue, start, reset } = useCounter(TURN_EVERY_MS)
+  // A drag on the list, or a touch on it in a browser: the user's scroll, whose end moves the page index.
+  const isUserScroll = useRef(false)
+  const webRestTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+
+  useEffect(() => () => clearTimeout(webRestTimer.current), [])
 
   useEffect(() => {
     start()
@@ -28,9 +42,36 @@ function HintList() {
     list.current?.scrollToIndex({ index: currentPage.current, animated: true })
   }, [counterValue])
 
-  function handleScrollEnd(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    currentPage.current = Math.floor(event.nativeEvent.contentOffset.x / SCREEN_WIDTH)
+  function handleUserScroll() {
+    isUserScroll.current = true
+  }
+
+  // A scroll has come to rest. An automatic turn rests on the page it already set; a rest anywhere
+  // else, or after the user's own scroll, makes that page the current one and starts the clock over.
+  function handleRest(offsetX: number) {
+    const page = pageAt(offsetX)
+    if (!isUserScroll.current && page === currentPage.current) return
+    isUserScroll.current = false
+    currentPage.current = page
     reset()
+  }
+
+  function handleMomentumScrollEnd(event: ScrollEvent) {
+    handleRest(event.nativeEvent.contentOffset.x)
+  }
+
+  // A drag let go on a page rests there at once, with no momentum after it to report the end.
+  function handleScrollEndDrag(event: ScrollEvent) {
+    const offsetX = event.nativeEvent.contentOffset.x
+    if (Math.abs(offsetX - pageAt(offsetX) * SCREEN_WIDTH) < 1) handleRest(offsetX)
+  }
+
+  // In a browser neither end is reported: the list is at rest once its scrolling has stopped.
+  function handleScroll(event: ScrollEvent) {
+    if (Platform.OS !== 'web') return
+    const offsetX = event.nativeEvent.contentOffset.x
+    clearTimeout(webRestTimer.current)
+    webRestTimer.current = setTimeout(() => handleRest(offsetX), WEB_REST_AFTER_MS)
   }
 
   return (
@@ -45,7 +86,11 @@ function HintList() {
       style={styles.list}
       keyExtractor={(hint) => hint.text}
       getItemLayout={(_data, index) => ({ length: SCREEN_WIDTH, offset: SCREEN_WIDTH * index, index })}
-      onMomentumScrollEnd={handleScrollEnd}
+      onScrollBeginDrag={handleUserScroll}
+      onScrollEndDrag={handleScrollEndDrag}
+      onMomentumScrollEnd={handleMomentumScrollEnd}
+      onScroll={handleScroll}
+      onTouchStart={handleUserScroll}
       renderItem={({ item, index }) => (
         <Box style={styles.page} testID={`loader-hint-${index}`}>
           <BlurBox>
