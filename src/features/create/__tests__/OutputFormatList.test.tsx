@@ -15,11 +15,16 @@ const [onBody, onPaper] = settingsCatalogue.outputFormat
 const forearm: OutputFormatChoice = { id: onBody.id, title: onBody.title, formate: onBody.formats[0] }
 const back: OutputFormatChoice = { id: onBody.id, title: onBody.title, formate: onBody.formats[1] }
 
-async function openPicker(workingFormat: OutputFormatChoice | undefined, catalogue: { status?: number; body: unknown } = { body: settingsCatalogue }) {
+async function openPicker(
+  workingFormat: OutputFormatChoice | undefined,
+  catalogue: { status?: number; body: unknown } = { body: settingsCatalogue },
+  /** The applied settings' format; null for none. */
+  appliedFormat: OutputFormatChoice | null = workingFormat ?? null,
+) {
   answerBackend({ 'advanced-settings': catalogue })
   const view = renderWithStore(<OutputFormatList />, {
     aicreateData: { settings: workingFormat ? { outputFormate: workingFormat } : {} },
-    advancedSettings: {},
+    advancedSettings: appliedFormat ? { outputFormate: appliedFormat } : {},
   })
   await settle()
   return { ...view, workingFormat: () => view.store.getState().aicreateData.settings.outputFormate }
@@ -49,17 +54,35 @@ it('replaces the choice and applies it to the working copy only', async () => {
   expect(workingFormat()).toEqual(forearm)
   fireEvent.press(screen.getByTestId('output-format-apply'))
   expect(workingFormat()).toEqual(back)
-  expect(store.getState().advancedSettings).toEqual({})
+  expect(store.getState().advancedSettings).toEqual({ outputFormate: forearm })
   expect(router.back).toHaveBeenCalledTimes(1)
 })
 
-it('a press on the ticked row unticks it and disables Apply, so a format can be replaced but not removed', async () => {
-  const { workingFormat } = await openPicker(forearm)
-  fireEvent.press(screen.getByTestId('format-row-31'))
+it.each<[string, OutputFormatChoice | undefined, OutputFormatChoice | null]>([
+  ['applied and in the working copy', forearm, forearm],
+  ['chosen in this visit only', forearm, null],
+  ['applied, and taken out of the working copy earlier in this visit', undefined, forearm],
+])('with a format %s, an emptied selection can be applied and clears the working copy\'s format', async (_case, working, applied) => {
+  const { store, workingFormat } = await openPicker(working, { body: settingsCatalogue }, applied)
+  if (working) fireEvent.press(screen.getByTestId('format-row-31'))
   expect(ticked()).toEqual([])
+  expect(isApplyEnabled()).toBe(true)
+  fireEvent.press(screen.getByTestId('output-format-apply'))
+  expect(workingFormat()).toBeUndefined()
+  // The applied settings change only with the design settings screen's own Apply.
+  expect(store.getState().advancedSettings.outputFormate).toEqual(applied ?? undefined)
+  expect(router.back).toHaveBeenCalledTimes(1)
+})
+
+it('with no format anywhere, an empty selection cannot be applied', async () => {
+  const { workingFormat } = await openPicker(undefined)
+  expect(isApplyEnabled()).toBe(false)
+  fireEvent.press(screen.getByTestId('format-row-31'))
+  fireEvent.press(screen.getByTestId('format-row-31'))
   expect(isApplyEnabled()).toBe(false)
   fireEvent.press(screen.getByTestId('output-format-apply'))
-  expect(workingFormat()).toEqual(forearm)
+  expect(workingFormat()).toBeUndefined()
+  expect(router.back).not.toHaveBeenCalled()
 })
 
 it('ticks every row of a format id that two groups share, and a press on either clears it', async () => {

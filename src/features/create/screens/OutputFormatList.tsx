@@ -10,7 +10,8 @@ import { normalize } from '@/design/theme'
 
 import { useAdvanceSettingsQuery } from '../api/createApi'
 import { ListHeaderItem } from '../components/outputFormat/OutputFormatRows'
-import { getTmpSettings, setOutputFormate } from '../slices/aicreate'
+import { getAdvancedSettings } from '../slices/advancedSettings'
+import { deleteAdvanceSettings, getTmpSettings, setOutputFormate } from '../slices/aicreate'
 import type { OutputFormatChoice } from '../types'
 
 /** Picks one output format across the catalogue's groups into the design settings' working copy. */
@@ -20,17 +21,22 @@ export function OutputFormatList() {
   const { bottom } = useSafeAreaInsets()
   const { data } = useAdvanceSettingsQuery()
   const workingFormat = useAppSelector(getTmpSettings).outputFormate
+  const appliedFormat = useAppSelector(getAdvancedSettings).outputFormate
   // The picker opens on what the design settings screen shows on its button.
   const [selection, setSelection] = useState<OutputFormatChoice | undefined>(workingFormat)
   const groups = Array.isArray(data?.outputFormat) ? data.outputFormat : []
+  const hasSelection = selection?.id != null
+  // As on the design settings screen: while a format is in force, an emptied selection can be
+  // applied, and clears it, so that no format sticks to every later request.
+  const canApply = hasSelection || workingFormat?.id != null || appliedFormat?.id != null
 
   function handleSelect(choice: OutputFormatChoice) {
     setSelection(choice.formate.id === selection?.formate?.id ? undefined : choice)
   }
 
   function handleApply() {
-    if (selection?.id == null) return
-    dispatch(setOutputFormate(selection))
+    if (!canApply) return
+    dispatch(hasSelection ? setOutputFormate(selection) : deleteAdvanceSettings('outputFormat'))
     router.back()
   }
 
@@ -49,7 +55,7 @@ export function OutputFormatList() {
           testID="output-format-apply"
           title={t('apply')}
           showIcon={false}
-          disabled={selection?.id == null}
+          disabled={!canApply}
           onPress={handleApply}
         />
       </Box>
