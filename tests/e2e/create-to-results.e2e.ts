@@ -102,7 +102,8 @@ async function chooseStyle(page: Page, way: StyleWay, styleId: number) {
   if (way === 'strip') {
     const cell = page.getByTestId(`style-cell-${styleId}-image`)
     await scrollToByWheel(page, page.getByTestId('style-strip'), cell, { x: 200, y: 0 })
-    await cell.getByRole('button').click()
+    // The whole cell is one press: its title chooses the style as its picture does.
+    await page.getByTestId(`style-cell-${styleId}-title`).click()
   } else {
     await page.getByTestId('style-strip-view-all').click()
     // The button floats over the grid: it is on screen before anything is scrolled.
@@ -110,7 +111,7 @@ async function chooseStyle(page: Page, way: StyleWay, styleId: number) {
     await expect(page.getByTestId('all-styles-apply')).toBeDisabled()
     const cell = page.getByTestId(`all-styles-cell-${styleId}-image`)
     await scrollToByWheel(page, page.getByTestId('all-styles'), cell, { x: 0, y: 200 })
-    await cell.getByRole('button').click()
+    await page.getByTestId(`all-styles-cell-${styleId}-title`).click()
     await expect(page.getByTestId('all-styles-apply')).toBeInViewport({ ratio: 1 })
     await page.getByTestId('all-styles-apply').click()
     await expect(page.getByTestId('all-styles')).toHaveCount(0)
