@@ -59,6 +59,8 @@ export type Settings = {
   webSiteUrl: string
   /** The app's page in the other platform's store. */
   appStoreUrl: string
+  /** The web-account site of the web funnel (no trailing "/"); its "forgot-password" page resets a password. */
+  webAccountUrl: string
   /** Hexadecimal AES key and IV of the web-to-app sign-in link; empty until the build provides them. */
   webToAppKey: string
   webToAppIv: string
@@ -102,6 +104,7 @@ export const settings: Settings = {
   supportEmail: readEnv(process.env.EXPO_PUBLIC_SUPPORT_EMAIL) ?? 'support@velmora.app',
   webSiteUrl: (readEnv(process.env.EXPO_PUBLIC_WEB_SITE_URL) ?? 'https://velmora.app').replace(/\/+$/, ''),
   appStoreUrl: readEnv(process.env.EXPO_PUBLIC_APP_STORE_URL) ?? 'https://apps.apple.com/app/velmora',
+  webAccountUrl: (readEnv(process.env.EXPO_PUBLIC_WEB_ACCOUNT_URL) ?? `${origin}/web-account`).replace(/\/+$/, ''),
   webToAppKey: readEnv(process.env.EXPO_PUBLIC_WEB_TO_APP_KEY) ?? '',
   webToAppIv: readEnv(process.env.EXPO_PUBLIC_WEB_TO_APP_IV) ?? '',
   promptMaxLength: readPositiveWhole(process.env.EXPO_PUBLIC_PROMPT_MAX_LENGTH, DEFAULT_PROMPT_MAX_LENGTH),

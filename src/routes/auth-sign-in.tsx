@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell'
+import { AuthSignIn } from '@/features/account'
 
 export default function AuthSignInRoute() {
-  return <PlaceholderScreen name="AuthSignIn" />
+  return <AuthSignIn />
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell'
+import { AuthSignUp } from '@/features/account'
 
 export default function AuthSignUpRoute() {
-  return <PlaceholderScreen name="AuthSignUp" />
+  return <AuthSignUp />
 }

@@ -27,6 +27,7 @@ export {
   ForceUpdate,
   GetStartedWithSignInRoute,
   ModalLayout,
+  OnboardingLayout,
   PortraitTool,
   SecondTab,
   TabLayout,

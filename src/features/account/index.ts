@@ -1,6 +1,7 @@
 // The UI door of the account feature: its screens and components, for the routes and the shell. The
 // screens load on first use, with the app's other screens (see './screens'); the clipboard provider
-// sits in the root layout and draws only its children, so it comes at once.
+// sits in the root layout and draws only its children, and the onboarding flow's holder is a small
+// context, so both come at once.
 import { lazyExport, screensPart } from '@/core/utils'
 
 import type * as Screens from './screens'
@@ -9,5 +10,17 @@ import type * as Screens from './screens'
 export const accountScreens = screensPart<typeof Screens>()
 
 export const GetStartedWithSignIn = lazyExport(accountScreens, 'GetStartedWithSignIn')
+export const Footer = lazyExport(accountScreens, 'Footer')
+export const Step1 = lazyExport(accountScreens, 'Step1')
+export const Step2 = lazyExport(accountScreens, 'Step2')
+export const Step3 = lazyExport(accountScreens, 'Step3')
+export const HardRate = lazyExport(accountScreens, 'HardRate')
+export const AuthLanding = lazyExport(accountScreens, 'AuthLanding')
+export const AuthSignUp = lazyExport(accountScreens, 'AuthSignUp')
+export const AuthSignIn = lazyExport(accountScreens, 'AuthSignIn')
+export const AuthSignInV2 = lazyExport(accountScreens, 'AuthSignInV2')
+export const AuthForgotPassword = lazyExport(accountScreens, 'AuthForgotPassword')
 
 export { ClipboardProvider } from './web-to-app/ClipboardProvider'
+export { OnboardingFlowProvider, useOnboardingFlow } from './onboarding/OnboardingFlowContext'
+export { useAuth } from './auth/useAuth'

@@ -1,5 +1,5 @@
-import { defaultScreenOptions, JsStack } from '@/shell'
+import { OnboardingLayout } from '@/shell'
 
 export default function OnboardingLayoutRoute() {
-  return <JsStack screenOptions={defaultScreenOptions} />
+  return <OnboardingLayout />
 }

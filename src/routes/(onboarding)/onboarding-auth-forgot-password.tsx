@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell'
+import { AuthForgotPassword } from '@/features/account'
 
 export default function OnboardingAuthForgotPasswordRoute() {
-  return <PlaceholderScreen name="AuthForgotPassword" />
+  return <AuthForgotPassword />
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell'
+import { AuthLanding } from '@/features/account'
 
 export default function OnboardingAuthLandingRoute() {
-  return <PlaceholderScreen name="AuthLanding" />
+  return <AuthLanding />
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell'
+import { AuthSignInV2 } from '@/features/account'
 
 export default function OnboardingAuthSignInV2Route() {
-  return <PlaceholderScreen name="AuthSignInV2" />
+  return <AuthSignInV2 />
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell'
+import { HardRate } from '@/features/account'
 
 export default function OnboardingHardRateRoute() {
-  return <PlaceholderScreen name="HardRate" />
+  return <HardRate />
 }

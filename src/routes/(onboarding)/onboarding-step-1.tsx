@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell'
+import { Step1 } from '@/features/account'
 
 export default function OnboardingStep1Route() {
-  return <PlaceholderScreen name="Step1" />
+  return <Step1 />
 }

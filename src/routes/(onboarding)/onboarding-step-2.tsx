@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell'
+import { Step2 } from '@/features/account'
 
 export default function OnboardingStep2Route() {
-  return <PlaceholderScreen name="Step2" />
+  return <Step2 />
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell'
+import { Step3 } from '@/features/account'
 
 export default function OnboardingStep3Route() {
-  return <PlaceholderScreen name="Step3" />
+  return <Step3 />
 }

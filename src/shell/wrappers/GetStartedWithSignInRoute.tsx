@@ -1,9 +1,7 @@
-import { GetStartedWithSignIn } from '@/features/account'
-import { selectOnboardingFlow } from '@/services'
-import { useAppSelector } from '@/store'
+import { GetStartedWithSignIn, useOnboardingFlow } from '@/features/account'
 
-/** The get-started screen, in its outline style for the remote flow "K". */
+/** The get-started screen, in its outline style for the flow "K" in force. */
 export function GetStartedWithSignInRoute() {
-  const isOutlineButton = useAppSelector((state) => selectOnboardingFlow(state)?.id === 'K')
-  return <GetStartedWithSignIn isOutlineButton={isOutlineButton} />
+  const { id } = useOnboardingFlow()
+  return <GetStartedWithSignIn isOutlineButton={id === 'K'} />
 }

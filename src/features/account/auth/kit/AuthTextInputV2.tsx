@@ -1,0 +1,173 @@
+import { memo, useEffect, useState } from 'react'
+import { StyleSheet, TextInput, TouchableOpacity, View, type BlurEvent, type FocusEvent } from 'react-native'
+import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
+
+import { Text } from '@/design'
+import { colors, faceName, fonts, normalize, sizes } from '@/design/theme'
+import { AuthPasswordInputHideIcon, AuthPasswordInputShowIcon, AuthTextInputClearIcon } from '@/icons'
+
+import { useFieldInput } from './fieldHandle'
+import { type AuthTextInputProps } from './PillInput'
+
+export type AuthTextInputV2Props = AuthTextInputProps & {
+  /** The floating label; the text field itself shows no placeholder. */
+  placeholder?: string
+  type?: 'text' | 'password'
+  isClearButtonVisible?: boolean
+}
+
+/** Inside the pill, where the label rests over an empty field. */
+export const LABEL_RESTING_TRANSLATE_Y = 0
+/** On the border line: up by half a line of the footnote2 text. */
+export const LABEL_ACTIVE_TRANSLATE_Y = -fonts.footnote2.lineHeight / 2
+
+const LABEL_MS = 250
+const TOUCH_MARGIN = { top: sizes.xSmall, bottom: sizes.xSmall, left: sizes.xSmall, right: sizes.xSmall }
+
+/**
+ * A field whose label floats onto the border while the field is active (focused or holding text). The
+ * label's move and size change run on the animation side.
+ */
+export const AuthTextInputV2 = memo(function AuthTextInputV2({
+  value = '',
+  errorMessage = '',
+  onChangeText,
+  onFocus,
+  onBlur,
+  style,
+  textInputStyle,
+  placeholder = '',
+  type = 'text',
+  isClearButtonVisible = false,
+  accessibilityLabel,
+  ref,
+  testID,
+  ...textInputProps
+}: AuthTextInputV2Props) {
+  const [isFocused, setIsFocused] = useState(false)
+  const [isMasked, setIsMasked] = useState(true)
+  const { inputRef, isPressingTrailing, holdFocus, releaseFocus, pressTrailing } = useFieldInput(ref)
+  const isActive = isFocused || value.length > 0
+  const hasError = errorMessage.length > 0
+  const isPassword = type === 'password'
+  const progress = useSharedValue(isActive ? 1 : 0)
+
+  useEffect(() => {
+    progress.value = withTiming(isActive ? 1 : 0, { duration: LABEL_MS })
+  }, [isActive, progress])
+
+  const labelStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: interpolate(progress.value, [0, 1], [LABEL_RESTING_TRANSLATE_Y, LABEL_ACTIVE_TRANSLATE_Y]) }],
+    fontSize: interpolate(progress.value, [0, 1], [fonts.footnote2Medium.fontSize, fonts.caption.fontSize]),
+    lineHeight: interpolate(progress.value, [0, 1], [fonts.footnote2Medium.lineHeight, fonts.caption.lineHeight]),
+  }))
+
+  function handleFocus(event: FocusEvent) {
+    setIsFocused(true)
+    onFocus?.(event)
+  }
+
+  function handleBlur(event: BlurEvent) {
+    if (isPressingTrailing.current) return
+    setIsFocused(false)
+    onBlur?.(event)
+  }
+
+  const labelColor = hasError ? colors.red100 : isActive ? colors.white : colors.white060
+  const borderColor = hasError ? colors.red100 : isFocused ? colors.white : colors.grey
+  const showsToggle = isPassword && value.length > 0
+  const showsClear = !isPassword && isClearButtonVisible && isFocused && value.length > 0
+
+  return (
+    <View>
+      <View style={[styles.pill, { borderColor }, style]}>
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          secureTextEntry={isPassword && isMasked}
+          accessibilityLabel={accessibilityLabel ?? placeholder}
+          numberOfLines={1}
+          style={[styles.input, textInputStyle]}
+          {...textInputProps}
+        />
+        {showsToggle && (
+          <TouchableOpacity
+            testID={testID ? `${testID}-toggle` : undefined}
+            accessibilityRole="button"
+            hitSlop={TOUCH_MARGIN}
+            delayPressIn={0}
+            onPressIn={holdFocus}
+            onPressOut={isFocused ? releaseFocus : undefined}
+            onPress={() => (isFocused ? pressTrailing(() => setIsMasked((masked) => !masked)) : setIsMasked((masked) => !masked))}
+            style={styles.trailing}
+          >
+            {isMasked ? <AuthPasswordInputShowIcon color={colors.white} /> : <AuthPasswordInputHideIcon color={colors.white} />}
+          </TouchableOpacity>
+        )}
+        {showsClear && (
+          <TouchableOpacity
+            testID={testID ? `${testID}-clear` : undefined}
+            accessibilityRole="button"
+            hitSlop={TOUCH_MARGIN}
+            delayPressIn={0}
+            onPressIn={holdFocus}
+            onPressOut={releaseFocus}
+            onPress={() => pressTrailing(() => onChangeText?.(''))}
+            style={styles.trailing}
+          >
+            <AuthTextInputClearIcon color={colors.white} />
+          </TouchableOpacity>
+        )}
+        {placeholder.length > 0 && (
+          <View pointerEvents="none" style={[styles.label, isActive ? styles.labelActive : styles.labelResting]}>
+            <Animated.Text style={[styles.labelText, { color: labelColor }, labelStyle]} numberOfLines={1}>
+              {placeholder}
+            </Animated.Text>
+          </View>
+        )}
+      </View>
+      {hasError && (
+        <Text variant="caption2" color="red100" style={styles.message} testID={testID ? `${testID}-error` : undefined}>
+          {errorMessage}
+        </Text>
+      )}
+    </View>
+  )
+})
+
+const PILL_PADDING_Y = normalize(14, 'height')
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 52,
+    borderWidth: 1,
+    paddingLeft: sizes.big,
+    paddingRight: sizes.large,
+    paddingVertical: PILL_PADDING_Y,
+  },
+  input: {
+    flex: 1,
+    padding: 0,
+    color: colors.white,
+    fontFamily: faceName('medium'),
+    fontSize: fonts.footnote2Medium.fontSize,
+    lineHeight: fonts.footnote2Medium.lineHeight,
+  },
+  trailing: { marginLeft: sizes.mini },
+  label: { position: 'absolute' },
+  labelResting: { left: sizes.big, top: PILL_PADDING_Y },
+  labelActive: {
+    left: sizes.mini,
+    top: normalize(2, 'height'),
+    paddingHorizontal: sizes.mini,
+    backgroundColor: colors.darkGrey400,
+  },
+  labelText: { fontFamily: faceName('medium') },
+  message: { marginTop: sizes.tiny, marginLeft: sizes.large },
+})
