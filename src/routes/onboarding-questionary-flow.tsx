@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell'
+import { QuestionaryFlow } from '@/features/tools'
 
 export default function OnboardingQuestionaryFlowRoute() {
-  return <PlaceholderScreen name="QuestionaryFlow" />
+  return <QuestionaryFlow />
 }

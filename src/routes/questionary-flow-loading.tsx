@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/shell'
+import { GuideTools } from '@/core/enums'
+import { useAppParams } from '@/core/utils'
+import { QuestionaryFlowLoading } from '@/features/tools'
 
 export default function QuestionaryFlowLoadingRoute() {
-  return <PlaceholderScreen name="QuestionaryFlowLoading" />
+  const { toolRef } = useAppParams({ toolRef: GuideTools.QUESTIONARY_FLOW as string })
+  return <QuestionaryFlowLoading toolRef={String(toolRef)} />
 }

@@ -9,5 +9,7 @@ export const toolsScreens = screensPart<typeof Screens>()
 
 export const Tools = lazyExport(toolsScreens, 'Tools')
 export const ToolWrapper = lazyExport(toolsScreens, 'ToolWrapper')
+export const QuestionaryFlow = lazyExport(toolsScreens, 'QuestionaryFlow')
+export const QuestionaryFlowLoading = lazyExport(toolsScreens, 'QuestionaryFlowLoading')
 
 export { useTattooWebRouter } from './hooks/useTattooWebRouter'

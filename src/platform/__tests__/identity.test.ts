@@ -157,6 +157,15 @@ describe('identity accounts', () => {
     await expect(identity.signInWithEmailAndPassword('a@b.co', 'nope')).rejects.toMatchObject({ code: 'auth/wrong-password' })
   })
 
+  it.each([
+    ['EMAIL_NOT_FOUND', 'auth/user-not-found'],
+    ['INVALID_EMAIL', 'auth/invalid-email'],
+  ])('turns a reset mail refused with %s into %s', async (serverCode, code) => {
+    const { identity, reply } = setup()
+    reply('accounts:sendOobCode', { error: serverCode }, 400)
+    await expect(identity.sendPasswordResetEmail('a@b.co')).rejects.toMatchObject({ code })
+  })
+
   it('replaces the anonymous identity by the account and tells the listeners', async () => {
     const { identity, reply } = setup()
     reply('accounts:anonymous', session('anon-1', 'token-1'))

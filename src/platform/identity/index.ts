@@ -24,6 +24,7 @@ const SERVER_CODES: Record<string, string> = {
   INVALID_EMAIL: 'auth/invalid-email',
   WEAK_PASSWORD: 'auth/weak-password',
   INVALID_LOGIN_CREDENTIALS: 'auth/wrong-password',
+  EMAIL_NOT_FOUND: 'auth/user-not-found',
   INVALID_REFRESH_TOKEN: 'auth/user-token-expired',
   TIMEOUT: 'auth/network-request-failed',
   NETWORK_ERROR: 'auth/network-request-failed',

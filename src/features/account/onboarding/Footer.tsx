@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { usePathname, useRootNavigationState, useRouter } from 'expo-router'
 import { StatusBar } from 'expo-status-bar'
@@ -58,13 +58,9 @@ export function Footer() {
     logEvent('lnd_get_started', undefined, 'all')
   }, [])
 
-  const latest = useRef({ flow, pathname, isReviewRequested, isQuestionaryActive })
-  latest.current = { flow, pathname, isReviewRequested, isQuestionaryActive }
-
   const handleNext = useCallback(
     (options: AdvanceOptions = {}) => {
-      const current = latest.current
-      const { event, step } = decideAdvance(current.flow, current.pathname, sourceOf(options), current)
+      const { event, step } = decideAdvance(flow, pathname, sourceOf(options), { isReviewRequested })
       if (event) logEvent(event.name, event.params, event.destination)
       switch (step.kind) {
         case 'open':
@@ -73,7 +69,7 @@ export function Footer() {
           break
         case 'finish':
           if (step.stepCounter !== null) setStepCounter(step.stepCounter)
-          router.replace(current.isQuestionaryActive ? '/onboarding-questionary-flow' : '/(tabs)')
+          router.replace(isQuestionaryActive ? '/onboarding-questionary-flow' : '/(tabs)')
           if (step.complete) dispatch(completeOnboardingWithAnalytics(true))
           break
         case 'requestReview':
@@ -83,7 +79,7 @@ export function Footer() {
           break
       }
     },
-    [dispatch, requestReview, router],
+    [dispatch, flow, isQuestionaryActive, isReviewRequested, pathname, requestReview, router],
   )
 
   const canAutoAdvance = layout.canAdvanceByItself && config.isAutoNavigateActive
@@ -91,7 +87,7 @@ export function Footer() {
     if (!canAutoAdvance) return undefined
     const timer = setTimeout(() => handleNext({ isAutoNavigate: true }), config.autoNavigateDelayMs)
     return () => clearTimeout(timer)
-  }, [canAutoAdvance, config.autoNavigateDelayMs, handleNext, pathname, stepCounter, isReviewBusy, isReviewRequested, flow])
+  }, [canAutoAdvance, config.autoNavigateDelayMs, handleNext, stepCounter, isReviewBusy])
 
   if (layout.isHidden) return null
   const hasOverlay = layout.canAdvanceByItself && config.isOverlayButtonActive
