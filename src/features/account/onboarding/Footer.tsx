@@ -29,11 +29,22 @@ function readConfig(config: OnboardingConfig) {
 
 type AdvanceOptions = { isAutoNavigate?: boolean; isFakePress?: boolean }
 
-/** How many screens the onboarding group's own stack holds, read from the root stack's state. */
+type NavigationStateLike = { routes: readonly { name: string; state?: NavigationStateLike }[] }
+
+/** The state of the onboarding group's stack, wherever the group sits in the navigation tree. */
+function findGroup(state: NavigationStateLike | undefined): NavigationStateLike | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.name === '(onboarding)') return route.state
+    const found = findGroup(route.state)
+    if (found) return found
+  }
+  return undefined
+}
+
+/** How many screens the onboarding group's own stack holds, read from the navigation state. */
 function useGroupStackSize(): number {
-  const root = useRootNavigationState()
-  const group = root?.routes.find((route) => route.name === '(onboarding)')
-  return group?.state?.routes.length ?? 1
+  const root = useRootNavigationState() as NavigationStateLike | undefined
+  return findGroup(root)?.routes.length ?? 1
 }
 
 /**

@@ -13,7 +13,7 @@ export const questionarySurvey = {
   haveTattoosYes: '🎨 Yes, I want it to match or complement my others.',
   japanese: 'Japanese',
   leg: 'Leg',
-  millionPeople: 'Million people',
+  millionPeople: 'Millions of people',
   minimalist: 'Minimalist',
   neck: 'Neck',
   newSchool: 'New school',

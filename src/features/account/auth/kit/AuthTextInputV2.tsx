@@ -151,9 +151,11 @@ const styles = StyleSheet.create({
     paddingRight: sizes.large,
     paddingVertical: PILL_PADDING_Y,
   },
+  // The pill's border shows the focus; the browser's own focus ring is left out.
   input: {
     flex: 1,
     padding: 0,
+    outlineWidth: 0,
     color: colors.white,
     fontFamily: faceName('medium'),
     fontSize: fonts.footnote2Medium.fontSize,

@@ -168,9 +168,11 @@ const styles = StyleSheet.create({
     paddingVertical: sizes.small,
   },
   pillError: { borderColor: colors.red100 },
+  // The pill's border shows the focus; the browser's own focus ring is left out.
   input: {
     flex: 1,
     padding: 0,
+    outlineWidth: 0,
     color: colors.grey50,
     fontFamily: faceName('medium'),
     fontSize: fonts.callout.fontSize,
