@@ -34,6 +34,7 @@ import { registerInstallations } from './modules/installations'
 import { registerRemoteConfig } from './modules/remoteConfig'
 import { registerStorage } from './modules/storage'
 import { registerTestControls, routeKey } from './modules/testControls'
+import { registerWebAccount } from './modules/webAccount'
 import { serveWebApp } from './modules/webApp'
 import { RequestLog, printable, redactHeaders } from './requestLog'
 import { writeStream } from './stream'
@@ -86,6 +87,7 @@ const SERVICE_PREFIXES = [
   '/events',
   '/attribution',
   '/push',
+  '/web-account',
   '/_test',
 ]
 
@@ -238,6 +240,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerSketches(router, ctx)
   registerAccount(router, ctx)
   registerContent(router, ctx)
+  registerWebAccount(router)
   if (testControls) registerTestControls(router, ctx)
 
   function takeFault(key: string): Fault | undefined {

@@ -179,7 +179,7 @@ export function registerIdentity(router: Router, ctx: DevContext): void {
       to: email,
       kind: 'PASSWORD_RESET',
       oobCode: code,
-      link: `${ctx.origin()}/identity/reset-password?oobCode=${encodeURIComponent(code)}`,
+      link: `${ctx.origin()}/web-account/reset-password?oobCode=${encodeURIComponent(code)}`,
       at: now,
     }
     ctx.db.prepare('INSERT INTO outbox (mail) VALUES (?)').run(JSON.stringify(mail))

@@ -1,0 +1,273 @@
+import { type Browser, type Page } from '@playwright/test'
+
+import { expect, openApp, QUIET_REMOTE_CONFIG, type Services, test } from './fixtures'
+
+/** The remote flow id and how a new user walks it to the create tab. */
+type FlowWalk = {
+  id: string
+  entry: RegExp
+  /** Let the built-in timers move the steps on, else press the main button on each. */
+  waitsForTimers?: boolean
+  /** Answer all fourteen questions, else skip the questionary. */
+  answersQuestionary?: boolean
+}
+
+const flows: FlowWalk[] = [
+  { id: 'J', entry: /\/onboarding-get-started-with-sign-in$/, waitsForTimers: true, answersQuestionary: true },
+  { id: 'K', entry: /\/onboarding-get-started-with-sign-in$/ },
+  { id: 'A', entry: /\/onboarding-step-1$/ },
+  { id: 'B', entry: /\/onboarding-step-1$/ },
+  { id: 'I', entry: /\/onboarding-step-1$/ },
+  { id: 'C', entry: /\/onboarding-auth-landing$/ },
+  { id: 'D', entry: /\/onboarding-auth-landing$/ },
+]
+
+async function answerQuestionary(page: Page) {
+  const next = page.getByTestId('questionary-continue')
+  const choose = async (text: string) => page.getByText(text, { exact: true }).click()
+  await next.click()
+  await choose('Female')
+  await next.click()
+  await choose('25-34')
+  await next.click()
+  await choose('🌱 No, this will be my first tattoo.')
+  await next.click()
+  await choose('Wrist')
+  await choose('Neck')
+  await next.click()
+  await choose('Japanese')
+  await next.click()
+  await next.click()
+  await choose('4')
+  await next.click()
+  await choose('🖤 Black and grey')
+  await next.click()
+  await choose('✨ I need inspiration')
+  await next.click()
+  for (const rating of ['rating-like', 'rating-neutral', 'rating-dislike', 'rating-like']) await page.getByTestId(rating).click()
+  await expect(page.getByTestId('questionary-loading')).toBeVisible()
+}
+
+async function walkSteps(page: Page, walk: FlowWalk) {
+  for (const step of [1, 2, 3]) {
+    await expect(page).toHaveURL(new RegExp(`/onboarding-step-${step}$`), { timeout: 8_000 })
+    if (!walk.waitsForTimers) await page.getByTestId('onboarding-next').click()
+  }
+}
+
+for (const walk of flows) {
+  test(`a fresh install walks flow ${walk.id} of the built-in remote values to the create tab`, async ({ page, services }) => {
+    test.setTimeout(90_000)
+    await services.setRemoteConfig({ ...QUIET_REMOTE_CONFIG, ...(walk.id === 'J' ? {} : { onboardingFlow: JSON.stringify({ id: walk.id }) }) })
+    await openApp(page)
+    await expect(page).toHaveURL(walk.entry, { timeout: 15_000 })
+    if (walk.entry.source.includes('auth-landing')) await page.getByTestId('auth-landing-get-started').click()
+    else if (walk.entry.source.includes('get-started')) await page.getByTestId('onboarding-next').click()
+    await walkSteps(page, walk)
+    await expect(page).toHaveURL(/\/onboarding-questionary-flow$/, { timeout: 8_000 })
+    if (walk.answersQuestionary) await answerQuestionary(page)
+    else await page.getByTestId('questionary-skip').click()
+    await expect(page.getByTestId('create-submit')).toBeVisible({ timeout: 15_000 })
+
+    const events = (await services.events<{ name: string; params?: Record<string, unknown> }>('analytics')).events
+    expect(events.filter((event) => event.name === 'onboarding_completed')).toHaveLength(1)
+    if (walk.waitsForTimers) {
+      const advances = events.filter((event) => /^btn_(get_started|onboarding_\d)$/.test(event.name))
+      expect(advances.map((event) => [event.name, event.params?.source])).toEqual([
+        ['btn_get_started', 'buttonPress'],
+        ['btn_onboarding_2', 'timeout'],
+        ['btn_onboarding_3', 'timeout'],
+        ['btn_onboarding_4', 'timeout'],
+      ])
+      expect(events.find((event) => event.name === 'btn_questionary_continue_5')?.params?.answer).toBe('Wrist,Neck')
+    }
+  })
+}
+
+type Account = { name: string; email: string; password: string }
+
+let accountCount = 0
+function newAccount(): Account {
+  accountCount += 1
+  return { name: 'Ada Ink', email: `ada.${Date.now()}.${accountCount}@example.com`, password: 'ink-and-lines-42' }
+}
+
+/** A fresh install on the flow that begins with the account choice, at its e-mail sign-in sheet. */
+async function openSignIn(page: Page, services: Services) {
+  await services.setRemoteConfig({ ...QUIET_REMOTE_CONFIG, onboardingFlow: JSON.stringify({ id: 'C' }) })
+  await openApp(page)
+  await page.getByTestId('auth-landing-have-account').click()
+  await expect(page.getByTestId('auth-sign-in')).toBeVisible()
+}
+
+async function signUp(page: Page, services: Services, account: Account) {
+  await openSignIn(page, services)
+  await page.getByTestId('sign-in-to-sign-up').click()
+  await expect(page.getByTestId('auth-sign-up')).toBeVisible()
+  await page.getByTestId('sign-up-full-name').fill(account.name)
+  await page.getByTestId('sign-up-email').fill(account.email)
+  await page.getByTestId('sign-up-password').fill(account.password)
+  await page.getByTestId('sign-up-submit').click()
+  await expect(page.getByTestId('create-submit')).toBeVisible({ timeout: 15_000 })
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId('sign-in-email').fill(email)
+  await page.getByTestId('sign-in-password').fill(password)
+  await page.getByTestId('sign-in-submit').click()
+}
+
+/** The ids of the account's creations, as the tab bar's list gets them from the backend. */
+function creationsListed(page: Page): Promise<string[]> {
+  return page
+    .waitForResponse(
+      async (response) => {
+        if (!/\/backend\/image\?/.test(response.url()) || response.url().includes('isPin') || !response.ok()) return false
+        const body = (await response.json()) as { data?: unknown[] }
+        return Array.isArray(body.data) && body.data.length > 0
+      },
+      { timeout: 20_000 },
+    )
+    .then(async (response) => ((await response.json()) as { data: { id: string }[] }).data.map((design) => String(design.id)).sort())
+}
+
+/** Another installation: a new browser profile with the same guards as the journey's own page. */
+async function anotherInstall(browser: Browser, baseURL: string) {
+  const context = await browser.newContext({ baseURL, viewport: { width: 393, height: 852 }, hasTouch: true })
+  const errors: string[] = []
+  await context.route('**/*', (route) =>
+    new URL(route.request().url()).hostname === '127.0.0.1' ? route.continue() : route.abort('blockedbyclient'),
+  )
+  const page = await context.newPage()
+  page.on('pageerror', (error) => errors.push(error.message))
+  return { context, page, errors }
+}
+
+test('an e-mail account keeps its creations: made after sign-up, listed again after signing in on another installation', async ({
+  page,
+  services,
+  browser,
+  baseURL,
+}) => {
+  test.setTimeout(90_000)
+  const account = newAccount()
+  await signUp(page, services, account)
+
+  await page.getByTestId('prompt-input').fill('A lighthouse in a storm')
+  const listed = creationsListed(page)
+  await page.getByTestId('create-submit').click()
+  await expect(page.getByTestId('results-list')).toBeVisible({ timeout: 25_000 })
+  const made = await listed
+
+  // Signing out lives on the settings screen, which this build does not have yet: the account is signed
+  // in again on a fresh installation, where nothing of the first one is left.
+  const other = await anotherInstall(browser, baseURL ?? '')
+  await openSignIn(other.page, services)
+  const listedAgain = creationsListed(other.page)
+  await signIn(other.page, account.email, account.password)
+  await expect(other.page.getByTestId('create-submit')).toBeVisible({ timeout: 15_000 })
+  expect(await listedAgain).toEqual(made)
+  expect(other.errors).toEqual([])
+  await other.context.close()
+})
+
+test.describe('refusals on the sign-in and sign-up sheets', () => {
+  test('a wrong password says so and keeps the sheet open with the address', async ({ page, services }) => {
+    const account = newAccount()
+    await services.call('POST', '/identity/accounts:signUp', { email: account.email, password: account.password })
+    await openSignIn(page, services)
+    await signIn(page, account.email, 'not-the-password')
+    await expect(page.getByTestId('toast-error')).toHaveText('The email or password is incorrect')
+    await expect(page.getByTestId('sign-in-email')).toHaveValue(account.email)
+  })
+
+  test('an address already in use is named on the sign-up sheet', async ({ page, services }) => {
+    const account = newAccount()
+    await services.call('POST', '/identity/accounts:signUp', { email: account.email, password: account.password })
+    await openSignIn(page, services)
+    await page.getByTestId('sign-in-to-sign-up').click()
+    await page.getByTestId('sign-up-full-name').fill(account.name)
+    await page.getByTestId('sign-up-email').fill(account.email)
+    await page.getByTestId('sign-up-password').fill(account.password)
+    await page.getByTestId('sign-up-submit').click()
+    await expect(page.getByTestId('toast-error')).toHaveText('The email is taken')
+  })
+
+  for (const route of ['identity/accounts:signIn', 'identity/accounts:signUp']) {
+    test(`with ${route} down, the sheet says "Something went wrong" and the user stays anonymous`, async ({ page, services }) => {
+      const account = newAccount()
+      await openSignIn(page, services)
+      await services.setFault({ route, status: 503 })
+      if (route.endsWith('signIn')) {
+        await signIn(page, account.email, account.password)
+      } else {
+        await page.getByTestId('sign-in-to-sign-up').click()
+        await page.getByTestId('sign-up-full-name').fill(account.name)
+        await page.getByTestId('sign-up-email').fill(account.email)
+        await page.getByTestId('sign-up-password').fill(account.password)
+        await page.getByTestId('sign-up-submit').click()
+      }
+      await expect(page.getByTestId('toast-error')).toHaveText('Something went wrong')
+      await expect(page).toHaveURL(/\/onboarding-auth-sign-(in|up)$/)
+    })
+  }
+
+  test('the web-account sheet shows its one message for a wrong password', async ({ page, services }) => {
+    await services.setRemoteConfig(QUIET_REMOTE_CONFIG)
+    await openApp(page)
+    await page.getByTestId('get-started-sign-in').click()
+    await page.getByTestId('sign-in-v2-email').fill('nobody@example.com')
+    await page.getByTestId('sign-in-v2-password').fill('not-a-password')
+    await page.getByTestId('sign-in-v2-submit').click()
+    await expect(page.getByTestId('toast-error')).toHaveText('Incorrect email or password.')
+  })
+})
+
+test('a forgotten password is reset through the mail, and its link works once', async ({ page, services, context }) => {
+  test.setTimeout(90_000)
+  const account = newAccount()
+  await services.call('POST', '/identity/accounts:signUp', { email: account.email, password: account.password })
+  await openSignIn(page, services)
+  await page.getByTestId('sign-in-forgot-password').click()
+  await expect(page).toHaveURL(/\/onboarding-webview\?/)
+  const site = page.frameLocator('[data-testid="webview-page"] iframe')
+  await site.getByLabel('Email address').fill(account.email)
+  await site.getByRole('button', { name: 'Send reset link' }).click()
+  await expect(site.getByRole('status')).toHaveText(`A link to reset your password has been sent to ${account.email}.`)
+
+  const mail = (await services.outbox()).filter((entry) => entry.to === account.email).at(-1)
+  expect(mail?.kind).toBe('PASSWORD_RESET')
+  const inbox = await context.newPage()
+  await inbox.goto(mail?.link ?? '')
+  await inbox.getByLabel('New password').fill('a-brand-new-secret')
+  await inbox.getByRole('button', { name: 'Save password' }).click()
+  await expect(inbox.getByRole('status')).toHaveText('Your password has been changed. You can sign in with it now.')
+  await inbox.getByLabel('New password').fill('yet-another-secret')
+  await inbox.getByRole('button', { name: 'Save password' }).click()
+  await expect(inbox.getByRole('status')).toHaveText('This reset link has expired or was already used.')
+  await inbox.close()
+
+  await page.getByTestId('webview-close').click()
+  await signIn(page, account.email, account.password)
+  await expect(page.getByTestId('toast-error')).toHaveText('The email or password is incorrect')
+  await page.getByTestId('sign-in-password').fill('a-brand-new-secret')
+  await page.getByTestId('sign-in-submit').click()
+  await expect(page.getByTestId('create-submit')).toBeVisible({ timeout: 15_000 })
+})
+
+test('a returning user skips onboarding and opens on the tabs', async ({ page, services }) => {
+  await services.setRemoteConfig({ ...QUIET_REMOTE_CONFIG, onboardingFlow: JSON.stringify({ id: 'A' }) })
+  await openApp(page)
+  for (let step = 0; step < 3; step += 1) await page.getByTestId('onboarding-next').click()
+  await page.getByTestId('questionary-skip').click()
+  await expect(page.getByTestId('create-submit')).toBeVisible({ timeout: 15_000 })
+
+  const paths: string[] = []
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) paths.push(new URL(frame.url()).pathname)
+  })
+  await page.goto('/')
+  await expect(page.getByTestId('create-submit')).toBeVisible({ timeout: 15_000 })
+  expect(paths.filter((path) => path.includes('onboarding'))).toEqual([])
+  await expect(page.getByTestId('onboarding-footer')).toHaveCount(0)
+})
