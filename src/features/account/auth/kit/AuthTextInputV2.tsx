@@ -1,12 +1,12 @@
 import { memo, useEffect, useState } from 'react'
-import { StyleSheet, TextInput, TouchableOpacity, View, type BlurEvent, type FocusEvent } from 'react-native'
+import { StyleSheet, TextInput, View } from 'react-native'
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
 
-import { Text } from '@/design'
 import { colors, faceName, fonts, normalize, sizes } from '@/design/theme'
 import { AuthPasswordInputHideIcon, AuthPasswordInputShowIcon, AuthTextInputClearIcon } from '@/icons'
 
 import { useFieldInput } from './fieldHandle'
+import { FieldButton, FieldMessage } from './FieldParts'
 import { type AuthTextInputProps } from './PillInput'
 
 export type AuthTextInputV2Props = AuthTextInputProps & {
@@ -22,7 +22,6 @@ export const LABEL_RESTING_TRANSLATE_Y = 0
 export const LABEL_ACTIVE_TRANSLATE_Y = -fonts.footnote2.lineHeight / 2
 
 const LABEL_MS = 250
-const TOUCH_MARGIN = { top: sizes.xSmall, bottom: sizes.xSmall, left: sizes.xSmall, right: sizes.xSmall }
 
 /**
  * A field whose label floats onto the border while the field is active (focused or holding text). The
@@ -44,9 +43,8 @@ export const AuthTextInputV2 = memo(function AuthTextInputV2({
   testID,
   ...textInputProps
 }: AuthTextInputV2Props) {
-  const [isFocused, setIsFocused] = useState(false)
   const [isMasked, setIsMasked] = useState(true)
-  const { inputRef, isPressingTrailing, holdFocus, releaseFocus, pressTrailing } = useFieldInput(ref)
+  const { inputRef, isFocused, handleFocus, handleBlur, holdFocus, releaseFocus, pressTrailing } = useFieldInput({ ref, onFocus, onBlur })
   const isActive = isFocused || value.length > 0
   const hasError = errorMessage.length > 0
   const isPassword = type === 'password'
@@ -61,17 +59,6 @@ export const AuthTextInputV2 = memo(function AuthTextInputV2({
     fontSize: interpolate(progress.value, [0, 1], [fonts.footnote2Medium.fontSize, fonts.caption.fontSize]),
     lineHeight: interpolate(progress.value, [0, 1], [fonts.footnote2Medium.lineHeight, fonts.caption.lineHeight]),
   }))
-
-  function handleFocus(event: FocusEvent) {
-    setIsFocused(true)
-    onFocus?.(event)
-  }
-
-  function handleBlur(event: BlurEvent) {
-    if (isPressingTrailing.current) return
-    setIsFocused(false)
-    onBlur?.(event)
-  }
 
   const labelColor = hasError ? colors.red100 : isActive ? colors.white : colors.white060
   const borderColor = hasError ? colors.red100 : isFocused ? colors.white : colors.grey
@@ -95,32 +82,26 @@ export const AuthTextInputV2 = memo(function AuthTextInputV2({
           {...textInputProps}
         />
         {showsToggle && (
-          <TouchableOpacity
+          <FieldButton
             testID={testID ? `${testID}-toggle` : undefined}
-            accessibilityRole="button"
-            hitSlop={TOUCH_MARGIN}
-            delayPressIn={0}
             onPressIn={holdFocus}
             onPressOut={isFocused ? releaseFocus : undefined}
             onPress={() => (isFocused ? pressTrailing(() => setIsMasked((masked) => !masked)) : setIsMasked((masked) => !masked))}
             style={styles.trailing}
           >
             {isMasked ? <AuthPasswordInputShowIcon color={colors.white} /> : <AuthPasswordInputHideIcon color={colors.white} />}
-          </TouchableOpacity>
+          </FieldButton>
         )}
         {showsClear && (
-          <TouchableOpacity
+          <FieldButton
             testID={testID ? `${testID}-clear` : undefined}
-            accessibilityRole="button"
-            hitSlop={TOUCH_MARGIN}
-            delayPressIn={0}
             onPressIn={holdFocus}
             onPressOut={releaseFocus}
             onPress={() => pressTrailing(() => onChangeText?.(''))}
             style={styles.trailing}
           >
             <AuthTextInputClearIcon color={colors.white} />
-          </TouchableOpacity>
+          </FieldButton>
         )}
         {placeholder.length > 0 && (
           <View pointerEvents="none" style={[styles.label, isActive ? styles.labelActive : styles.labelResting]}>
@@ -130,11 +111,7 @@ export const AuthTextInputV2 = memo(function AuthTextInputV2({
           </View>
         )}
       </View>
-      {hasError && (
-        <Text variant="caption2" color="red100" style={styles.message} testID={testID ? `${testID}-error` : undefined}>
-          {errorMessage}
-        </Text>
-      )}
+      <FieldMessage message={errorMessage} fieldTestID={testID} style={styles.message} />
     </View>
   )
 })
@@ -171,5 +148,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.darkGrey400,
   },
   labelText: { fontFamily: faceName('medium') },
-  message: { marginTop: sizes.tiny, marginLeft: sizes.large },
+  message: { marginLeft: sizes.large },
 })

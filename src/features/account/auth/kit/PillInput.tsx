@@ -2,7 +2,6 @@ import { memo, useState, type ReactNode, type Ref } from 'react'
 import {
   StyleSheet,
   TextInput,
-  TouchableOpacity,
   View,
   type BlurEvent,
   type FocusEvent,
@@ -12,11 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native'
 
-import { Text } from '@/design'
 import { colors, faceName, fonts, sizes } from '@/design/theme'
 import { AuthPasswordInputHideIcon, AuthPasswordInputShowIcon, AuthTextInputClearIcon } from '@/icons'
 
 import { useFieldInput, type FieldHandle } from './fieldHandle'
+import { FieldButton, FieldMessage } from './FieldParts'
 
 export type AuthTextInputProps = Omit<TextInputProps, 'style' | 'value' | 'onChangeText' | 'onFocus' | 'onBlur'> & {
   value?: string
@@ -55,22 +54,9 @@ function PillField({
   testID,
   ...textInputProps
 }: PillFieldProps) {
-  const [isFocused, setIsFocused] = useState(false)
-  const { isPressingTrailing, inputRef, holdFocus, releaseFocus, pressTrailing } = useFieldInput(ref)
+  const { inputRef, isFocused, handleFocus, handleBlur, holdFocus, releaseFocus, pressTrailing } = useFieldInput({ ref, onFocus, onBlur })
   const hasError = errorMessage.length > 0
   const showsTrailing = isFocused && value.length > 0
-
-  function handleFocus(event: FocusEvent) {
-    setIsFocused(true)
-    onFocus?.(event)
-  }
-
-  function handleBlur(event: BlurEvent) {
-    // A press on the trailing button takes the focus only for the moment of the press.
-    if (isPressingTrailing.current) return
-    setIsFocused(false)
-    onBlur?.(event)
-  }
 
   return (
     <View>
@@ -94,16 +80,10 @@ function PillField({
           </View>
         )}
       </View>
-      {hasError && (
-        <Text variant="caption2" color="red100" style={styles.message} testID={testID ? `${testID}-error` : undefined}>
-          {errorMessage}
-        </Text>
-      )}
+      <FieldMessage message={errorMessage} fieldTestID={testID} style={styles.message} />
     </View>
   )
 }
-
-const TOUCH_MARGIN = { top: sizes.xSmall, bottom: sizes.xSmall, left: sizes.xSmall, right: sizes.xSmall }
 
 /** The pill text field of the account forms, with a clear button while it is focused and holds text. */
 export const AuthTextInput = memo(function AuthTextInput(props: AuthTextInputProps) {
@@ -112,17 +92,14 @@ export const AuthTextInput = memo(function AuthTextInput(props: AuthTextInputPro
     <PillField
       {...props}
       trailing={({ onPressIn, onPressOut, press }) => (
-        <TouchableOpacity
+        <FieldButton
           testID={props.testID ? `${props.testID}-clear` : undefined}
-          accessibilityRole="button"
-          hitSlop={TOUCH_MARGIN}
-          delayPressIn={0}
           onPressIn={onPressIn}
           onPressOut={onPressOut}
           onPress={() => press(() => onChangeText?.(''))}
         >
           <AuthTextInputClearIcon color={colors.neutralGrey500} />
-        </TouchableOpacity>
+        </FieldButton>
       )}
     />
   )
@@ -136,11 +113,8 @@ export const AuthPasswordInput = memo(function AuthPasswordInput(props: AuthText
       {...props}
       isMasked={isMasked}
       trailing={({ onPressIn, onPressOut, press }) => (
-        <TouchableOpacity
+        <FieldButton
           testID={props.testID ? `${props.testID}-toggle` : undefined}
-          accessibilityRole="button"
-          hitSlop={TOUCH_MARGIN}
-          delayPressIn={0}
           onPressIn={onPressIn}
           onPressOut={onPressOut}
           onPress={() => press(() => setIsMasked((masked) => !masked))}
@@ -150,7 +124,7 @@ export const AuthPasswordInput = memo(function AuthPasswordInput(props: AuthText
           ) : (
             <AuthPasswordInputHideIcon color={colors.neutralGrey500} />
           )}
-        </TouchableOpacity>
+        </FieldButton>
       )}
     />
   )
@@ -179,5 +153,5 @@ const styles = StyleSheet.create({
     lineHeight: fonts.callout.lineHeight,
   },
   trailing: { marginLeft: sizes.mini },
-  message: { marginTop: sizes.tiny, marginHorizontal: sizes.large },
+  message: { marginHorizontal: sizes.large },
 })

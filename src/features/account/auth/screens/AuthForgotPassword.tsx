@@ -8,14 +8,10 @@ import { sizes } from '@/design/theme'
 import { logEvent } from '@/services'
 
 import { forgotPasswordFormDefaults, getForgotPasswordFormResolver } from '../forms'
-import { AuthHeader } from '../kit/AuthHeader'
 import { AuthScreenFrame } from '../kit/AuthScreenFrame'
-import { CloseButton } from '../kit/CloseButton'
-import { FormField } from '../kit/FormField'
-import { AuthTextInput } from '../kit/PillInput'
+import { EmailField, FormHeader } from '../kit/FormParts'
 import { SubmitButton } from '../kit/SubmitButton'
 import { type ForgotPasswordFormValues } from '../types'
-import { useAccountRoutes } from '../useAccountRoutes'
 import { useAuth } from '../useAuth'
 import { useSingleSubmit } from '../useSingleSubmit'
 
@@ -23,7 +19,6 @@ import { useSingleSubmit } from '../useSingleSubmit'
 export function AuthForgotPassword() {
   const { t } = useTranslation()
   const { resetPasswordWithEmail, isLoading } = useAuth()
-  const routes = useAccountRoutes()
   const [sentTo, setSentTo] = useState('')
   const { control, handleSubmit, formState, reset } = useForm<ForgotPasswordFormValues>({
     resolver: getForgotPasswordFormResolver(),
@@ -45,33 +40,12 @@ export function AuthForgotPassword() {
     }
   })
 
-  const header = (
-    <AuthHeader
-      title={t('auth:titles:forgotPassword')}
-      leftButton={
-        <CloseButton
-          onPress={() => {
-            logEvent('forgot_password_closed')
-            routes.close()
-          }}
-        />
-      }
-    />
-  )
+  const header = <FormHeader title={t('auth:titles:forgotPassword')} closeEvent="forgot_password_closed" />
 
   return (
     <AuthScreenFrame header={header} testID="auth-forgot-password">
       <View style={styles.fields}>
-        <FormField
-          control={control}
-          name="email"
-          component={AuthTextInput}
-          testID="forgot-password-email"
-          placeholder={t('auth:inputs:enterEmail')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          editable={!isLoading}
-        />
+        <EmailField control={control} testID="forgot-password-email" placeholder={t('auth:inputs:enterEmail')} isLoading={isLoading} />
       </View>
       <Spacer size={sizes.hugeGigantic} />
       <View style={styles.actions}>

@@ -3,33 +3,23 @@ import { StyleSheet, View } from 'react-native'
 import { useForm } from 'react-hook-form'
 import { useTranslation } from 'react-i18next'
 
-import { showErrorToast, Spacer, Text } from '@/design'
+import { Spacer } from '@/design'
 import { sizes } from '@/design/theme'
 import { logEvent } from '@/services'
-import { useAppDispatch } from '@/store'
 
-import { useInAppWebPage } from '../../shared/useInAppWebPage'
 import { getSignInFormResolver, signInFormDefaults } from '../forms'
-import { AuthHeader } from '../kit/AuthHeader'
 import { AuthScreenFrame } from '../kit/AuthScreenFrame'
-import { CloseButton } from '../kit/CloseButton'
-import { FormField } from '../kit/FormField'
-import { AuthPasswordInput, AuthTextInput } from '../kit/PillInput'
+import { EmailField, ForgotPasswordLink, FormHeader, PasswordField } from '../kit/FormParts'
 import { SubmitButton } from '../kit/SubmitButton'
-import { TextButton } from '../kit/TextButton'
 import { type SignInFormValues } from '../types'
-import { passwordResetPage, useAccountRoutes } from '../useAccountRoutes'
-import { useAuth } from '../useAuth'
-import { useSingleSubmit } from '../useSingleSubmit'
-import { logManualLoginFail, logManualLoginOk } from './signInEvents'
+import { useAccountRoutes } from '../useAccountRoutes'
+import { useManualSignIn } from '../useManualSignIn'
 
 /** Signing in to an e-mail account. */
 export function AuthSignIn() {
   const { t } = useTranslation()
-  const dispatch = useAppDispatch()
-  const { signInWithEmail, isLoading } = useAuth()
   const routes = useAccountRoutes()
-  const openWebPage = useInAppWebPage()
+  const { handleSignIn, isLoading } = useManualSignIn({ submitEvent: 'sign_in_button_clicked' })
   const { control, handleSubmit, formState } = useForm<SignInFormValues>({
     resolver: getSignInFormResolver(),
     defaultValues: signInFormDefaults,
@@ -39,64 +29,19 @@ export function AuthSignIn() {
     logEvent('sign_in_screen_viewed', { screen_name: 'sign_in' })
   }, [])
 
-  const handleSignIn = useSingleSubmit(async (values: SignInFormValues) => {
-    logEvent('sign_in_button_clicked')
-    const result = await signInWithEmail(values)
-    if (result.isSuccess) {
-      await dispatch(logManualLoginOk())
-      routes.finishSignedIn()
-    } else {
-      dispatch(logManualLoginFail())
-      showErrorToast(result.message)
-    }
-  })
-
   const header = (
-    <AuthHeader
+    <FormHeader
       title={t('auth:titles:signInWithEmail')}
-      leftButton={
-        <CloseButton
-          onPress={() => {
-            logEvent('sign_in_closed')
-            routes.close()
-          }}
-        />
-      }
-      rightButton={
-        <TextButton
-          testID="sign-in-to-sign-up"
-          text={t('auth:buttons:signUp')}
-          onPress={() => {
-            logEvent('navigate_to_signup_clicked')
-            routes.openSignUp()
-          }}
-        />
-      }
+      closeEvent="sign_in_closed"
+      switchTo={{ testID: 'sign-in-to-sign-up', text: t('auth:buttons:signUp'), event: 'navigate_to_signup_clicked', onPress: routes.openSignUp }}
     />
   )
 
   return (
     <AuthScreenFrame header={header} testID="auth-sign-in">
       <View style={styles.fields}>
-        <FormField
-          control={control}
-          name="email"
-          component={AuthTextInput}
-          testID="sign-in-email"
-          placeholder={t('auth:inputs:enterEmail')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          editable={!isLoading}
-        />
-        <FormField
-          control={control}
-          name="password"
-          component={AuthPasswordInput}
-          testID="sign-in-password"
-          placeholder={t('auth:inputs:password')}
-          autoCapitalize="none"
-          editable={!isLoading}
-        />
+        <EmailField control={control} testID="sign-in-email" placeholder={t('auth:inputs:enterEmail')} isLoading={isLoading} />
+        <PasswordField control={control} testID="sign-in-password" placeholder={t('auth:inputs:password')} isLoading={isLoading} />
       </View>
       <Spacer size={sizes.hugeGigantic} />
       <View style={styles.actions}>
@@ -107,20 +52,7 @@ export function AuthSignIn() {
           isLoading={isLoading}
           onPress={handleSubmit(handleSignIn)}
         />
-        <Text
-          testID="sign-in-forgot-password"
-          variant="footnote"
-          weight="medium"
-          color="lightGrey50"
-          center
-          accessibilityRole="link"
-          onPress={() => {
-            logEvent('forgot_password_clicked')
-            openWebPage(passwordResetPage())
-          }}
-        >
-          {t('auth:footers:forgotYourPassword')}
-        </Text>
+        <ForgotPasswordLink testID="sign-in-forgot-password" variant="footnote" color="lightGrey50" />
       </View>
     </AuthScreenFrame>
   )

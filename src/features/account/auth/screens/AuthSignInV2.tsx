@@ -3,31 +3,28 @@ import { StyleSheet, View } from 'react-native'
 import { useForm } from 'react-hook-form'
 import { useTranslation } from 'react-i18next'
 
-import { AppToast, showErrorToast, Spacer, Text } from '@/design'
+import { AppToast, Spacer, Text } from '@/design'
 import { colors, normalize, sizes } from '@/design/theme'
 import { logEvent } from '@/services'
-import { useAppDispatch } from '@/store'
 
-import { useInAppWebPage } from '../../shared/useInAppWebPage'
 import { getSignInFormResolver, signInFormDefaults } from '../forms'
 import { AuthContainer } from '../kit/AuthContainer'
-import { AuthTextInputV2 } from '../kit/AuthTextInputV2'
 import { CloseButton } from '../kit/CloseButton'
-import { FormField } from '../kit/FormField'
+import { EmailField, ForgotPasswordLink, PasswordField } from '../kit/FormParts'
 import { SubmitButton } from '../kit/SubmitButton'
 import { type SignInFormValues } from '../types'
-import { passwordResetPage, useAccountRoutes } from '../useAccountRoutes'
-import { useAuth } from '../useAuth'
-import { useSingleSubmit } from '../useSingleSubmit'
-import { logManualLoginFail, logManualLoginOk } from './signInEvents'
+import { useAccountRoutes } from '../useAccountRoutes'
+import { useManualSignIn } from '../useManualSignIn'
 
 /** Signing in to an account made on the web funnel. */
 export function AuthSignInV2() {
   const { t } = useTranslation()
-  const dispatch = useAppDispatch()
-  const { signInWithEmail, isLoading } = useAuth()
   const routes = useAccountRoutes()
-  const openWebPage = useInAppWebPage()
+  const { handleSignIn, isLoading } = useManualSignIn({
+    submitEvent: 'btn_auth_get_started_sign_in_continue',
+    successEvent: 'auth_get_started_signed_in',
+    failureMessage: t('authV2:errorMessage'),
+  })
   const { control, handleSubmit, formState } = useForm<SignInFormValues>({
     resolver: getSignInFormResolver(),
     defaultValues: signInFormDefaults,
@@ -36,19 +33,6 @@ export function AuthSignInV2() {
   useEffect(() => {
     logEvent('lnd_auth_get_started_sign_in')
   }, [])
-
-  const handleSignIn = useSingleSubmit(async (values: SignInFormValues) => {
-    logEvent('btn_auth_get_started_sign_in_continue')
-    const result = await signInWithEmail(values)
-    if (result.isSuccess) {
-      logEvent('auth_get_started_signed_in')
-      await dispatch(logManualLoginOk())
-      routes.finishSignedIn()
-    } else {
-      dispatch(logManualLoginFail())
-      showErrorToast(t('authV2:errorMessage'))
-    }
-  })
 
   return (
     <View style={styles.root} testID="auth-sign-in-v2">
@@ -66,42 +50,15 @@ export function AuthSignInV2() {
           </Text>
         </View>
         <View style={styles.fields}>
-          <FormField
+          <EmailField control={control} look="floating" testID="sign-in-v2-email" placeholder={t('authV2:inputs:email')} isLoading={isLoading} />
+          <PasswordField
             control={control}
-            name="email"
-            component={AuthTextInputV2}
-            testID="sign-in-v2-email"
-            type="text"
-            placeholder={t('authV2:inputs:email')}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            editable={!isLoading}
-          />
-          <FormField
-            control={control}
-            name="password"
-            component={AuthTextInputV2}
+            look="floating"
             testID="sign-in-v2-password"
-            type="password"
             placeholder={t('authV2:inputs:password')}
-            autoCapitalize="none"
-            editable={!isLoading}
+            isLoading={isLoading}
           />
-          <Text
-            testID="sign-in-v2-forgot-password"
-            variant="callout"
-            weight="medium"
-            color="white080"
-            center
-            accessibilityRole="link"
-            style={styles.forgot}
-            onPress={() => {
-              logEvent('forgot_password_clicked')
-              openWebPage(passwordResetPage())
-            }}
-          >
-            {t('auth:footers:forgotYourPassword')}
-          </Text>
+          <ForgotPasswordLink testID="sign-in-v2-forgot-password" variant="callout" color="white080" style={styles.forgot} />
         </View>
         <Spacer size={sizes.xLarge} />
         <View style={styles.submit}>

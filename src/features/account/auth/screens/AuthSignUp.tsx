@@ -11,13 +11,11 @@ import { useAppSelector } from '@/store'
 import { useInAppWebPage } from '../../shared/useInAppWebPage'
 import { getSignUpFormResolver, signUpFormDefaults } from '../forms'
 import { AuthAgreement } from '../kit/AuthAgreement'
-import { AuthHeader } from '../kit/AuthHeader'
 import { AuthScreenFrame } from '../kit/AuthScreenFrame'
-import { CloseButton } from '../kit/CloseButton'
 import { FormField } from '../kit/FormField'
-import { AuthPasswordInput, AuthTextInput } from '../kit/PillInput'
+import { EmailField, FormHeader, PasswordField } from '../kit/FormParts'
+import { AuthTextInput } from '../kit/PillInput'
 import { SubmitButton } from '../kit/SubmitButton'
-import { TextButton } from '../kit/TextButton'
 import { type SignUpFormValues } from '../types'
 import { useAccountRoutes } from '../useAccountRoutes'
 import { useAuth } from '../useAuth'
@@ -47,26 +45,10 @@ export function AuthSignUp() {
   })
 
   const header = (
-    <AuthHeader
+    <FormHeader
       title={t('auth:titles:createAnAccount')}
-      leftButton={
-        <CloseButton
-          onPress={() => {
-            logEvent('create_account_closed')
-            routes.close()
-          }}
-        />
-      }
-      rightButton={
-        <TextButton
-          testID="sign-up-to-sign-in"
-          text={t('auth:buttons:signIn')}
-          onPress={() => {
-            logEvent('navigate_to_signin_clicked')
-            routes.openSignIn()
-          }}
-        />
-      }
+      closeEvent="create_account_closed"
+      switchTo={{ testID: 'sign-up-to-sign-in', text: t('auth:buttons:signIn'), event: 'navigate_to_signin_clicked', onPress: routes.openSignIn }}
     />
   )
 
@@ -81,25 +63,8 @@ export function AuthSignUp() {
           placeholder={t('auth:inputs:enterFullName')}
           editable={!isLoading}
         />
-        <FormField
-          control={control}
-          name="email"
-          component={AuthTextInput}
-          testID="sign-up-email"
-          placeholder={t('auth:inputs:enterEmail')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          editable={!isLoading}
-        />
-        <FormField
-          control={control}
-          name="password"
-          component={AuthPasswordInput}
-          testID="sign-up-password"
-          placeholder={t('auth:inputs:password')}
-          autoCapitalize="none"
-          editable={!isLoading}
-        />
+        <EmailField control={control} testID="sign-up-email" placeholder={t('auth:inputs:enterEmail')} isLoading={isLoading} />
+        <PasswordField control={control} testID="sign-up-password" placeholder={t('auth:inputs:password')} isLoading={isLoading} />
       </View>
       <Spacer size={sizes.hugeGigantic} />
       <View style={styles.actions}>

@@ -1,8 +1,8 @@
 import { getUserId } from '@/services'
 import { type AppThunk } from '@/store'
 
-import { selectUnifiedDeepLinkData } from '../../web-to-app/slice'
-import { W2aAnalyticsService } from '../../web-to-app/W2aAnalyticsService'
+import { selectUnifiedDeepLinkData } from '../web-to-app/slice'
+import { W2aAnalyticsService } from '../web-to-app/W2aAnalyticsService'
 
 /** Reports a manual sign-in that went through, under the account's user id. */
 export function logManualLoginOk(): AppThunk<Promise<void>> {
