@@ -240,7 +240,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   registerSketches(router, ctx)
   registerAccount(router, ctx)
   registerContent(router, ctx)
-  registerWebAccount(router)
+  registerWebAccount(router, ctx)
   if (testControls) registerTestControls(router, ctx)
 
   function takeFault(key: string): Fault | undefined {

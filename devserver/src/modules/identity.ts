@@ -105,6 +105,51 @@ const emailBody = z.object({ email: z.string() })
 const updateBody = z.object({ displayName: z.string().max(256).nullable() })
 const resetBody = z.object({ oobCode: z.string().min(1).max(200), newPassword: z.string() })
 
+/**
+ * Puts a password-reset mail for a known address in the outbox, with a code that works once for an
+ * hour; its link opens the web-account site's reset page. An unknown address is refused by name.
+ */
+export function sendResetMail(ctx: DevContext, address: string): void {
+  const email = normaliseEmail(address)
+  const row = findByEmail(ctx, email)
+  // The app tells an unknown address apart from a sent mail, so the refusal names it.
+  if (!row) throw new HttpError(400, 'EMAIL_NOT_FOUND')
+  const code = randomSecret(24)
+  const now = ctx.now()
+  ctx.db
+    .prepare('INSERT INTO oob_codes (code_hash, uid, expires_at) VALUES (?, ?, ?)')
+    .run(digest(code), row.uid, now + RESET_CODE_TTL_MS)
+  const mail = {
+    to: email,
+    kind: 'PASSWORD_RESET',
+    oobCode: code,
+    link: `${ctx.origin()}/web-account/reset-password?oobCode=${encodeURIComponent(code)}`,
+    at: now,
+  }
+  ctx.db.prepare('INSERT INTO outbox (mail) VALUES (?)').run(JSON.stringify(mail))
+}
+
+/** Sets a new password with a reset code, once, and ends every session of the account; answers its address. */
+export async function resetPassword(ctx: DevContext, oobCode: string, newPassword: string): Promise<string | null> {
+  checkPassword(newPassword)
+  const codeHash = digest(oobCode)
+  const stored = ctx.db.prepare('SELECT uid, expires_at FROM oob_codes WHERE code_hash = ?').get(codeHash) as
+    | { uid: string; expires_at: number }
+    | undefined
+  const row = stored && stored.expires_at > ctx.now() ? findUser(ctx, stored.uid) : undefined
+  if (!row) throw new HttpError(400, 'INVALID_OOB_CODE')
+  const hash = await hashPassword(newPassword)
+  ctx.db.transaction(() => {
+    ctx.db.prepare('DELETE FROM oob_codes WHERE code_hash = ?').run(codeHash)
+    // A new password ends every session of the account.
+    ctx.db
+      .prepare('UPDATE users SET password_hash = ?, token_version = token_version + 1 WHERE uid = ?')
+      .run(hash, row.uid)
+    ctx.db.prepare('DELETE FROM refresh_tokens WHERE uid = ?').run(row.uid)
+  })()
+  return row.email
+}
+
 export function registerIdentity(router: Router, ctx: DevContext): void {
   router.add('POST', '/identity/accounts:anonymous', async (request) => {
     await request.readJson()
@@ -166,45 +211,13 @@ export function registerIdentity(router: Router, ctx: DevContext): void {
 
   router.add('POST', '/identity/accounts:sendOobCode', async (request) => {
     const body = validate(emailBody, await request.readJson())
-    const email = normaliseEmail(body.email)
-    const row = findByEmail(ctx, email)
-    // The app tells an unknown address apart from a sent mail, so the refusal names it.
-    if (!row) throw new HttpError(400, 'EMAIL_NOT_FOUND')
-    const code = randomSecret(24)
-    const now = ctx.now()
-    ctx.db
-      .prepare('INSERT INTO oob_codes (code_hash, uid, expires_at) VALUES (?, ?, ?)')
-      .run(digest(code), row.uid, now + RESET_CODE_TTL_MS)
-    const mail = {
-      to: email,
-      kind: 'PASSWORD_RESET',
-      oobCode: code,
-      link: `${ctx.origin()}/web-account/reset-password?oobCode=${encodeURIComponent(code)}`,
-      at: now,
-    }
-    ctx.db.prepare('INSERT INTO outbox (mail) VALUES (?)').run(JSON.stringify(mail))
+    sendResetMail(ctx, body.email)
     return json(200, {})
   })
 
   router.add('POST', '/identity/accounts:resetPassword', async (request) => {
     const body = validate(resetBody, await request.readJson())
-    checkPassword(body.newPassword)
-    const codeHash = digest(body.oobCode)
-    const stored = ctx.db.prepare('SELECT uid, expires_at FROM oob_codes WHERE code_hash = ?').get(codeHash) as
-      | { uid: string; expires_at: number }
-      | undefined
-    const row = stored && stored.expires_at > ctx.now() ? findUser(ctx, stored.uid) : undefined
-    if (!row) throw new HttpError(400, 'INVALID_OOB_CODE')
-    const hash = await hashPassword(body.newPassword)
-    ctx.db.transaction(() => {
-      ctx.db.prepare('DELETE FROM oob_codes WHERE code_hash = ?').run(codeHash)
-      // A new password ends every session of the account.
-      ctx.db
-        .prepare('UPDATE users SET password_hash = ?, token_version = token_version + 1 WHERE uid = ?')
-        .run(hash, row.uid)
-      ctx.db.prepare('DELETE FROM refresh_tokens WHERE uid = ?').run(row.uid)
-    })()
-    return json(200, { email: row.email })
+    return json(200, { email: await resetPassword(ctx, body.oobCode, body.newPassword) })
   })
 
   router.add('POST', '/identity/accounts:update', async (request) => {

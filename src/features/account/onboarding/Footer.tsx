@@ -27,6 +27,9 @@ function readConfig(config: OnboardingConfig) {
   }
 }
 
+/** The info line quotes the button's title with straight double quotes. */
+const DOUBLE_QUOTE = '"'
+
 type AdvanceOptions = { isAutoNavigate?: boolean; isFakePress?: boolean }
 
 type NavigationStateLike = { routes: readonly { name: string; state?: NavigationStateLike }[] }
@@ -154,7 +157,7 @@ export function Footer() {
               center
               style={[styles.info, { color: stepCounter === 0 ? colors.lightGrey200 : colors.transparent }]}
             >
-              {t('onboarding:byTappingTheGetStarted', { doubleQuote: '"' })}
+              {t('onboarding:byTappingTheGetStarted', { doubleQuote: DOUBLE_QUOTE })}
             </Text>
           )}
         </View>

@@ -97,7 +97,7 @@ export const QUESTIONARY_FLOW_DATA: readonly SurveyStep[] = [
     props: {
       ...step(9),
       question: () => t('questionarySurvey:whichColor:title'),
-      options: () => translateArray(['blackAndGrey', 'colorful', 'mixOfBoth', 'notSure'], 'questionarySurvey:whichColor'),
+      options: () => translateArray(['blackAndGrey', 'colorful', 'mixOfBoth', 'notSure'], `${NAMESPACE}:whichColor`),
       center: true,
     },
   },
@@ -107,7 +107,7 @@ export const QUESTIONARY_FLOW_DATA: readonly SurveyStep[] = [
     props: {
       ...step(10),
       question: () => t('questionarySurvey:designInMind:title'),
-      options: () => translateArray(['haveAnIdea', 'needInspiration'], 'questionarySurvey:designInMind'),
+      options: () => translateArray(['haveAnIdea', 'needInspiration'], `${NAMESPACE}:designInMind`),
       center: true,
     },
   },

@@ -55,6 +55,9 @@ function hasCachedCreations(store: Store) {
 }
 
 const eventNames = () => analytics.names()
+/** The fields of each event of a name, without the style flow that every event carries. */
+const fieldsOf = (name: string) =>
+  analytics.state.events.filter((event) => event.name === name).map(({ params: { styleFlow: _styleFlow, ...fields } }) => fields)
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 let consoleLines: unknown[][]
@@ -107,7 +110,7 @@ describe('sign-up', () => {
     expect(identity.currentUser?.isAnonymous).toBe(true)
     expect(store.getState().auth.isAnonymous).toBe(true)
     expect(hasCachedCreations(store)).toBe(true)
-    expect(analytics.state.events).toContainEqual({ name: 'create_account_failed', params: { error_type: error.code } })
+    expect(fieldsOf('create_account_failed')).toEqual([{ error_type: error.code }])
   })
 
   it('refused without an identity code sends no error type', async () => {
@@ -115,7 +118,7 @@ describe('sign-up', () => {
     const store = await anonymousApp()
     identity.failNext('signUp', new Error('socket hang up'))
     await expect(store.dispatch(signUpWithEmail(signUp, t))).resolves.toEqual({ isSuccess: false, message: 'Something went wrong' })
-    expect(analytics.state.events).toContainEqual({ name: 'create_account_failed', params: {} })
+    expect(fieldsOf('create_account_failed')).toEqual([{}])
   })
 
   it('refuses an address that already has an account', async () => {
@@ -191,7 +194,7 @@ describe('sign-in', () => {
     await expect(store.dispatch(signInWithEmail(values, t))).resolves.toEqual({ isSuccess: false, message })
     expect(store.getState().auth.isAnonymous).toBe(true)
     expect(identity.currentUser?.isAnonymous).toBe(true)
-    expect(analytics.state.events).toContainEqual({ name: 'sign_in_failed', params: { error_type: code } })
+    expect(fieldsOf('sign_in_failed')).toEqual([{ error_type: code }])
   })
 })
 

@@ -78,7 +78,9 @@ function isDisabled(testID: string) {
 }
 
 const PASSWORD = 'Secret-pass-81'
-const events = (name: string) => analytics.state.events.filter((event) => event.name === name).map((event) => event.params)
+/** The fields of each event of a name, without the style flow that every event carries. */
+const events = (name: string) =>
+  analytics.state.events.filter((event) => event.name === name).map(({ params: { styleFlow: _styleFlow, ...fields } }) => fields)
 
 beforeAll(() => {
   global.fetch = jest.fn(async () => new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } })) as unknown as typeof fetch
