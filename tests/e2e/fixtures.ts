@@ -173,11 +173,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(devServer.url)
   },
 
-  services: async ({ devServer }, use) => {
-    const services = new Services(devServer.url)
-    await services.reset()
-    await use(services)
-  },
+  // Every journey starts on freshly reset services, also one that never asks for them: a journey before it on
+  // the same worker may have left remote values, faults or accounts behind.
+  services: [
+    async ({ devServer }, use) => {
+      const services = new Services(devServer.url)
+      await services.reset()
+      await use(services)
+    },
+    { auto: true },
+  ],
 
   // Fails the journey on any page error and on any request that leaves 127.0.0.1.
   guard: [

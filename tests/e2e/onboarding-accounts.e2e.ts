@@ -131,6 +131,22 @@ function creationsListed(page: Page): Promise<string[]> {
     .then(async (response) => ((await response.json()) as { data: { id: string }[] }).data.map((design) => String(design.id)).sort())
 }
 
+/**
+ * The web view's framed page once its sheet has stopped sliding up: a page framed without an origin of its
+ * own is laid out apart from the app, so a click aimed while the sheet moves would miss.
+ */
+async function framedPage(page: Page) {
+  const frame = page.locator('[data-testid="webview-page"] iframe')
+  let last = ''
+  for (let look = 0; look < 40; look += 1) {
+    const now = JSON.stringify(await frame.boundingBox())
+    if (now === last && now !== 'null') break
+    last = now
+    await page.waitForTimeout(100)
+  }
+  return page.frameLocator('[data-testid="webview-page"] iframe')
+}
+
 /** Another installation: a new browser profile with the same guards as the journey's own page. */
 async function anotherInstall(browser: Browser, baseURL: string) {
   const context = await browser.newContext({ baseURL, viewport: { width: 393, height: 852 }, hasTouch: true })
@@ -230,7 +246,7 @@ test('a forgotten password is reset through the mail, and its link works once', 
   await openSignIn(page, services)
   await page.getByTestId('sign-in-forgot-password').click()
   await expect(page).toHaveURL(/\/onboarding-webview\?/)
-  const site = page.frameLocator('[data-testid="webview-page"] iframe')
+  const site = await framedPage(page)
   await site.getByLabel('Email address').fill(account.email)
   await site.getByRole('button', { name: 'Send reset link' }).click()
   await expect(site.getByRole('status')).toHaveText(`A link to reset your password has been sent to ${account.email}.`)

@@ -7,10 +7,16 @@ import { resetPassword, sendResetMail } from './identity'
 // post back to their own address: no script runs, so the pages work framed in the app's web view,
 // which gives a page of the app's own origin no origin of its own.
 
-const SECURITY_HEADERS = {
-  'content-security-policy': "default-src 'none'; style-src 'self'; form-action 'self'; frame-ancestors 'self'; base-uri 'none'",
-  'referrer-policy': 'no-referrer',
-  'cache-control': 'no-store',
+/**
+ * No script, no other source, framing by this origin only. Forms post to this origin, named outright: a
+ * page framed without an origin of its own has no 'self' to post to.
+ */
+function securityHeaders(origin: string): Record<string, string> {
+  return {
+    'content-security-policy': `default-src 'none'; style-src 'self' ${origin}; form-action ${origin}; frame-ancestors 'self'; base-uri 'none'`,
+    'referrer-policy': 'no-referrer',
+    'cache-control': 'no-store',
+  }
 }
 
 const MAX_FORM_BYTES = 8 * 1024
@@ -22,7 +28,7 @@ function escapeHtml(text: string): string {
 
 type Status = { kind: 'done' | 'error'; text: string }
 
-function page(title: string, form: string, status?: Status): Reply {
+function page(origin: string, title: string, form: string, status?: Status): Reply {
   const message = status ? `<p id="status" role="status" class="${status.kind}">${escapeHtml(status.text)}</p>` : ''
   const html = `<!doctype html>
 <html lang="en">
@@ -41,7 +47,7 @@ ${message}
 </body>
 </html>
 `
-  return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8', ...SECURITY_HEADERS }, body: html }
+  return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8', ...securityHeaders(origin) }, body: html }
 }
 
 const STYLE = `body { margin: 0; background: #131313; color: #fff; font-family: system-ui, sans-serif; }
@@ -82,28 +88,28 @@ async function readForm(request: RequestContext): Promise<URLSearchParams> {
   return new URLSearchParams((await request.readBytes(MAX_FORM_BYTES)).toString('utf8'))
 }
 
-async function answer(title: string, form: string, action: () => Promise<string>): Promise<Reply> {
+async function answer(origin: string, title: string, form: string, action: () => Promise<string>): Promise<Reply> {
   try {
-    return page(title, form, { kind: 'done', text: await action() })
+    return page(origin, title, form, { kind: 'done', text: await action() })
   } catch (error) {
     if (!(error instanceof HttpError)) throw error
-    return page(title, form, { kind: 'error', text: REFUSALS[error.code] ?? 'Something went wrong. Please try again.' })
+    return page(origin, title, form, { kind: 'error', text: REFUSALS[error.code] ?? 'Something went wrong. Please try again.' })
   }
 }
 
 export function registerWebAccount(router: Router, ctx: DevContext): void {
-  router.add('GET', '/web-account/forgot-password', () => page(FORGOT_TITLE, FORGOT_FORM))
+  router.add('GET', '/web-account/forgot-password', (request) => page(request.origin, FORGOT_TITLE, FORGOT_FORM))
   router.add('POST', '/web-account/forgot-password', async (request) => {
     const email = (await readForm(request)).get('email') ?? ''
-    return answer(FORGOT_TITLE, FORGOT_FORM, async () => {
+    return answer(request.origin, FORGOT_TITLE, FORGOT_FORM, async () => {
       sendResetMail(ctx, email)
       return `A link to reset your password has been sent to ${email}.`
     })
   })
-  router.add('GET', '/web-account/reset-password', () => page(RESET_TITLE, RESET_FORM))
+  router.add('GET', '/web-account/reset-password', (request) => page(request.origin, RESET_TITLE, RESET_FORM))
   router.add('POST', '/web-account/reset-password', async (request) => {
     const password = (await readForm(request)).get('password') ?? ''
-    return answer(RESET_TITLE, RESET_FORM, async () => {
+    return answer(request.origin, RESET_TITLE, RESET_FORM, async () => {
       await resetPassword(ctx, request.query.get('oobCode') ?? '', password)
       return 'Your password has been changed. You can sign in with it now.'
     })
