@@ -271,6 +271,26 @@ test('a forgotten password is reset through the mail, and its link works once', 
   await expect(page.getByTestId('create-submit')).toBeVisible({ timeout: 15_000 })
 })
 
+test('the rating wall passes where the browser offers no in-app review', async ({ page, services }) => {
+  await services.setRemoteConfig({
+    ...QUIET_REMOTE_CONFIG,
+    onboardingFlow: JSON.stringify({ id: 'A' }),
+    hardRateWall: 'true',
+    onboardingConfig: JSON.stringify({ isAutoNavigateActive: false }),
+  })
+  await openApp(page)
+  for (let step = 0; step < 3; step += 1) await page.getByTestId('onboarding-next').click()
+  await expect(page).toHaveURL(/\/onboarding-hard-rate$/)
+  await page.getByTestId('onboarding-next').click()
+  await expect(page.getByTestId('button-spinner')).toBeVisible()
+  await expect(page.getByTestId('button-spinner')).toHaveCount(0, { timeout: 5_000 })
+  await expect(page).toHaveURL(/\/onboarding-hard-rate$/)
+  await page.getByTestId('onboarding-next').click()
+  await expect(page).toHaveURL(/\/onboarding-questionary-flow$/)
+  const events = (await services.events('analytics')).events.filter((event) => event.name === 'btn_hard_rate')
+  expect(events).toHaveLength(2)
+})
+
 test('a returning user skips onboarding and opens on the tabs', async ({ page, services }) => {
   await services.setRemoteConfig({ ...QUIET_REMOTE_CONFIG, onboardingFlow: JSON.stringify({ id: 'A' }) })
   await openApp(page)
