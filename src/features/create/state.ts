@@ -11,6 +11,7 @@ export {
   useAdvanceSettingsQuery,
   useGenderInfoQuery,
   useImageProcessIdMutation,
+  usePortraitProcessMutation,
   useTattooResultQuery,
   useVariantProcessMutation,
 } from './api/createApi'

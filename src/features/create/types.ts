@@ -75,6 +75,9 @@ export type GenerationRequest = {
   translatable?: boolean
 }
 
+/** The turn-portrait start body: the uploaded photo's storage path, the portrait style and what the photo shows. */
+export type PortraitRequest = { path: string; artStyleId: CatalogueId; portraitType: string }
+
 export type ProcessStartReply = { data: { processId: string[]; dimension?: string; outputFormat?: string } }
 
 export type VariantStartReply = { data: { processIds: string[] } }

@@ -11,3 +11,4 @@ export { apiError, isApiError, NO_ANSWER, toErrorCode, type ApiError } from '@/c
 export { auth, firebaseStorageBucket } from './identity'
 export { createIdentityGate, identityGate, type IdentityGate } from './identityGate'
 export { BUCKET_PATHS, CMS_CONTENT, uploadPath, urls, type BucketFolder } from './urls'
+export { uploadToBucket } from './upload'

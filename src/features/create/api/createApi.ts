@@ -4,6 +4,7 @@ import type {
   AdvancedSettingsCatalogue,
   GenderInfo,
   GenerationRequest,
+  PortraitRequest,
   ProcessStartReply,
   TattooResultReply,
   VariantStartReply,
@@ -23,6 +24,9 @@ export const createApi = api.injectEndpoints({
     variantProcess: build.mutation<VariantStartReply, { processId: string }>({
       query: (body) => ({ url: urls.variantProcess, method: 'POST', body }),
     }),
+    portraitProcess: build.mutation<ProcessStartReply, PortraitRequest>({
+      query: (body) => ({ url: urls.portraitProcess, method: 'POST', body }),
+    }),
     tattooResult: build.query<TattooResultReply, string>({
       // The id goes into the query string encoded, so an id can never change what is asked for; an
       // empty id is never sent.
@@ -40,6 +44,7 @@ export const createApi = api.injectEndpoints({
 export const {
   useImageProcessIdMutation,
   useVariantProcessMutation,
+  usePortraitProcessMutation,
   useTattooResultQuery,
   useAdvanceSettingsQuery,
   useGenderInfoQuery,

@@ -16,22 +16,32 @@ import { colors, normalize, normalizedSizes } from '@/design/theme'
 import { useImageProcessIdMutation } from '../api/createApi'
 import { HintSlider } from '../components/hints/HintSlider'
 import { useJobTimeLimit } from '../hooks/useJobTimeLimit'
+import { useJobStarts } from '../hooks/useJobStarts'
 import { useLoaderProgress } from '../hooks/useLoaderProgress'
-import { type GenerationJobDeps, handleGenerateTattoo } from '../jobs/generation'
-import { hasEveryProcessFailed, isJobReady, resultsRouteFor, usesProcessQueue } from '../jobs/routing'
 import {
-  clearTattooResult,
-  getProcessCount,
-  getProcessErrorCode,
-  getProcessErrors,
-  getTattooResult,
-} from '../slices/aicreate'
+  handleInpaintTattoo,
+  handleIterateTattoo,
+  handlePortraitTattoo,
+  handleUpscaleTattoo,
+  abandonJob,
+  handleVariantProcess,
+  type JobDeps,
+} from '../jobs/editJobs'
+import { type GenerationJobDeps, handleGenerateTattoo } from '../jobs/generation'
+import { hasEveryProcessFailed, isJobReady, resultsRouteFor } from '../jobs/routing'
+import { getProcessCount, getProcessErrorCode, getProcessErrors, getTattooResult } from '../slices/aicreate'
 
-type JobHandler = (deps: GenerationJobDeps) => Promise<void>
+type JobHandler = (deps: GenerationJobDeps & JobDeps) => Promise<void>
 
 /** The job each referrer starts. */
 const jobHandlers: Partial<Record<string, JobHandler>> = {
   [ProcessReferrers.GENERATION]: handleGenerateTattoo,
+  [ProcessReferrers.PORTRAIT]: handlePortraitTattoo,
+  [ProcessReferrers.ITERATE]: handleIterateTattoo,
+  [ProcessReferrers.VARIANT]: handleVariantProcess,
+  [ProcessReferrers.INPAINT]: handleInpaintTattoo,
+  [ProcessReferrers.ERASE]: handleInpaintTattoo,
+  [ProcessReferrers.UPSCALE]: handleUpscaleTattoo,
 }
 
 type ArtLoaderProps = {
@@ -67,6 +77,10 @@ export function ArtLoader({ referrer, toolRef }: ArtLoaderProps) {
   const hasStarted = useRef(false)
   const hasLeft = useRef(false)
   const startRequest = useRef<{ abort: () => void } | undefined>(undefined)
+  const trackStart = useCallback((request: { abort: () => void }) => {
+    startRequest.current = request
+  }, [])
+  const starts = useJobStarts(trackStart)
   // The first frame answers the press with the progress alone; the clip and the hints join in the next.
   const isFirstPaintDone = useIsFirstPaintDone()
 
@@ -85,6 +99,13 @@ export function ArtLoader({ referrer, toolRef }: ArtLoaderProps) {
     if (hasStarted.current) return
     return afterNextPaint(() => {
       hasStarted.current = true
+      // A failed iterate start shows the error over the tab bar, which it goes back to.
+      const openErrorOverTabs = () => {
+        if (hasLeft.current) return
+        hasLeft.current = true
+        router.dismissTo('/(tabs)')
+        router.push('/error-screen')
+      }
       const handler = jobHandlers[referrer]
       if (!handler) {
         openErrorScreen()
@@ -101,11 +122,16 @@ export function ArtLoader({ referrer, toolRef }: ArtLoaderProps) {
             startRequest.current = request
             return request.unwrap()
           },
+          starts,
+          referrer,
+          toolRef,
+          hasLoaderLeft: () => hasLeft.current,
           openErrorScreen,
+          openErrorOverTabs,
         }),
       )
     })
-  }, [dispatch, imageProcessId, openErrorScreen, referrer])
+  }, [dispatch, imageProcessId, openErrorScreen, referrer, router, starts, toolRef])
 
   // No job keeps the loader for good: past the time limit (a start that never answers, processes
   // that never end) it gives up on the job and shows the general error.
@@ -116,7 +142,7 @@ export function ArtLoader({ referrer, toolRef }: ArtLoaderProps) {
     console.log('artloader: the job ran past its time limit', referrer)
     startRequest.current?.abort()
     // The processes still followed belong to a job the user no longer waits for.
-    if (usesProcessQueue(referrer)) dispatch(clearTattooResult())
+    abandonJob(dispatch, referrer)
     openErrorScreen()
   }, [dispatch, hasTimedOut, isFocused, openErrorScreen, referrer])
 
