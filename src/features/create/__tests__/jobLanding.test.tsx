@@ -78,6 +78,7 @@ let store: TestStore
 beforeEach(() => {
   jest.useFakeTimers()
   jest.spyOn(console, 'warn').mockImplementation(() => {})
+  jest.spyOn(console, 'log').mockImplementation(() => {})
   fakeIdentity.restore({ uid: 'u1', email: null, displayName: null, isAnonymous: true })
   store = createTestStore()
 })
@@ -150,5 +151,20 @@ describe('where each job lands once it is ready', () => {
     expect(router.getPathname()).toBe('/error-screen')
     const stack = router.getRouterState()?.routes[0]?.state
     expect(stack?.routes.map((route) => route.name)).toEqual(['(tabs)/index', 'error-screen'])
+  })
+
+  it.each([
+    ['INPAINT', (state: ReturnType<TestStore['getState']>) => state.inpaint.processingInpaintId],
+    ['UPSCALE', (state: ReturnType<TestStore['getState']>) => state.upscale.upscaleProcessId],
+  ] as const)('a %s job that never ends gives up after the time limit and is followed no more', async (referrer, followed) => {
+    prepare(store)
+    mockNetwork(() => json(accepted))
+    const router = renderLoader(store, `/artloader?referrer=${referrer}`)
+    await advance(1000)
+    expect(followed(store.getState())).toBe('job-1')
+    await advance(120_000)
+    expect(router.getPathname()).toBe('/error-screen')
+    expect(router.getSearchParams()).toEqual({})
+    expect(followed(store.getState())).toBeNull()
   })
 })
