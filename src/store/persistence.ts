@@ -4,10 +4,10 @@ import { initialInPaintState, initialIterateState, initialUpscaleState } from '@
 import { isInstallationId } from '@/platform/installations/types'
 
 import { migrateRecord, type StoredRecord } from './migrations'
+import { RECORD_KEY, RECORD_VERSION } from './recordKey'
 import type { RecordStorage } from './recordStorage'
 
-export const RECORD_KEY = 'root'
-export const RECORD_VERSION = 5
+export { RECORD_KEY, RECORD_VERSION }
 
 /** The slices the record carries, in this order; every other slice starts from its initial state. */
 export const PERSISTED_SLICES = [

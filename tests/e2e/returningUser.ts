@@ -1,5 +1,5 @@
 import { USER_STORAGE_ID } from '../../src/platform/keyValue/types'
-import { RECORD_KEY, RECORD_VERSION } from '../../src/store/persistence'
+import { RECORD_KEY, RECORD_VERSION } from '../../src/store/recordKey'
 import { analyticsInitialState } from '../../src/services/analytics/slice'
 
 /** The persistence layer's prefix in front of the record's key. */
