@@ -9,6 +9,8 @@ export const searchScreens = screensPart<typeof Screens>()
 
 export const Search = lazyExport(searchScreens, 'Search')
 export const SearchDetail = lazyExport(searchScreens, 'SearchDetail')
+export const Profile = lazyExport(searchScreens, 'Profile')
+export const NoTattooFound = lazyExport(searchScreens, 'NoTattooFound')
 export const ExploreList = lazyExport(searchScreens, 'ExploreList')
 export const ExploreItem = lazyExport(searchScreens, 'ExploreItem')
 export { DESIGN_DETAIL_DEFAULTS, readDesignDetail, type DesignDetail } from './logic/designParams'

@@ -3,5 +3,7 @@
 // other module takes these through the stand-ins of './index'.
 export { Search } from './screens/Search'
 export { SearchDetail } from './screens/SearchDetail'
+export { Profile } from './screens/Profile'
+export { NoTattooFound } from './components/profile/NoTattooFound'
 export { ExploreList } from './components/ExploreList'
 export { ExploreItem } from './components/ExploreItem'

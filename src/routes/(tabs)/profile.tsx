@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell'
+import { Profile } from '@/features/search'
 
 export default function ProfileRoute() {
-  return <PlaceholderScreen name="Profile" />
+  return <Profile />
 }

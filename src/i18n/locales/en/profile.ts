@@ -3,6 +3,7 @@ export const profile = {
   changeYourName: 'Change Your Name',
   createNow: 'Create now',
   creations: 'Creations',
+  deleteFailed: 'Some designs could not be removed. Please try again.',
   editProfile: 'Edit Profile',
   enterYourNewName: 'Enter your new name',
   noPinnedTattoosFound: 'No Pinned Tattoos Found.',

@@ -1,0 +1,193 @@
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
+import { type FlashListRef } from '@shopify/flash-list'
+import { useFocusEffect, useRouter } from 'expo-router'
+import { useTranslation } from 'react-i18next'
+import { useSharedValue } from 'react-native-reanimated'
+
+import { DeleteSketchesModal, EditHeader, Loader, showErrorToast } from '@/design'
+import { colors, SCREEN_WIDTH } from '@/design/theme'
+import { setPreviewTattooResult } from '@/features/results/state'
+import { logEvent } from '@/services'
+import { useAppDispatch } from '@/store'
+
+import { removeGalleryItems } from '../api/galleryPatches'
+import { DEFAULT_PAGE_LIMIT, useLazyTattoosQuery, usePinnedTattoosQuery, useTattoosQuery } from '../api/getUserTattoos'
+import { FilterButtons } from '../components/profile/FilterButtons'
+import { ProfileSection } from '../components/profile/ProfileSection'
+import { TattooList } from '../components/profile/TattooList'
+import { hasNextPage, isPinnedPageAt, toggleSelection } from '../logic/profileRules'
+import { type ImageOutput } from '../types'
+
+export { DEFAULT_PAGE_LIMIT }
+
+const PAGES = [false, true] as const
+
+/** The profile tab: the device-only name and photo, the user's creations and pinned designs, and multi-delete. */
+export function Profile() {
+  const { t } = useTranslation()
+  const router = useRouter()
+  const dispatch = useAppDispatch()
+  const [creationsPage, setCreationsPage] = useState(1)
+  const [pinnedPage, setPinnedPage] = useState(1)
+  const [isPinnedTab, setIsPinnedTab] = useState(false)
+  const [isEditing, setIsEditing] = useState(false)
+  const [selectedTattooIds, setSelectedTattooIds] = useState<string[]>([])
+  const [isDeletePromptShown, setIsDeletePromptShown] = useState(false)
+  const pagerPosition = useSharedValue(0)
+  const scrollIndex = useSharedValue(0)
+  const pager = useRef<FlatList<boolean>>(null)
+  const grids = useRef<Record<'creations' | 'pinned', FlashListRef<ImageOutput> | null>>({ creations: null, pinned: null })
+
+  const creations = useTattoosQuery({ page: creationsPage, limit: DEFAULT_PAGE_LIMIT })
+  const pinned = usePinnedTattoosQuery({ page: pinnedPage, limit: DEFAULT_PAGE_LIMIT })
+  const [refreshCreations] = useLazyTattoosQuery()
+  const isFetching = creations.isFetching || pinned.isFetching
+  const isFirstLoad = (creations.isFetching && !creations.data) || (pinned.isFetching && !pinned.data)
+
+  useEffect(() => {
+    logEvent('lnd_profile')
+  }, [])
+
+  // New creations join the top of the grid whenever the tab comes back into view.
+  useFocusEffect(
+    useCallback(() => {
+      void refreshCreations({ page: 1, limit: DEFAULT_PAGE_LIMIT })
+    }, [refreshCreations]),
+  )
+
+  function showList(toPinned: boolean) {
+    scrollIndex.set(0)
+    grids.current.creations?.scrollToOffset({ offset: 0, animated: false })
+    grids.current.pinned?.scrollToOffset({ offset: 0, animated: false })
+    pager.current?.scrollToIndex({ index: toPinned ? 1 : 0, animated: true })
+    setIsPinnedTab(toPinned)
+    setSelectedTattooIds([])
+  }
+
+  function handleSwipeEnd(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    const toPinned = isPinnedPageAt(event.nativeEvent.contentOffset.x, SCREEN_WIDTH)
+    if (toPinned === isPinnedTab) return
+    setIsPinnedTab(toPinned)
+    // A selection belongs to the page it was made on: kept across a swipe, a delete would unpin others.
+    setSelectedTattooIds([])
+  }
+
+  function handleEndReached(onPinned: boolean) {
+    if (onPinned !== isPinnedTab) return
+    if (onPinned) {
+      if (hasNextPage(pinnedPage, pinned.data, pinned.isFetching)) setPinnedPage(pinnedPage + 1)
+    } else if (hasNextPage(creationsPage, creations.data, creations.isFetching)) {
+      setCreationsPage(creationsPage + 1)
+    }
+  }
+
+  function handleTilePress(item: ImageOutput) {
+    if (isEditing) {
+      setSelectedTattooIds((selected) => toggleSelection(selected, item.id))
+      return
+    }
+    dispatch(
+      setPreviewTattooResult({
+        id: item.id,
+        prompt: item.prompt,
+        imageUrl: item.url,
+        processId: item.processId,
+        isSaved: { status: item.isPin, prompt: item.prompt, _id: item.id, processId: item.processId },
+        tattoo: { id: item.id, imageUrls: item.url, dimension: item.dimension || '', outputFormat: item.outputFormat },
+      }),
+    )
+    router.push('/airesults')
+  }
+
+  function handleEditProfile() {
+    setIsEditing((editing) => !editing)
+    setSelectedTattooIds([])
+  }
+
+  function handleDone() {
+    setIsEditing(false)
+    if (selectedTattooIds.length > 0) setIsDeletePromptShown(true)
+  }
+
+  function handleDelete() {
+    const ids = selectedTattooIds
+    setIsEditing(false)
+    setSelectedTattooIds([])
+    setIsDeletePromptShown(false)
+    void dispatch(removeGalleryItems(ids, isPinnedTab)).then((refused) => {
+      if (refused.length > 0) showErrorToast(t('profile:deleteFailed'))
+    })
+  }
+
+  function handleCancelDelete() {
+    setIsDeletePromptShown(false)
+    setSelectedTattooIds([])
+  }
+
+  function handleGridScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    scrollIndex.set(event.nativeEvent.contentOffset.y)
+  }
+
+  function handlePagerScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    pagerPosition.set(event.nativeEvent.contentOffset.x / SCREEN_WIDTH)
+  }
+
+  return (
+    <View testID="profile-screen" style={styles.screen}>
+      <EditHeader title={t('tabNavigation:profile')} isEditing={isEditing} onDonePress={handleDone} />
+      <ProfileSection
+        isEditing={isEditing}
+        scrollIndex={scrollIndex}
+        onEditProfilePress={handleEditProfile}
+        creations={creations.data?.pagination?.total}
+        pins={pinned.data?.pagination?.total}
+      />
+      <FilterButtons scrollIndex={pagerPosition} onCreationsPress={() => showList(false)} onPinnedPress={() => showList(true)} />
+      <FlatList
+        ref={pager}
+        testID="profile-pager"
+        data={PAGES}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(onPinned) => (onPinned ? 'pinned' : 'creations')}
+        getItemLayout={(_, index) => ({ length: SCREEN_WIDTH, offset: SCREEN_WIDTH * index, index })}
+        onScroll={handlePagerScroll}
+        scrollEventThrottle={16}
+        onMomentumScrollEnd={handleSwipeEnd}
+        extraData={[isEditing, selectedTattooIds, creations.data, pinned.data, isFetching, isPinnedTab]}
+        renderItem={({ item: onPinned }) => (
+          <View style={styles.page}>
+            <TattooList
+              ref={(grid) => {
+                grids.current[onPinned ? 'pinned' : 'creations'] = grid
+              }}
+              tattoos={(onPinned ? pinned : creations).data?.data}
+              isPinnedTab={onPinned}
+              selectedTattooIds={selectedTattooIds}
+              isEditing={isEditing}
+              isFetching={isFetching}
+              onGalleryItemPress={handleTilePress}
+              onEndReached={() => handleEndReached(onPinned)}
+              onCreatePress={() => router.navigate(onPinned ? '/search' : '/create')}
+              onScroll={handleGridScroll}
+            />
+          </View>
+        )}
+      />
+      <DeleteSketchesModal
+        isVisible={isDeletePromptShown}
+        onDeletePress={handleDelete}
+        onCancelPress={handleCancelDelete}
+        onClose={handleCancelDelete}
+      />
+      {isFirstLoad && <Loader isLoading bgColor={colors.black} />}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black },
+  page: { width: SCREEN_WIDTH, flex: 1 },
+})
