@@ -1,6 +1,6 @@
 import { useRef, useState, type RefObject } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
-import { type BottomSheetModal, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet'
+import { Pressable, StyleSheet, TextInput, View } from 'react-native'
+import { type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet'
 import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -71,7 +71,7 @@ function NameSheet({ sheetRef, name, onChangeName }: NameSheetProps) {
           {t('profile:personalizeIdentity')}
         </Text>
         <View style={styles.inputBox}>
-          <BottomSheetTextInput
+          <TextInput
             testID="name-sheet-input"
             value={name}
             onChangeText={onChangeName}
