@@ -21,18 +21,5 @@ jest.mock('expo-video', () => {
   }
 })
 
-// The recycling list measures its window and its items; under Jest every measure is a fixed size,
-// each item taller than the window, so a list reaches its end only when a test says so.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const window = { x: 0, y: 0, width: 400, height: 900 }
-  const item = { x: 0, y: 0, width: 200, height: 1000 }
-  return {
-    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-    measureParentSize: jest.fn(() => window),
-    measureFirstChildLayout: jest.fn(() => window),
-    measureItemLayout: jest.fn(() => item),
-  }
-})
-
 // The connection's native module is missing under Jest; the library's own stand-in reports a connected device.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'))

@@ -94,7 +94,7 @@ async function callServices(serverUrl, method, path, body) {
 }
 
 /** A fresh installation of a returning user on the create tab, the CPU slowed by `throttling`. */
-async function openCreateTab(browser, serverUrl, throttling) {
+export async function openCreateTab(browser, serverUrl, throttling) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true })
   // Nothing leaves this machine: the local services stand in for every host.
   await context.route('**/*', (route) => {
@@ -116,7 +116,7 @@ async function openCreateTab(browser, serverUrl, throttling) {
   return { context, page, errors }
 }
 
-async function resetServices(serverUrl, processes) {
+export async function resetServices(serverUrl, processes) {
   await callServices(serverUrl, 'POST', '/_test/reset')
   await callServices(serverUrl, 'PUT', '/_test/remote-config', QUIET_REMOTE_CONFIG)
   if (processes) await callServices(serverUrl, 'POST', '/_test/processes', processes)
@@ -180,7 +180,7 @@ function generationFigures(probe) {
  * Scrolls the list's scroller from its start to its end, one step per frame; answers the frame times, or
  * null when no part of the list can scroll (its content does not overflow a scroller of its own).
  */
-async function scrollThrough(page, listTestId, axis) {
+export async function scrollThrough(page, listTestId, axis) {
   return page.evaluate(
     ({ listTestId, axis, step }) =>
       new Promise((resolve, reject) => {
@@ -222,7 +222,7 @@ async function scrollThrough(page, listTestId, axis) {
 }
 
 /** Frame times of an idle second on the same page: the floor the scrolling frames are read against. */
-async function idleFrames(page) {
+export async function idleFrames(page) {
   return page.evaluate(
     () =>
       new Promise((resolve) => {
@@ -239,7 +239,7 @@ async function idleFrames(page) {
   )
 }
 
-function frameFigures(frames) {
+export function frameFigures(frames) {
   if (frames === null) return null
   return {
     frames: frames.length,
@@ -270,7 +270,7 @@ async function scrollStyles(browser, serverUrl, throttling) {
   }
 }
 
-function median(values) {
+export function median(values) {
   const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b)
   return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN
 }

@@ -4,12 +4,14 @@ import { Stack } from 'expo-router'
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 import { Provider } from 'react-redux'
 
+import { Dimension } from '@/core/enums'
 import { json, mockNetwork } from '@/features/create/__tests__/testStore'
 import SearchDetailRoute from '@/routes/(tabs)/search/details/[id]'
 import SearchRoute from '@/routes/(tabs)/search/index'
 import { makeStore } from '@/store'
 
 import { searchScreens } from '..'
+import { placeInColumns } from '../components/ExploreList'
 import * as SearchScreens from '../screens'
 import { setDiscoverSheetSeen } from '../slices/search'
 import { design } from './fixtures'
@@ -64,7 +66,12 @@ function renderSearch(store = makeStore()) {
   return { router, store }
 }
 
-const shownIds = () => screen.queryAllByTestId(/^explore-item-/).map((item) => item.props.testID.replace('explore-item-', ''))
+/** The designs the list draws, by id (in its two columns' order, so sorted here). */
+const shownIds = () =>
+  screen
+    .queryAllByTestId(/^explore-item-/)
+    .map((item) => item.props.testID.replace('explore-item-', ''))
+    .sort()
 /** The first pages asked of a feed, by one query parameter (the list may ask for later pages by itself). */
 const firstPages = (network: ReturnType<typeof backend>, feedPath: string, name: string) =>
   network.requests
@@ -80,6 +87,20 @@ async function settle() {
       await jest.advanceTimersByTimeAsync(10)
     })
   }
+}
+
+let scrolledHeight = 1000
+
+/** Scrolls the list to its end, as long again as the last time, so the list reports the end anew. */
+function scrollToEnd() {
+  scrolledHeight += 1000
+  fireEvent.scroll(screen.getByTestId('explore-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: scrolledHeight - 800 },
+      layoutMeasurement: { width: 400, height: 800 },
+      contentSize: { width: 400, height: scrolledHeight },
+    },
+  })
 }
 
 async function searchFor(text: string) {
@@ -140,7 +161,7 @@ describe('the search tab', () => {
     expect(shownIds()).toStrictEqual([])
 
     isDown = false
-    fireEvent(screen.getByTestId('explore-list'), 'endReached')
+    scrollToEnd()
     await settle()
     expect(shownIds()).toStrictEqual(['e1', 'e2'])
   })
@@ -152,17 +173,17 @@ describe('the search tab', () => {
     })
     renderSearch()
     await settle()
-    fireEvent(screen.getByTestId('explore-list'), 'endReached')
-    fireEvent(screen.getByTestId('explore-list'), 'endReached')
+    scrollToEnd()
+    scrollToEnd()
     await settle()
-    fireEvent(screen.getByTestId('explore-list'), 'endReached')
+    scrollToEnd()
     await settle()
     const pages = () =>
       network.requests.map((request) => new URL(request.url)).filter((url) => url.pathname.endsWith('/explore')).map((url) => url.searchParams.get('page'))
     expect(pages()).toStrictEqual(['1', '2'])
     await act(async () => answer?.(page([design('e3')])))
     await settle()
-    fireEvent(screen.getByTestId('explore-list'), 'endReached')
+    scrollToEnd()
     await settle()
     expect(pages()).toStrictEqual(['1', '2', '3'])
     expect(shownIds()).toStrictEqual(['e1', 'e2', 'e3'])
@@ -216,5 +237,15 @@ describe('the intro sheet', () => {
     act(() => jest.advanceTimersByTime(1))
     expect(present).toHaveBeenCalledTimes(1)
     expect(store.getState().search.discoverSheetSeen).toBe(true)
+  })
+})
+
+describe('placing designs in two columns', () => {
+  it('puts each design in the column that is shorter at that point, by the shapes of the pictures', () => {
+    const tall = (id: string) => design(id, { dimension: Dimension.PORTRAIT_16_9 })
+    const square = (id: string) => design(id)
+    const [left, right] = placeInColumns([tall('a'), square('b'), square('c'), square('d'), design('e', { dimension: 'UNKNOWN' as Dimension })])
+    expect(left.map((item) => item.id)).toStrictEqual(['a', 'd'])
+    expect(right.map((item) => item.id)).toStrictEqual(['b', 'c', 'e'])
   })
 })

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
-import { type FlashListRef } from '@shopify/flash-list'
 import { useFocusEffect, useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 import { useSharedValue } from 'react-native-reanimated'
@@ -37,7 +36,7 @@ export function Profile() {
   const pagerPosition = useSharedValue(0)
   const scrollIndex = useSharedValue(0)
   const pager = useRef<FlatList<boolean>>(null)
-  const grids = useRef<Record<'creations' | 'pinned', FlashListRef<ImageOutput> | null>>({ creations: null, pinned: null })
+  const grids = useRef<Record<'creations' | 'pinned', FlatList<ImageOutput> | null>>({ creations: null, pinned: null })
 
   const creations = useTattoosQuery({ page: creationsPage, limit: DEFAULT_PAGE_LIMIT })
   const pinned = usePinnedTattoosQuery({ page: pinnedPage, limit: DEFAULT_PAGE_LIMIT })

@@ -138,7 +138,6 @@ export function Search() {
           onItemPress={handleItemPress}
           onEndReached={handleEndReached}
           onScroll={handleScroll}
-          scrollEventThrottle={16}
         />
       )}
       <DiscoverBottomSheet />

@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react'
-import { StyleSheet, View } from 'react-native'
+import { ScrollView, StyleSheet, View } from 'react-native'
 import { type BottomSheetModal } from '@gorhom/bottom-sheet'
-import { type FlashListRef } from '@shopify/flash-list'
 import { useFocusEffect, useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -33,7 +32,7 @@ export function SearchDetail({ item }: { item: DesignDetail }) {
 
 function DesignDetailList({ item }: { item: DesignDetail }) {
   const router = useRouter()
-  const list = useRef<FlashListRef<ImageOutput>>(null)
+  const list = useRef<ScrollView>(null)
   const [page, setPage] = useState(1)
   const advancedTo = useRef(0)
   const areFeedsIdle = useFeedsIdle()
@@ -43,7 +42,7 @@ function DesignDetailList({ item }: { item: DesignDetail }) {
 
   useFocusEffect(
     useCallback(() => {
-      list.current?.scrollToOffset({ offset: 0, animated: false })
+      list.current?.scrollTo({ y: 0, animated: false })
     }, []),
   )
 

@@ -1,6 +1,5 @@
 import { type Ref } from 'react'
-import { ActivityIndicator, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
-import { FlashList, type FlashListRef } from '@shopify/flash-list'
+import { ActivityIndicator, FlatList, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
 
 import { GalleryItem } from '@/design'
 import { colors, sizes } from '@/design/theme'
@@ -18,7 +17,7 @@ type TattooListProps = {
   onEndReached: () => void
   onCreatePress: () => void
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void
-  ref?: Ref<FlashListRef<ImageOutput>>
+  ref?: Ref<FlatList<ImageOutput>>
 }
 
 /** One page of the profile's pager: a two-column grid of designs, or the list's empty state. */
@@ -36,12 +35,13 @@ export function TattooList({
 }: TattooListProps) {
   if (!tattoos || tattoos.length === 0) return <NoTattooFound isPinnedTab={isPinnedTab} onCreate={onCreatePress} />
   return (
-    <FlashList
+    <FlatList
       ref={ref}
       testID={isPinnedTab ? 'pinned-grid' : 'creations-grid'}
       data={tattoos}
       numColumns={2}
       keyExtractor={(item) => item.id}
+      removeClippedSubviews
       extraData={`${isEditing}:${selectedTattooIds.join(',')}`}
       renderItem={({ item }) => (
         <GalleryItem
