@@ -13,10 +13,13 @@ async function createDesigns(page: Page, services: Services, count: number) {
   await page.getByTestId('navigation-header-left').click()
 }
 
-/** The profile tab of the tab bar on top (closing the results list opens the tabs anew over the old ones). */
+/**
+ * The profile tab of the tab bar on top: closing the results list opens the tabs anew over the old
+ * ones, so the page holds two tab bars then.
+ */
 async function openProfile(page: Page) {
   await page.getByTestId('tab-profile').last().click()
-  await expect(page.getByTestId('profile-screen').last()).toBeVisible()
+  await expect(page.getByTestId('profile-screen').last()).toBeInViewport()
 }
 
 const creationTiles = (page: Page) => page.locator('[data-testid^="creations-item-"]')
@@ -25,25 +28,25 @@ test('two creations deleted from the profile are gone from both pages and from t
   await createDesigns(page, services, 3)
   await openProfile(page)
   await expect(creationTiles(page)).toHaveCount(3)
-  await expect(page.getByTestId('stats-creations')).toHaveText('3')
+  await expect(page.getByTestId('stats-creations').last()).toHaveText('3')
 
-  await page.getByTestId('edit-profile').click()
+  await page.getByTestId('edit-profile').last().click()
   const ids = await creationTiles(page).evaluateAll((tiles) => tiles.slice(0, 2).map((tile) => tile.getAttribute('data-testid')))
   for (const id of ids) await page.getByTestId(id ?? '').click()
-  await page.getByTestId('edit-header-done').click()
+  await page.getByTestId('edit-header-done').last().click()
   await page.getByTestId('delete-sketches-delete').click()
 
   await expect(creationTiles(page)).toHaveCount(1)
-  await expect(page.getByTestId('stats-creations')).toHaveText('1')
+  await expect(page.getByTestId('stats-creations').last()).toHaveText('1')
   for (const id of ids) await expect(page.getByTestId(id ?? '')).toHaveCount(0)
-  await page.getByTestId('filter-pinned').click()
-  await expect(page.getByTestId('no-pinned-found')).toBeVisible()
+  await page.getByTestId('filter-pinned').last().click()
+  await expect(page.getByTestId('no-pinned-found').last()).toBeVisible()
 
   // The local services no longer list them: a new start of the app shows the one creation left.
   await page.reload()
   await openProfile(page)
   await expect(creationTiles(page)).toHaveCount(1)
-  await expect(page.getByTestId('stats-creations')).toHaveText('1')
+  await expect(page.getByTestId('stats-creations').last()).toHaveText('1')
 })
 
 test('a delete the server refuses for one design puts that design back and says so', async ({ page, services }) => {
@@ -51,11 +54,11 @@ test('a delete the server refuses for one design puts that design back and says 
   await openProfile(page)
   await expect(creationTiles(page)).toHaveCount(2)
 
-  await page.getByTestId('edit-profile').click()
+  await page.getByTestId('edit-profile').last().click()
   const ids = (await creationTiles(page).evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid') ?? ''))).sort()
   await services.setFault({ route: `backend/image/delete/${ids[0].replace('creations-item-', '')}`, status: 500 })
   for (const id of ids) await page.getByTestId(id).click()
-  await page.getByTestId('edit-header-done').click()
+  await page.getByTestId('edit-header-done').last().click()
   await page.getByTestId('delete-sketches-delete').click()
 
   await expect(page.getByText('Some designs could not be removed. Please try again.')).toBeVisible()
@@ -63,12 +66,41 @@ test('a delete the server refuses for one design puts that design back and says 
   await expect(page.getByTestId(ids[1])).toHaveCount(0)
 })
 
+test('a design pinned on its single result shows on the profile’s pinned page', async ({ page, services }) => {
+  await services.setProcesses({ durationMs: 300, outcome: 'COMPLETED', images: 2 })
+  await openOnTabs(page, services)
+  await page.getByTestId('prompt-input').fill('A fox curled around a crescent moon')
+  await page.getByTestId('create-submit').click()
+  await expect(page.getByTestId('results-list')).toBeVisible({ timeout: 20_000 })
+  await page.getByTestId('result-cell-0').click()
+  await expect(page.getByTestId('single-result')).toBeVisible()
+  const published = page.waitForRequest((request) => request.url().endsWith('/backend/image/publish'))
+  await page.getByTestId('result-action-pin').click()
+  const { processId } = (await published).postDataJSON() as { processId: string }
+  // The first counted action asks for a review; the journey declines it.
+  await page.getByTestId('lightbox-backdrop').click({ position: { x: 10, y: 10 } })
+  await expect(page.getByTestId('result-action-unpin')).toBeVisible()
+
+  await page.getByTestId('single-result').getByTestId('navigation-header-left').click()
+  await expect(page.getByTestId('single-result')).toHaveCount(0)
+  await page.getByTestId('results-list').getByTestId('navigation-header-left').click()
+  await openProfile(page)
+  await expect(page.getByTestId('stats-pins').last()).toHaveText('1')
+  await page.getByTestId('filter-pinned').last().click()
+  const pinnedTiles = page.locator('[data-testid^="pinned-item-"]')
+  await expect(pinnedTiles).toHaveCount(1)
+  const pinnedId = await pinnedTiles.first().getAttribute('data-testid')
+  // The pinned design is the creation that was pinned: the creations page lists it too.
+  await expect(page.getByTestId(pinnedId?.replace('pinned-', 'creations-') ?? '')).toHaveCount(1)
+  expect(processId).not.toBe('')
+})
+
 test('the profile is renamed and given a photo, and keeps the name after a restart', async ({ page, services }, testInfo) => {
   await openOnTabs(page, services)
   await openProfile(page)
   await expect(page.getByTestId('profile-name-text')).toHaveText('Anonymous')
 
-  await page.getByTestId('edit-profile').click()
+  await page.getByTestId('edit-profile').last().click()
   await page.getByTestId('profile-name').click()
   await expect(page.getByTestId('name-sheet-save')).toBeDisabled()
   await page.getByTestId('name-sheet-input').fill('Mira Vale')

@@ -97,12 +97,17 @@ test('a design pinned on its detail joins the profile’s pinned page, and leave
   await expect(page.locator('[data-testid^="pinned-item-"]')).toHaveCount(1)
   await expect(page.getByTestId('stats-pins')).toHaveText('1')
 
-  // Opened again, the design shows the pin state set here.
+  // The search tab keeps its detail open; its unpin empties the profile's pinned page.
   await page.getByTestId('tab-search').click()
-  await items(page).first().click()
-  await expect(page.getByTestId('detail-pin')).toHaveAccessibleName('Unpin')
   await page.getByTestId('detail-pin').click()
   await expect(page.getByTestId('detail-pin')).toHaveAccessibleName('Pin')
   await page.getByTestId('tab-profile').click()
   await expect(page.getByTestId('no-pinned-found')).toBeVisible()
+  await expect(page.getByTestId('stats-pins')).toHaveText('0')
+
+  // Opened again from the feed, the design shows the pin state last set on its detail.
+  await page.getByTestId('tab-search').click()
+  await page.getByTestId('detail-back').click()
+  await items(page).first().click()
+  await expect(page.getByTestId('detail-pin')).toHaveAccessibleName('Pin')
 })

@@ -13,10 +13,13 @@ async function goTo(page: Page, path: string) {
 
 test('the tab bar switches between its four tabs', async ({ page, services }) => {
   await openOnTabs(page, services)
+  // Each press switches the tab inside the app: the browser does not load the page anew.
   await page.getByTestId('tab-profile').click()
   await expect(page).toHaveURL(/\/profile$/)
+  await expect(page.getByTestId('profile-screen')).toBeVisible()
   await page.getByTestId('tab-search').click()
   await expect(page).toHaveURL(/\/search$/)
+  await expect(page.getByTestId('search-screen')).toBeVisible()
   await page.getByTestId('tab-arpreview').click()
   await expect(page).toHaveURL(/\/arpreview$/)
 })

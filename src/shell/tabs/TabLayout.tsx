@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type ComponentProps, type ReactNode } from 'react'
-import { Pressable, StyleSheet, View, type ColorValue } from 'react-native'
+import { Pressable, StyleSheet, View, type ColorValue, type GestureResponderEvent } from 'react-native'
 import { Tabs } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -32,8 +32,16 @@ function tabIcon(Icon: TabIcon) {
   }
 }
 
-function TabBarButton(props: ComponentProps<typeof Pressable>) {
-  return <Pressable {...props} android_ripple={null} />
+/**
+ * A tab's button. On the web it is a link to the tab's address: the press switches the tab inside the
+ * app and keeps the browser from following the link, which would load the page anew at the start route.
+ */
+function TabBarButton({ onPress, ...props }: ComponentProps<typeof Pressable>) {
+  function handlePress(event: GestureResponderEvent) {
+    event.preventDefault()
+    onPress?.(event)
+  }
+  return <Pressable {...props} onPress={handlePress} android_ripple={null} />
 }
 
 function renderTabBarButton(props: object) {
