@@ -23,3 +23,6 @@ jest.mock('expo-video', () => {
 
 // The connection's native module is missing under Jest; the library's own stand-in reports a connected device.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'))
+
+// Development builds connect the developer-inspector client to a desktop inspector: there is none under Jest.
+jest.mock('@/devtools/inspector/client', () => ({ connectInspector: () => undefined }))

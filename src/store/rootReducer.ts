@@ -1,7 +1,8 @@
 import { combineReducers } from '@reduxjs/toolkit'
 
 // Loaded first: the developer-inspector connection is set up before the store is built.
-import { enhanceReducersWithDevUpdates } from '@/devtools'
+import '@/devtools/inspector'
+import { enhanceReducersWithDevUpdates } from '@/devtools/devUpdates'
 import { tutorialReducer } from '@/design/tutorial/slice'
 import { authReducer, settingsReducer, webToAppReducer } from '@/features/account/state'
 import { arPreviewReducer, downloadReducer } from '@/features/ar/state'

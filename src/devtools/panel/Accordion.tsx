@@ -1,0 +1,45 @@
+import { useState, type ReactNode } from 'react'
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native'
+
+import { LayoutBox } from '@/design/primitives/AnimatedBox'
+import { normalize } from '@/design/theme'
+
+type AccordionProps = {
+  title: string
+  initialState?: boolean
+  flex?: number
+  style?: StyleProp<ViewStyle>
+  containerStyle?: StyleProp<ViewStyle>
+  buttonStyle?: StyleProp<ViewStyle>
+  children: ReactNode
+  testID?: string
+}
+
+/**
+ * A section of the panel that opens and closes under its header. Its content stays mounted while it is
+ * closed, so its timers go on running; every change of its size or place is animated.
+ */
+export function Accordion({ title, initialState = false, flex = 1, style, containerStyle, buttonStyle, children, testID }: AccordionProps) {
+  const [isOpen, setOpen] = useState(initialState)
+  return (
+    <LayoutBox style={[styles.outer, { flex: isOpen ? flex : 0 }, style]} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isOpen }}
+        onPress={() => setOpen((open) => !open)}
+        style={[styles.header, buttonStyle]}
+        testID={testID === undefined ? undefined : `${testID}-header`}
+      >
+        <Text style={styles.headerText}>{`${isOpen ? '▼' : '▶'} ${title}`}</Text>
+      </Pressable>
+      <View style={[{ flex }, !isOpen && styles.closed, containerStyle]}>{children}</View>
+    </LayoutBox>
+  )
+}
+
+const styles = StyleSheet.create({
+  outer: { overflow: 'hidden' },
+  header: { paddingVertical: normalize(6), paddingHorizontal: normalize(10), backgroundColor: 'rgba(0, 0, 0, 0.55)' },
+  headerText: { color: '#FFFFFF', fontWeight: 'bold' },
+  closed: { height: 0, flex: 0, overflow: 'hidden' },
+})

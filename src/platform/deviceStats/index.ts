@@ -1,0 +1,35 @@
+import NetInfo from '@react-native-community/netinfo'
+import * as Device from 'expo-device'
+import { Paths } from 'expo-file-system'
+
+import { processStartedAt, readDeviceFigures, text } from './common'
+import type { DeviceStatsAdapter, Figure } from './types'
+
+function bytes(read: () => number): Figure<number> {
+  try {
+    const value = read()
+    return Number.isFinite(value) && value >= 0 ? value : null
+  } catch (error) {
+    console.warn('deviceStats: the platform did not give a figure', error)
+    return null
+  }
+}
+
+export const deviceStats = {
+  readDevice: readDeviceFigures,
+  // The platform modules give no figure of the memory the app itself uses.
+  readMemory: () => ({ used: null, total: Device.totalMemory ?? null }),
+  readStorage() {
+    const total = bytes(() => Paths.totalDiskSpace)
+    const free = bytes(() => Paths.availableDiskSpace)
+    return { used: total !== null && free !== null ? Math.max(0, total - free) : null, total }
+  },
+  processStartedAt,
+  async readIpAddress() {
+    const state = await NetInfo.fetch()
+    const details = state.details as { ipAddress?: string | null } | null
+    return text(details?.ipAddress)
+  },
+} satisfies DeviceStatsAdapter
+
+export type { DeviceFigures, DeviceStatsAdapter, Figure, Usage } from './types'
