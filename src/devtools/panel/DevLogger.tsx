@@ -28,7 +28,8 @@ const selectWholeState = (state: RootState) => state
  * change, shown or hidden; touches outside its controls reach the app beneath.
  */
 export function DevLogger({ isVisible = false }: { isVisible?: boolean }) {
-  const state = useAppSelector(selectWholeState)
+  // The whole record on purpose: the panel redraws on every change of the store.
+  const state = useAppSelector(selectWholeState, { devModeChecks: { identityFunctionCheck: 'never' } })
   const insets = useSafeAreaInsets()
   const [title, setTitle] = useState<string | undefined>(undefined)
   const [stateType, setStateType] = useState<StateType>('app')
