@@ -247,17 +247,17 @@ describe('the language switcher', () => {
 
   it('marks the current language and makes a pressed one current for the running app', () => {
     render(<LanguageManager />)
-    expect(screen.getByTestId('dev-language-en').props.accessibilityState).toEqual({ selected: true })
+    expect(screen.getByTestId('dev-language-en').props['aria-selected']).toBe(true)
     fireEvent.press(screen.getByTestId('dev-language-ko'))
     expect(i18n.language).toBe('ko')
-    expect(screen.getByTestId('dev-language-ko').props.accessibilityState).toEqual({ selected: true })
-    expect(screen.getByTestId('dev-language-en').props.accessibilityState).toEqual({ selected: false })
+    expect(screen.getByTestId('dev-language-ko').props['aria-selected']).toBe(true)
+    expect(screen.getByTestId('dev-language-en').props['aria-selected']).toBe(false)
   })
 
   it('marks none while the current language is not on the list', () => {
     act(() => void i18n.changeLanguage('pt'))
     render(<LanguageManager />)
-    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0)
+    expect(screen.queryAllByRole('button').filter((button) => button.props['aria-selected'] === true)).toHaveLength(0)
   })
 })
 

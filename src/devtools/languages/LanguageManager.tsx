@@ -25,7 +25,7 @@ export function LanguageManager() {
           <Pressable
             key={code}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => handleSelect(code)}
             style={[styles.button, isSelected && styles.selected]}
             testID={`dev-language-${code}`}

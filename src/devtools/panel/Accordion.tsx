@@ -22,24 +22,26 @@ type AccordionProps = {
 export function Accordion({ title, initialState = false, flex = 1, style, containerStyle, buttonStyle, children, testID }: AccordionProps) {
   const [isOpen, setOpen] = useState(initialState)
   return (
-    <LayoutBox style={[styles.outer, { flex: isOpen ? flex : 0 }, style]} testID={testID}>
+    <LayoutBox style={[styles.outer, isOpen && flex > 0 ? { flex, minHeight: 0 } : styles.ownHeight, style]} testID={testID}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => setOpen((open) => !open)}
         style={[styles.header, buttonStyle]}
         testID={testID === undefined ? undefined : `${testID}-header`}
       >
         <Text style={styles.headerText}>{`${isOpen ? '▼' : '▶'} ${title}`}</Text>
       </Pressable>
-      <View style={[{ flex }, !isOpen && styles.closed, containerStyle]}>{children}</View>
+      <View style={[flex > 0 ? { flex, minHeight: 0 } : styles.ownHeight, !isOpen && styles.closed, containerStyle]}>{children}</View>
     </LayoutBox>
   )
 }
 
 const styles = StyleSheet.create({
   outer: { overflow: 'hidden' },
+  // A section of its own height neither grows nor gives way to the sections that share the rest.
+  ownHeight: { flexGrow: 0, flexShrink: 0 },
   header: { paddingVertical: normalize(6), paddingHorizontal: normalize(10), backgroundColor: 'rgba(0, 0, 0, 0.55)' },
   headerText: { color: '#FFFFFF', fontWeight: 'bold' },
-  closed: { height: 0, flex: 0, overflow: 'hidden' },
+  closed: { height: 0, flexGrow: 0, flexShrink: 0, overflow: 'hidden' },
 })

@@ -49,7 +49,7 @@ export function StateHeader({ selectedState, onPress }: { selectedState: StateTy
         <Pressable
           key={key}
           accessibilityRole="tab"
-          accessibilityState={{ selected: key === selectedState }}
+          aria-selected={key === selectedState}
           onPress={() => onPress(key)}
           testID={`dev-state-tab-${key}`}
         >

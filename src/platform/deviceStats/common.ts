@@ -1,7 +1,7 @@
 import * as Application from 'expo-application'
+import Constants from 'expo-constants'
 import * as Device from 'expo-device'
 
-import { appVersion, buildNumber } from '../deviceInfo/common'
 import type { DeviceFigures, Figure } from './types'
 
 /** A text figure, or null where the platform gives none or an empty one. */
@@ -24,8 +24,14 @@ export function readDeviceFigures(): DeviceFigures {
     os: text(Device.osName),
     systemVersion: text(Device.osVersion),
     processorArchitectures: (Device.supportedCpuArchitectures ?? []).filter((architecture) => text(architecture) !== null),
-    appVersion: text(Application.nativeApplicationVersion) ?? text(appVersion()),
-    buildNumber: text(Application.nativeBuildVersion) ?? text(buildNumber()),
+    // Where the platform tells no version (a browser), the build's own configuration does; nothing else.
+    appVersion: text(Application.nativeApplicationVersion) ?? text(Constants.expoConfig?.version),
+    buildNumber: text(Application.nativeBuildVersion) ?? configuredBuildNumber(),
     apiLevel: typeof Device.platformApiLevel === 'number' ? Device.platformApiLevel : null,
   }
+}
+
+function configuredBuildNumber(): Figure<string> {
+  const versionCode = Constants.expoConfig?.android?.versionCode
+  return typeof versionCode === 'number' ? String(versionCode) : null
 }
