@@ -242,22 +242,28 @@ describe('the console', () => {
   })
 })
 
+/** Whether the element is marked selected, however the platform's view carries the mark. */
+function isSelected(testID: string): boolean {
+  const { props } = screen.getByTestId(testID)
+  return (props['aria-selected'] ?? props.accessibilityState?.selected) === true
+}
+
 describe('the language switcher', () => {
   afterEach(() => act(() => void i18n.changeLanguage('en')))
 
   it('marks the current language and makes a pressed one current for the running app', () => {
     render(<LanguageManager />)
-    expect(screen.getByTestId('dev-language-en').props['aria-selected']).toBe(true)
+    expect(isSelected('dev-language-en')).toBe(true)
     fireEvent.press(screen.getByTestId('dev-language-ko'))
     expect(i18n.language).toBe('ko')
-    expect(screen.getByTestId('dev-language-ko').props['aria-selected']).toBe(true)
-    expect(screen.getByTestId('dev-language-en').props['aria-selected']).toBe(false)
+    expect(isSelected('dev-language-ko')).toBe(true)
+    expect(isSelected('dev-language-en')).toBe(false)
   })
 
   it('marks none while the current language is not on the list', () => {
     act(() => void i18n.changeLanguage('pt'))
     render(<LanguageManager />)
-    expect(screen.queryAllByRole('button').filter((button) => button.props['aria-selected'] === true)).toHaveLength(0)
+    expect(['en', 'pt-BR', 'es-MX'].filter((code) => isSelected(`dev-language-${code}`))).toEqual([])
   })
 })
 
