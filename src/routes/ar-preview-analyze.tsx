@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell'
+import { ARPreviewAnalyze } from '@/features/ar'
 
 export default function ArPreviewAnalyzeRoute() {
-  return <PlaceholderScreen name="ARPreviewAnalyze" />
+  return <ARPreviewAnalyze />
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell'
+import { ARPreviewInfo } from '@/features/ar'
 
 export default function ArPreviewInfoRoute() {
-  return <PlaceholderScreen name="ARPreviewInfo" />
+  return <ARPreviewInfo />
 }

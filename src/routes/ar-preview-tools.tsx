@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/shell'
+import { useAppParams } from '@/core/utils'
+import { ARPreviewController } from '@/features/ar'
 
 export default function ArPreviewToolsRoute() {
-  return <PlaceholderScreen name="ARPreviewController" />
+  const { toolRef } = useAppParams({ toolRef: '' })
+  return <ARPreviewController toolRef={toolRef || undefined} />
 }

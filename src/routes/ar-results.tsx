@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell'
+import { ARResults } from '@/features/ar'
 
 export default function ArResultsRoute() {
-  return <PlaceholderScreen name="ARResults" />
+  return <ARResults />
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell'
+import { DownloadTattooStyle } from '@/features/ar'
 
 export default function DownloadTattooStyleRoute() {
-  return <PlaceholderScreen name="DownloadTattooStyle" />
+  return <DownloadTattooStyle />
 }

@@ -29,7 +29,9 @@ export function InfoButton({ onPress, testID = 'info-button' }: InfoButtonProps)
 
 const styles = StyleSheet.create({
   pill: { borderRadius: normalize(42), overflow: 'hidden' },
+  // Rounded itself too: a browser does not clip a backdrop blur to its parent's rounded corners.
   blur: {
+    borderRadius: normalize(42),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

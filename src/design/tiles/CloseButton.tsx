@@ -58,6 +58,7 @@ export function CloseButton({
 
 const styles = StyleSheet.create({
   pressable: { borderRadius: sizes.full, overflow: 'hidden' },
-  blur: { padding: sizes.small },
+  // Rounded itself too: a browser does not clip a backdrop blur to its parent's rounded corners.
+  blur: { padding: sizes.small, borderRadius: sizes.full },
   large: { width: normalize(40), height: normalize(40), alignItems: 'center', justifyContent: 'center' },
 })

@@ -1,4 +1,15 @@
 // The AR try-on feature's screens and components, loaded on first use (see babel.config.js). Only the
 // app's screens piece imports this module; every other module takes these through './index'.
 export { ARPreviewController } from './screens/ARPreviewController'
-export { SafetyNotice } from './screens/SafetyNotice'
+export { ARPreview } from './screens/ARPreview'
+export { ARPreviewAnalyze } from './screens/ARPreviewAnalyze'
+export { ARPreviewInfo, InfoItem } from './screens/ARPreviewInfo'
+export { ARResults } from './screens/ARResults'
+export { DownloadTattooStyle } from './screens/DownloadTattooStyle'
+export { NoticeMessage, SafetyNotice } from './screens/SafetyNotice'
+export { Sketches } from './screens/Sketches'
+export { UploadSketch } from './screens/UploadSketch'
+export { SwitchToggle } from './components/download/SwitchToggle'
+export { TattooBox } from './components/results/TattooBox'
+export { TattooGesturesView } from './components/results/TattooGesturesView'
+export { TattooGuide } from './components/results/TattooGuide'

@@ -12,6 +12,8 @@ export type VideoPlayerProps = {
   resizeMode?: VideoResizeMode
   /** Applied after the size, so it can override it. */
   style?: StyleProp<ViewStyle>
+  /** With its sound when false; a browser starts only silent video by itself. */
+  isMuted?: boolean
 }
 
 /** Muted looping video of a packaged clip; starts once shown, offers no controls. */

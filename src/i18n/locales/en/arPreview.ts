@@ -1,5 +1,6 @@
 export const arPreview = {
   arPreview: 'AR Preview',
+  capture: 'Take a photo',
   cameraTooltip: 'Take a photo to visualize \nthe tattoo on a body',
   couldYouTryAgain: 'Could you try again.',
   deleteModalDescription: 'Your sketches will be deleted permanently if you proceed',
