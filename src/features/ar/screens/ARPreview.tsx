@@ -107,7 +107,9 @@ export function ARPreview({ isTryOnBody }: ARPreviewProps) {
         )}
         <View style={styles.overlayArea} pointerEvents="none">
           {overlay === undefined ? (
-            <AnimationView testID="camera-overlay-loading" source={loading} style={styles.loading} />
+            <View testID="camera-overlay-loading" style={styles.loading}>
+              <AnimationView source={loading} style={StyleSheet.absoluteFill} />
+            </View>
           ) : (
             <Image testID="camera-overlay" source={imageSourceOf(overlay)} contentFit="contain" style={styles.overlay} />
           )}
