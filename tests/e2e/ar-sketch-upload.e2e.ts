@@ -60,7 +60,7 @@ test('a photo uploaded from the AR entry becomes a sketch, is placed on a captur
   await expect.poll(async () => (await eventsNamed(services, 'btn_ar_download')).length).toBe(1)
 
   // Back on the camera, then out: the entry now shows the new sketch.
-  await page.getByTestId('navigation-header-left').click()
+  await page.getByTestId('ar-results').getByTestId('navigation-header-left').click()
   await expect(page.getByTestId('ar-preview')).toBeVisible()
   await page.getByTestId('camera-close').click()
   await expect(page.getByTestId('sketches')).toBeVisible()

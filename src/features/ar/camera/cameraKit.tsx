@@ -66,4 +66,6 @@ export async function openCameraSettings(): Promise<boolean | undefined> {
 }
 
 /** Whether photos can be taken with a flash: a browser offers none. */
-export const hasFlash = Platform.OS !== 'web'
+export function hasFlash(): boolean {
+  return Platform.OS !== 'web'
+}

@@ -102,7 +102,8 @@ export function DownloadTattooStyle() {
 
   return (
     <View testID="download-tattoo-style" style={styles.screen}>
-      <Pressable testID="download-backdrop" accessible={false} onPressIn={onDissmiss} style={styles.backdrop} />
+      {/* Closes as the finger touches down, before any press or drag could begin. */}
+      <View testID="download-backdrop" onStartShouldSetResponder={() => true} onResponderGrant={onDissmiss} style={styles.backdrop} />
       <Animated.View entering={SlideInDown} exiting={SlideOutDown} style={[styles.sheet, { paddingBottom: insets.bottom + sizes.medium }]}>
         <Pressable testID="download-handle" accessibilityRole="button" accessibilityLabel={t('common:close')} onPress={onDissmiss} style={styles.handleArea}>
           <View style={styles.handle} />

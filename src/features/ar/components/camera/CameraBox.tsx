@@ -27,7 +27,7 @@ export function CameraBox({ kit, cameraRef, controls, hasCamera, onMountError }:
         <kit.CameraPreview
           cameraRef={cameraRef}
           facing={controls.cameraType}
-          flash={captureFlashMode(controls.flashType, kit.hasFlash)}
+          flash={captureFlashMode(controls.flashType, kit.hasFlash())}
           isActive={controls.isCameraActive}
           onMountError={onMountError}
         />

@@ -29,8 +29,8 @@ function Option({ value, selected, onPress }: { value: ImageBackground; selected
   return (
     <Pressable
       testID={`download-${value}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      role="radio"
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.option, isSelected && styles.selected]}
     >
