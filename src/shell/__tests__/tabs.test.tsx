@@ -55,7 +55,7 @@ beforeEach(() => {
 describe('the tab bar', () => {
   it.each([
     [true, 'AI Tools', 'placeholder-tools'],
-    [false, 'AR Preview', 'placeholder-ar-preview-controller'],
+    [false, 'AR Preview', 'ar-entry'],
   ])('with the remote tools switch %p names the second tab %p and shows its screen', async (isActive, title, testID) => {
     setRemote({ toolsConfig: { isActive } })
     await renderApp()

@@ -1,4 +1,5 @@
 import { useMemo } from 'react'
+import { StyleSheet, View } from 'react-native'
 
 import { colors } from '@/design/theme'
 import { Loader } from '@/design'
@@ -20,7 +21,19 @@ type ARPreviewControllerProps = {
 export function ARPreviewController({ toolRef }: ARPreviewControllerProps) {
   const { data, isLoading } = useSketchesQuery()
   const sketches = useMemo(() => readSketches(data), [data])
-  if (isLoading) return <Loader isLoading bgColor={colors.darkGrey800} size="large" />
-  if (sketches.length > 0) return <Sketches sketches={sketches} toolRef={toolRef} />
-  return <UploadSketch toolRef={toolRef} />
+  return (
+    <View testID="ar-entry" style={styles.entry}>
+      {isLoading ? (
+        <Loader isLoading bgColor={colors.darkGrey800} size="large" />
+      ) : sketches.length > 0 ? (
+        <Sketches sketches={sketches} toolRef={toolRef} />
+      ) : (
+        <UploadSketch toolRef={toolRef} />
+      )}
+    </View>
+  )
 }
+
+const styles = StyleSheet.create({
+  entry: { flex: 1 },
+})
