@@ -2,6 +2,8 @@
 // at full CPU speed, against an idle second of the same screen. The design's transform is worked out on
 // the animation side, so no frame should run long. Prints figures; it is not a test and fails only when
 // it cannot measure.
+import { Buffer } from 'node:buffer'
+
 import sharp from 'sharp'
 
 import { log } from '../lib.mjs'
