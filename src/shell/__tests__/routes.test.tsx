@@ -73,7 +73,8 @@ describe('the route table', () => {
     ['/output-format-list', ['output-format-list']],
     ['/airesults', ['airesults']],
     ['/airesultslist', ['airesultslist']],
-    ['/ar-preview', ['ar-preview']],
+    // Opened for a try-on: without a design, a sketch or a photo the camera screen closes at once.
+    ['/ar-preview?isTryOnBody=1', ['ar-preview']],
     ['/ar-preview-analyze', ['ar-preview-analyze']],
     ['/ar-preview-info', ['ar-preview-info']],
     ['/ar-preview-tools', ['ar-preview-tools']],
