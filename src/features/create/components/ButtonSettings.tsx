@@ -3,8 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native'
 import { Text } from '@/design'
 import { colors, normalize } from '@/design/theme'
 import { ArrowRight } from '@/icons'
-
-import { AdvancedSettingsIcon } from './designIcons'
+import AdvancedSettingsIcon from '@/icons/AdvancedSettingsIcon'
 
 type ButtonSettingsProps = {
   title: string

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next'
 import type { TattooResult } from '@/features/create/state'
 import { AnimationView, Box, ImageBox, Text } from '@/design'
 import { loadingSolid } from '@/design/assets/Animations'
-import { colors, normalize, rgba } from '@/design/theme'
-import ArrowRightButton from '@/icons/ArrowRightButton'
+import { colors, normalize } from '@/design/theme'
+import RightArrowRound from '@/icons/RightArrowRound'
 
 import { type BoxSize, cellLayout } from '../logic/cellSize'
 import { DEFAULT_PLACE_DIMENSION } from '../logic/places'
@@ -45,8 +45,8 @@ export function CellTattooResult({ imageUrl, dimension = DEFAULT_PLACE_DIMENSION
       )}
       {!isError && imageUrl !== '' && <ImageBox imageUri={imageUrl} contentFit="contain" style={styles.image} containerStyle={styles.image} />}
       {!isError && (
-        <Box center style={styles.arrow}>
-          <ArrowRightButton color={colors.white} />
+        <Box style={styles.arrow} testID={`result-cell-${tattooIndex}-arrow`}>
+          <RightArrowRound />
         </Box>
       )}
     </Pressable>
@@ -57,6 +57,5 @@ const styles = StyleSheet.create({
   tile: { backgroundColor: colors.darkGrey300, borderRadius: normalize(20), overflow: 'hidden' },
   creating: { width: normalize(68), height: normalize(68) },
   image: { width: '100%', height: '100%' },
-  // A dark disc 32 across, the same on every device, holding the arrow.
-  arrow: { position: 'absolute', right: normalize(10), bottom: normalize(10), width: 32, height: 32, borderRadius: 16, backgroundColor: rgba('neutralGrey800', 0.7) },
+  arrow: { position: 'absolute', right: normalize(10), bottom: normalize(10) },
 })
