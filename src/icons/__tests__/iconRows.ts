@@ -38,8 +38,8 @@ const stroke = (value: string) => ({ attr: 'stroke' as const, default: value })
 const WHITE = '#FFFFFF'
 const BLACK = '#000000'
 
-export const iconRows: IconRow[] = [
-  // shell and design system
+/** The shell and design-system icons. */
+export const shellRows: IconRow[] = [
   { name: 'CloseIcon', exportKind: 'named', family: 'open', viewBox: [12, 12], size: scaled(12, 12), colour: fill('#000000') },
   { name: 'TabProfile', exportKind: 'named', family: 'open', viewBox: [22, 23], size: fixed(22, 23), colour: fill(WHITE) },
   { name: 'AppLogo', exportKind: 'default', family: 'open-literal', viewBox: [60, 60], size: none },
@@ -61,7 +61,10 @@ export const iconRows: IconRow[] = [
   { name: 'ShineIcon', exportKind: 'named', family: 'closed-size-colour', viewBox: [17, 21], size: none, colour: fill('#000000') },
   { name: 'IcnAddNewRound', exportKind: 'default', family: 'open-literal', viewBox: [71, 70], size: none },
   { name: 'IcnBottomCurved', exportKind: 'named', family: 'closed', viewBox: null, size: fixed(48, 13) },
-  // create, results and try-on
+]
+
+/** The create, result and try-on icons. */
+export const createRows: IconRow[] = [
   { name: 'AdvancedSettingsIcon', exportKind: 'default', family: 'open-literal', viewBox: null, size: fixed(24, 24) },
   { name: 'MaleIcon', exportKind: 'named', family: 'open', viewBox: [20, 20], size: fixed(20, 20), colour: fill(WHITE) },
   { name: 'FemaleIcon', exportKind: 'named', family: 'open', viewBox: [20, 20], size: fixed(20, 20), colour: fill(WHITE) },
@@ -84,7 +87,10 @@ export const iconRows: IconRow[] = [
   { name: 'PenIcon', exportKind: 'named', family: 'open', viewBox: [18, 18], size: fixed(18, 18), colour: fill(WHITE) },
   { name: 'StarOutlineIcon', exportKind: 'named', family: 'open', viewBox: [30, 30], size: fixed(30, 30), colour: fill(WHITE) },
   { name: 'StarFilledIcon', exportKind: 'named', family: 'open', viewBox: [30, 30], size: fixed(30, 30), colour: fill(WHITE) },
-  // tools, guide, onboarding and account
+]
+
+/** The tools, guide, onboarding and account icons. */
+export const toolsRows: IconRow[] = [
   { name: 'StarCircleIcon', exportKind: 'named', family: 'open', viewBox: [18, 18], size: fixed(18, 18), colour: fill('#A4DA30') },
   { name: 'DiamondIcon', exportKind: 'named', family: 'open', viewBox: [10, 10], size: fixed(10, 10), colour: fill(WHITE) },
   { name: 'DesktopIcon', exportKind: 'named', family: 'open', viewBox: [32, 32], size: fixed(32, 32), colour: stroke('#333333'), strokeWidth: 2 },
@@ -110,6 +116,50 @@ export const iconRows: IconRow[] = [
   { name: 'PrivacyIcon', exportKind: 'named', family: 'closed-size', viewBox: [31, 25], size: none },
   { name: 'StarIcon', exportKind: 'named', family: 'open', viewBox: [19, 22], size: fixed(19, 22), colour: fill(WHITE) },
 ]
+
+export const iconRows: IconRow[] = [...shellRows, ...createRows, ...toolsRows]
+
+/** Drawings that the index publishes under their names, described only by the screens that draw them. */
+export const drawingsOfCallers = [
+  'ArrowRight',
+  'ArrowUpIcon',
+  'BirdTattooIcon',
+  'ButterflyTattooIcon',
+  'DiamondTattooIcon',
+  'EyeTattooIcon',
+  'HeartTattooIcon',
+  'RoseTattooIcon',
+  'CaptureIcon',
+  'ClearText',
+  'CopyIcon',
+  'CycleIcon',
+  'EditIcon',
+  'FeedbacksSettings',
+  'PrivacySettings',
+  'RateusSettings',
+  'ShareSettings',
+  'TncSettings',
+  'UseridSettings',
+  'IcnDragToMove',
+  'IcnPinchZoom',
+  'IcnRotateTwoFingers',
+  'IcnErrorOccurred',
+  'IcnLeftArrow',
+  'InfoSmall',
+  'QuestionCircleIcon',
+  'RightIcon',
+  'SurpriseIcon',
+  'TabCreate',
+  'TabPreview',
+  'TabDiscover',
+  'TickIcon',
+  'TooltipArrowDownIcon',
+  'TrashIcon',
+  'UserPlusIcon',
+]
+
+/** Icons of the create, result, try-on, tools, guide, onboarding and account screens that fill by the even-odd rule. */
+export const evenOddFills = ['CircleFilledCheckIcon', 'BalanceIcon', 'ThumbDownIcon', 'LaurelBranch']
 
 /** Drawings that carry definitions (clip paths, gradients, masks, patterns), by module. */
 export const drawingsWithDefinitions = [

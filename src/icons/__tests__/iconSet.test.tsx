@@ -4,9 +4,20 @@ import { FadeOut } from 'react-native-reanimated'
 import { render } from '@testing-library/react-native'
 import { type ReactTestRendererJSON } from 'react-test-renderer'
 
+import { createScale } from '@/design/theme/scale'
+
 import * as Index from '..'
 import { type IconProps } from '../types'
-import { drawingsWithDefinitions, iconRows, illustrations, type IconRow } from './iconRows'
+import {
+  createRows,
+  drawingsOfCallers,
+  drawingsWithDefinitions,
+  evenOddFills,
+  iconRows,
+  illustrations,
+  toolsRows,
+  type IconRow,
+} from './iconRows'
 
 type Icon = ComponentType<IconProps>
 type Node = ReactTestRendererJSON
@@ -77,6 +88,13 @@ describe('the icon index', () => {
     expect(Object.values(index)).not.toContain(loadModule(name).default)
   })
 
+  it.each(drawingsOfCallers)('publishes %s, drawn by its callers, as its module’s one named export', (name) => {
+    const module = loadModule(name)
+    expect(Object.keys(module)).toEqual([name])
+    expect(typeof index[name]).toBe('function')
+    expect(index[name]).toBe(module[name])
+  })
+
   it('publishes nothing but icons', () => {
     const published = Object.keys(index).filter((name) => iconRows.every((row) => row.name !== name))
     // Drawings of the set that are described by their callers only, not by a row of their own.
@@ -110,24 +128,37 @@ describe('default sizes follow the window by their axes', () => {
     return components
   }
 
-  function expectedSize(row: IconRow, widthFactor: number, heightFactor: number) {
+  function expectedSize(row: IconRow, width: number, height: number) {
+    const { normalize } = createScale({ windowWidth: width, windowHeight: height, pixelRatio: 3 })
     const { size } = row
     if (size.kind === 'none') return [undefined, undefined]
-    if (size.kind === 'full-width') return ['100%', size.height * heightFactor]
+    if (size.kind === 'full-width') return ['100%', normalize(size.height, 'height')]
     if (size.kind === 'fixed') return [size.width, size.height]
-    return [size.width * widthFactor, size.height * (size.bothByWidth ? widthFactor : heightFactor)]
+    return [normalize(size.width), normalize(size.height, size.bothByWidth ? 'width' : 'height')]
   }
 
   it.each<[string, number, number]>([
     ['the base device', 393, 852],
     ['a window twice as wide and three times as high', 786, 2556],
+    ['a 360 x 800 window', 360, 800],
   ])('on %s', (_window, width, height) => {
     const components = componentsOnWindow(width, height)
     const sizes = iconRows.map((row) => {
       const { canvas } = draw(components[row.name])
       return [row.name, canvas.width, canvas.height]
     })
-    expect(sizes).toEqual(iconRows.map((row) => [row.name, ...expectedSize(row, width / 393, height / 852)]))
+    expect(sizes).toEqual(iconRows.map((row) => [row.name, ...expectedSize(row, width, height)]))
+  })
+
+  it('on a 360 x 800 window, the dialog icons grow apart in their two sides while the square ones stay square', () => {
+    const components = componentsOnWindow(360, 800)
+    const sizeOf = (name: string) => {
+      const { canvas } = draw(components[name])
+      return [canvas.width, canvas.height]
+    }
+    expect(
+      ['DoorIcon', 'TriangleExclamationIcon', 'CircleCheckIcon', 'CircleFilledCheckIcon', 'BalanceIcon', 'ThumbDownIcon', 'ThumbUpIcon'].map(sizeOf),
+    ).toEqual([[44, 45], [44, 45], [44, 45], [18, 18], [22, 22], [22, 22], [22, 22]])
   })
 })
 
@@ -176,6 +207,68 @@ describe('colours', () => {
   it('LogoutSettings is always silver grey', () => {
     const shapes = draw(Index.LogoutSettings as Icon, { color: '#FF0756' }).shapes
     expect(shapes.every((shape) => JSON.stringify(shape.fill) === JSON.stringify(paint('#D1D1D6')))).toBe(true)
+  })
+})
+
+describe('drawings beyond one flat colour', () => {
+  const rows = [...createRows, ...toolsRows]
+
+  it.each(rows.map((row) => [row.name, evenOddFills.includes(row.name), row] as const))(
+    '%s fills and clips by the even-odd rule: %s',
+    (_name, isEvenOdd, row) => {
+      const rules = draw(componentOf(row)).shapes.map((shape) => [shape.fillRule, shape.clipRule])
+      // 0 is the renderer's even-odd rule; a shape without one fills by the default, nonzero.
+      expect(rules.every(([fillRule, clipRule]) => (isEvenOdd ? fillRule === 0 && clipRule === 0 : fillRule === undefined))).toBe(true)
+    },
+  )
+
+  it('TechCrunchLogo clips its three paths to one rectangle and shows its mark at 0.8', () => {
+    const { tree, shapes } = draw(Index.TechCrunchLogo as Icon, { color: '#FF0756' })
+    let clipped: Node | undefined
+    let clip: Node | undefined
+    walk(tree, (node) => {
+      if (node.type === 'RNSVGGroup' && node.props.clipPath) clipped = node
+      if (node.type === 'RNSVGClipPath') clip = node
+    })
+    expect(clipped!.props.clipPath).toBe(clip!.props.name)
+    expect((clip!.children as Node[])[0].props).toMatchObject({ x: 4.69141, y: 4, width: 133.617, height: 16 })
+    expect((clipped!.children as Node[]).map((path) => path.type)).toEqual(['RNSVGPath', 'RNSVGPath', 'RNSVGPath'])
+    expect(shapes.map((shape) => [shape.fill, shape.fillOpacity])).toEqual([
+      [paint('#FF0756'), 0.8],
+      [paint('#FF0756'), undefined],
+      [paint('#FF0756'), undefined],
+    ])
+  })
+
+  it('LaurelBranch fades from white at its top to 40 % at its foot, mirrored or not', () => {
+    for (const props of [{}, { style: { transform: [{ scaleX: -1 }] } }]) {
+      const { tree, shapes } = draw(Index.LaurelBranch as Icon, props)
+      let gradient: Node | undefined
+      walk(tree, (node) => {
+        if (node.type === 'RNSVGLinearGradient') gradient = node
+      })
+      expect(shapes).toHaveLength(1)
+      expect(shapes[0].fill.brushRef).toBe(gradient!.props.name)
+      expect(gradient!.props).toMatchObject({ x1: 15.586, y1: 0, x2: 15.586, y2: 64, gradientUnits: 1 })
+      // Offsets and colours in pairs, each colour as ARGB bits that carry the stop's opacity.
+      const stops = (gradient!.props.gradient as number[]).map((value, i) => (i % 2 === 1 ? value >>> 0 : value))
+      expect(stops).toEqual([0, 0xffffffff, 1, 0x66ffffff])
+    }
+  })
+
+  it('PrivacyIcon draws its left figure in the darker blue and its right one in the lighter', () => {
+    const fills = draw(Index.PrivacyIcon as Icon, { color: '#FF0756' }).shapes.map((shape) => shape.fill)
+    expect(fills).toEqual(['#0C79FE', '#0C79FE', '#8FC1FF', '#8FC1FF'].map(paint))
+  })
+
+  it.each<[string, [unknown, number | undefined][]]>([
+    ['AdvancedSettingsIcon', [[paint('#FF0756'), undefined], [paint('#FF0756'), 0.6]]],
+    ['RightArrowRound', [[paint('#2F2F2F'), 0.7], [paint('#fff'), undefined]]],
+    ['CameraRound', [[paint('#7F7F7F'), 0.4], [paint('#C2C2C2'), 0.5], [paint('white'), undefined], [paint('white'), undefined]]],
+    ['ShareRound', [[paint('#3D3D3D'), undefined], [undefined, undefined]]],
+  ])('%s keeps its literal colours and opacities', (name, expected) => {
+    const Drawing = loadModule(name).default as Icon
+    expect(draw(Drawing, { color: '#FF0756' }).shapes.map((shape) => [ownPaint(shape, 'fill'), shape.fillOpacity])).toEqual(expected)
   })
 })
 

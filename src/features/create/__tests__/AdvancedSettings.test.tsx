@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { router } from 'expo-router'
 
+import { colors } from '@/design/theme'
+import { FemaleIcon, MaleIcon, NeutralIcon } from '@/icons'
 import { logEvent } from '@/services'
 
 import { AdvancedSettings } from '../screens/AdvancedSettings'
@@ -123,6 +125,15 @@ describe('gender', () => {
     await openSettings(applied)
     expect(screen.getByTestId('gender-male').props.accessibilityState.disabled).toBe(!enabled)
     expect(screen.queryByTestId('gender-warning') === null).toBe(enabled)
+  })
+
+  it.each([
+    ['gender-male', MaleIcon],
+    ['gender-female', FemaleIcon],
+    ['gender-neutral', NeutralIcon],
+  ])('%s draws its figure from the icon set in white900', async (testID, Icon) => {
+    await openSettings({ outputFormate: forearm })
+    expect(within(screen.getByTestId(testID)).UNSAFE_getByType(Icon).props).toEqual({ color: colors.white900 })
   })
 
   it.each<[string, string, string | number]>([

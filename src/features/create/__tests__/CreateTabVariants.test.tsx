@@ -1,10 +1,11 @@
 import { type ReactNode } from 'react'
 import { View } from 'react-native'
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, within } from '@testing-library/react-native'
 import { Stack, Tabs } from 'expo-router'
 import { renderRouter } from 'expo-router/testing-library'
 import { Provider } from 'react-redux'
 
+import AdvancedSettingsIcon from '@/icons/AdvancedSettingsIcon'
 import { TopTabs, logEvent, type FeatureConfig } from '@/services'
 
 import { setPrompt, setTattooStyle } from '../slices/aicreate'
@@ -85,7 +86,8 @@ describe('page variants', () => {
     await settle()
     expect(screen.getByTestId('prompt-box')).toBeTruthy()
     expect(screen.queryByTestId('style-strip')).toBeNull()
-    expect(screen.getByTestId('create-design-choices')).toBeTruthy()
+    // The design-choices row leads with its mark, drawn as it comes.
+    expect(within(screen.getByTestId('create-design-choices')).UNSAFE_getByType(AdvancedSettingsIcon).props).toEqual({})
     expect(screen.getByTestId('create-submit')).toBeTruthy()
   })
 

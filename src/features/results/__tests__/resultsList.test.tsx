@@ -1,8 +1,9 @@
 import { Linking, Text } from 'react-native'
 import { Stack } from 'expo-router'
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library'
 import { Provider } from 'react-redux'
 
+import RightArrowRound from '@/icons/RightArrowRound'
 import AiresultslistRoute from '@/routes/airesultslist'
 import { setReviewMode, setRemoteConfig } from '@/services'
 
@@ -92,6 +93,10 @@ describe('results list places', () => {
     expect(screen.queryByTestId('result-cell-1-creating')).toBeNull()
     expect(screen.getByTestId('result-cell-2-creating')).toHaveTextContent('Creating')
     expect(screen.getByTestId('result-cell-3-creating')).toBeTruthy()
+    // Results and creating places alike carry the round arrow in their corner, drawn as it comes.
+    for (const index of [0, 1, 2, 3]) {
+      expect(within(screen.getByTestId(`result-cell-${index}-arrow`)).UNSAFE_getByType(RightArrowRound).props).toEqual({})
+    }
   })
 
   it('turns a place into a result as the poller delivers it', () => {
