@@ -1,6 +1,11 @@
 import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist'
 
-import { initialInPaintState, initialIterateState, initialUpscaleState } from '@/features/results/state'
+import {
+  boundedUpscaledImages,
+  initialInPaintState,
+  initialIterateState,
+  initialUpscaleState,
+} from '@/features/results/state'
 import { isInstallationId } from '@/platform/installations/types'
 
 import { migrateRecord, type StoredRecord } from './migrations'
@@ -41,8 +46,14 @@ function withoutCredentials(linkData: unknown): unknown {
 export function saveStep(key: string, slice: unknown): unknown {
   if (!isRecord(slice)) return slice
   switch (key) {
+    // Of the edit tools' slices only what outlives a restart is written: never the canvas's strokes
+    // (live path objects of the drawing layer), a mask or a running process.
     case 'inpaint':
-      return slice.tutorials === undefined ? { ...slice, tutorials: initialInPaintState.tutorials } : slice
+      return { tutorials: isRecord(slice.tutorials) ? slice.tutorials : initialInPaintState.tutorials }
+    case 'upscale':
+      return { upscaledImages: boundedUpscaledImages(Array.isArray(slice.upscaledImages) ? slice.upscaledImages : []) }
+    case 'iterate':
+      return { isTutorialShown: slice.isTutorialShown === true }
     case 'analytics':
       return { ...slice, firebaseToken: '', unifiedDeepLinkData: withoutCredentials(slice.unifiedDeepLinkData) }
     case 'webToApp':
@@ -68,7 +79,7 @@ export function restoreStep(key: string, stored: Slice): Slice {
     case 'upscale':
       return {
         ...initialUpscaleState,
-        upscaledImages: Array.isArray(stored.upscaledImages) ? stored.upscaledImages : [],
+        upscaledImages: Array.isArray(stored.upscaledImages) ? boundedUpscaledImages(stored.upscaledImages) : [],
       }
     case 'iterate':
       return {

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store'
 import { colors, faceName, normalize, sizes } from '@/design/theme'
 import { useSketchesQuery } from '@/features/ar/state'
 import { ArtProcessor } from '@/features/create'
-import { useReview } from '@/features/results'
+import { InPaintProcessor, UpscaleProcessor, useReview } from '@/features/results'
 import {
   DEFAULT_PAGE_LIMIT,
   FEED_PAGE_LIMIT,
@@ -98,6 +98,8 @@ export function TabLayout() {
         />
       </Tabs>
       <ArtProcessor />
+      <InPaintProcessor />
+      <UpscaleProcessor />
     </View>
   )
 }

@@ -18,7 +18,19 @@ describe('saveStep', () => {
       { isCustomInstallEventSent: true, unifiedDeepLinkData: credentials },
       { isCustomInstallEventSent: true, unifiedDeepLinkData: cleared },
     ],
-    ['inpaint', { maskPrompt: 'rose' }, { maskPrompt: 'rose', tutorials: initialInPaintState.tutorials }],
+    [
+      'inpaint',
+      { ...initialInPaintState, paths: [{ path: {}, scale: 1 }], maskPath: 'mask/u/1.png', maskPrompt: 'rose', processingInpaintId: 'p1' },
+      { tutorials: initialInPaintState.tutorials },
+    ],
+    ['inpaint', { maskPrompt: 'rose' }, { tutorials: initialInPaintState.tutorials }],
+    [
+      'upscale',
+      { upscaleResult: { id: 'r' }, upscaleProcessId: 'p2', upscaledImages: ['a', 'b'] },
+      { upscaledImages: ['a', 'b'] },
+    ],
+    ['upscale', { upscaledImages: Array.from({ length: 503 }, (_, i) => `u${i}`) }, { upscaledImages: Array.from({ length: 500 }, (_, i) => `u${i + 3}`) }],
+    ['iterate', { isTutorialShown: true, prompt: 'more roses' }, { isTutorialShown: true }],
     ['settings', { language: 'de' }, { language: 'de' }],
   ])('writes %s without what must not reach storage', (key, slice, written) => {
     expect(saveStep(key, slice)).toEqual(written)

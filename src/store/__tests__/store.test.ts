@@ -250,7 +250,7 @@ describe('saving', () => {
     store.dispatch(incrementTutorialShowCount('erase-tool'))
     store.dispatch(addPath({ path: canvasPath, scale: 1 }))
     await persistor.flush()
-    expect(readRecord(device).inpaint).toMatchObject({ tutorials: { eraseTutorialShowCount: 1 } })
+    expect(readRecord(device).inpaint).toEqual({ tutorials: { ...initialInPaintState.tutorials, eraseTutorialShowCount: 1 } })
   })
 
   it('carries on when the disk is full', async () => {

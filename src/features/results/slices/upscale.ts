@@ -11,6 +11,17 @@ export type UpscaleState = {
   upscaledImages: string[]
 }
 
+/**
+ * The newest upscaled ids the app remembers. The list is kept across restarts, so it must not grow for
+ * good; an id that old has long left the screens that ask.
+ */
+export const UPSCALED_IMAGES_LIMIT = 500
+
+/** The newest ids of a list, at most the limit. */
+export function boundedUpscaledImages(ids: readonly unknown[]): string[] {
+  return ids.filter((id): id is string => typeof id === 'string').slice(-UPSCALED_IMAGES_LIMIT)
+}
+
 export const initialUpscaleState: UpscaleState = {
   upscaleResult: null,
   upscaleProcessId: null,
@@ -35,6 +46,7 @@ export const upscaleSlice = createSlice({
     },
     setUpscaledImages(state, action: PayloadAction<string>) {
       state.upscaledImages.push(action.payload)
+      if (state.upscaledImages.length > UPSCALED_IMAGES_LIMIT) state.upscaledImages.splice(0, state.upscaledImages.length - UPSCALED_IMAGES_LIMIT)
     },
   },
 })
