@@ -10,6 +10,11 @@ copyFileSync(
   join(root, 'node_modules', '@lottiefiles', 'dotlottie-web', 'dist', 'dotlottie-player.wasm'),
   join(root, 'public', 'dotlottie-player.wasm'),
 )
+// The mask canvas's drawing engine too; the paint screen loads it when it opens.
+copyFileSync(
+  join(root, 'node_modules', 'canvaskit-wasm', 'bin', 'full', 'canvaskit.wasm'),
+  join(root, 'public', 'canvaskit.wasm'),
+)
 log('Building the web app (expo export)')
 run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   env: { ...expoEnv, CI: '1' },
