@@ -13,10 +13,7 @@ async function createDesigns(page: Page, services: Services, count: number) {
   await page.getByTestId('navigation-header-left').click()
 }
 
-/**
- * The profile tab of the tab bar on top: closing the results list opens the tabs anew over the old
- * ones, so the page holds two tab bars then.
- */
+/** The profile tab of the tab bar on top. */
 async function openProfile(page: Page) {
   await page.getByTestId('tab-profile').last().click()
   await expect(page.getByTestId('profile-screen').last()).toBeInViewport()

@@ -1,5 +1,5 @@
 import { Linking, Text } from 'react-native'
-import { Stack } from 'expo-router'
+import { router as appRouter, Stack, Tabs } from 'expo-router'
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library'
 import { Provider } from 'react-redux'
 
@@ -167,6 +167,38 @@ describe('results list actions', () => {
     expect(state.aicreateData.tattooResult).toEqual([])
     expect(state.aicreateData.processQueue.processId).toEqual([])
     expect(router.getSegments()).toEqual(['(tabs)'])
+  })
+
+  it.each<[string, `/airesultslist?${string}`, string]>([
+    ['the create tab', '/airesultslist?referrer=GENERATION', '/'],
+    ['the tools tab from a tool’s job', '/airesultslist?referrer=INPAINT&toolRef=edit-tool', '/arpreview'],
+  ])('closes back to %s under it, each time without opening the tabs anew', (_name, url, pathname) => {
+    const store = storeWith(() => {})
+    const router = renderRouter(
+      {
+        _layout: () => (
+          <Provider store={store}>
+            <Stack screenOptions={{ headerShown: false }} />
+          </Provider>
+        ),
+        '(tabs)/_layout': () => <Tabs screenOptions={{ headerShown: false }} />,
+        '(tabs)/index': stub('create-tab-stub'),
+        '(tabs)/arpreview': stub('tools-tab-stub'),
+        airesultslist: AiresultslistRoute,
+      },
+      { initialUrl: '/' },
+    )
+    for (let cycle = 0; cycle < 2; cycle += 1) {
+      act(() => appRouter.push(url))
+      act(() => {
+        store.dispatch(setTattooResult(result('a')))
+      })
+      fireEvent.press(screen.getByTestId('navigation-header-left'))
+      expect(router.getPathname()).toBe(pathname)
+      // The root stack holds the one tab screen it started with.
+      const stack = router.getRouterState()?.routes[0]?.state
+      expect(stack?.routes.map((route) => route.name)).toEqual(['(tabs)'])
+    }
   })
 
   it.each([

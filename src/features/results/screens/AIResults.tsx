@@ -58,7 +58,8 @@ export function AIResults({ toolRef = null }: AIResultsProps) {
 
   function handleLeave() {
     dispatch(deletePreviewTattooResult('all'))
-    if (toolRef) router.navigate('/arpreview')
+    // Back down to the tools tab under the result, not a new one on top.
+    if (toolRef) router.dismissTo('/arpreview')
     else router.back()
   }
 

@@ -105,9 +105,10 @@ export function AIResultsList({ referrer, toolRef }: AIResultsListProps) {
     dispatch(deleteMainAdvanceSettings('all'))
     dispatch(setPrompt({}))
     dispatch(clearTattooResult())
-    if (toolRef) router.navigate('/arpreview')
+    // Back down to the tab screen under the list: navigating to it would open the tabs anew on top.
+    if (toolRef) router.dismissTo('/arpreview')
     else if (isStory) router.back()
-    else router.navigate('/(tabs)')
+    else router.dismissTo('/(tabs)')
   }
 
   function handleLayout(event: LayoutChangeEvent) {
