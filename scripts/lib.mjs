@@ -1,6 +1,7 @@
 // Helpers shared by the project's command scripts: dependency install, child processes, Chromium lookup.
 import { spawn, spawnSync } from 'node:child_process'
-import { existsSync, statSync, accessSync, constants } from 'node:fs'
+import { randomInt } from 'node:crypto'
+import { existsSync, statSync, accessSync, constants, mkdirSync, writeFileSync } from 'node:fs'
 import { delimiter, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 
@@ -101,4 +102,24 @@ export function ensureChromium() {
     '✗ The browser tests need Chromium. Install it (Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.\n',
   )
   process.exit(1)
+}
+
+const LINK_KEY_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789'
+
+function randomLetters(length) {
+  return Array.from({ length }, () => LINK_KEY_LETTERS[randomInt(LINK_KEY_LETTERS.length)]).join('')
+}
+
+/** Where the journeys find the web-to-app key of the latest test build (ignored by git). */
+export const testLinkCipherFile = join(root, 'tests', 'e2e', 'tmp', 'web-to-app-cipher.json')
+
+/**
+ * A fresh web-to-app key (24 letters or digits) and vector (12) for one test run, written where a
+ * journey run by hand against the same build finds it.
+ */
+export function writeTestLinkCipher() {
+  const cipher = { key: randomLetters(24), iv: randomLetters(12) }
+  mkdirSync(join(root, 'tests', 'e2e', 'tmp'), { recursive: true })
+  writeFileSync(testLinkCipherFile, JSON.stringify(cipher))
+  return cipher
 }

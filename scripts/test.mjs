@@ -1,7 +1,7 @@
 // `npm test`: typecheck, lint, unit and component tests, the local services' tests, then the browser journeys.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { ensureChromium, ensureDependencies, log, root, run } from './lib.mjs'
+import { ensureChromium, ensureDependencies, log, root, run, writeTestLinkCipher } from './lib.mjs'
 
 ensureDependencies()
 const chromium = ensureChromium()
@@ -19,6 +19,18 @@ if (scripts['test:devserver']) {
   log('Local services tests')
   run('npm', ['run', '--silent', 'test:devserver'], { env: testServices })
 }
-run('node', ['scripts/build-web.mjs'])
+// The web-to-app links of the journeys are enciphered with a key made for this run: the web build and the
+// local services get the same one, and no key is kept in the sources.
+const linkCipher = writeTestLinkCipher()
+run('node', ['scripts/build-web.mjs'], {
+  env: { EXPO_PUBLIC_WEB_TO_APP_KEY: linkCipher.key, EXPO_PUBLIC_WEB_TO_APP_IV: linkCipher.iv },
+})
 log('Browser journeys (Playwright)')
-run('npx', ['playwright', 'test'], { env: { CHROMIUM_PATH: chromium, ...testServices } })
+run('npx', ['playwright', 'test'], {
+  env: {
+    CHROMIUM_PATH: chromium,
+    ...testServices,
+    DEVSERVER_WEB_TO_APP_KEY: linkCipher.key,
+    DEVSERVER_WEB_TO_APP_IV: linkCipher.iv,
+  },
+})

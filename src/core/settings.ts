@@ -61,7 +61,11 @@ export type Settings = {
   appStoreUrl: string
   /** The web-account site of the web funnel (no trailing "/"); its "forgot-password" page resets a password. */
   webAccountUrl: string
-  /** Hexadecimal AES key and IV of the web-to-app sign-in link; empty until the build provides them. */
+  /**
+   * Key (24 letters or digits) and initialisation-vector text (12) of the web-to-app sign-in link's
+   * credentials, shared with the web funnel; empty until the build provides them, and then every link
+   * is refused.
+   */
   webToAppKey: string
   webToAppIv: string
   /** The longest prompt the backend takes, in characters: the prompt box keeps no more. */

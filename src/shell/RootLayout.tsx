@@ -17,6 +17,10 @@ import { RestoreGate } from './RestoreGate'
 import { RootStack } from './navigation/RootStack'
 import { navigationTheme } from './navigation/navigationTheme'
 import { AppToast, SheetLayer, TutorialBackground } from './screens'
+import { attachWebToApp } from './webToApp'
+
+// The web-to-app sign-in takes the attribution's deep links from the start, those that came first included.
+attachWebToApp()
 
 /** The top of the screen tree: every provider the app needs, around the root stack. */
 export function RootLayout() {

@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test'
-import { mkdtempSync, rmSync } from 'node:fs'
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
 
@@ -41,10 +41,22 @@ export type ChatRoute = 'your-story/chat' | 'placement-guides/chat'
 export type WebToAppLink = { email: string; password: string; authId: string; linkSource: string; form?: 'link' | 'legacy' }
 
 /**
- * Key and vector of the web-to-app links that journeys queue: test values only. A journey that signs in from a
- * link needs a web build given the same texts as EXPO_PUBLIC_WEB_TO_APP_KEY and EXPO_PUBLIC_WEB_TO_APP_IV.
+ * Key and vector of the web-to-app links that journeys queue: made afresh by each test run (`npm test`), which
+ * gives the same texts to the web build and to the local services. A journey run by hand against that build
+ * reads them from the file the run left.
  */
-export const TEST_WEB_TO_APP = { key: 'VelmoraE2eTestKey0123456', iv: 'E2eTestIv012' } as const
+function testLinkCipher(): { key: string; iv: string } | undefined {
+  const key = process.env.DEVSERVER_WEB_TO_APP_KEY?.trim()
+  const iv = process.env.DEVSERVER_WEB_TO_APP_IV?.trim()
+  if (key && iv) return { key, iv }
+  try {
+    return JSON.parse(readFileSync(join(__dirname, 'tmp', 'web-to-app-cipher.json'), 'utf8')) as { key: string; iv: string }
+  } catch {
+    return undefined
+  }
+}
+
+export const TEST_WEB_TO_APP = testLinkCipher()
 
 /** Talks to the local services' test controls. */
 export class Services {
@@ -125,7 +137,8 @@ export class Services {
   }
 
   /** A deep link for the next launch carrying a web-to-app sign-in link, enciphered with the test key. */
-  queueWebToAppLink(link: WebToAppLink, cipher: { key: string; iv: string } = TEST_WEB_TO_APP) {
+  queueWebToAppLink(link: WebToAppLink, cipher: { key: string; iv: string } | undefined = TEST_WEB_TO_APP) {
+    if (!cipher) throw new Error('no web-to-app test key: run the journeys through npm test, which makes one')
     return this.call<{ deepLink: Record<string, string> }>('POST', '/_test/attribution/web-to-app', { ...link, ...cipher })
   }
 

@@ -2,12 +2,11 @@
 // screens load on first use, with the app's other screens (see './screens'); the clipboard provider
 // sits in the root layout and draws only its children, and the onboarding flow's holder is a small
 // context, so both come at once.
-import { lazyExport, screensPart } from '@/core/utils'
+import { lazyExport } from '@/core/utils'
 
-import type * as Screens from './screens'
+import { accountScreens } from './screensPart'
 
-/** The part of the app's screens piece that holds this feature's screens. */
-export const accountScreens = screensPart<typeof Screens>()
+export { accountScreens }
 
 export const GetStartedWithSignIn = lazyExport(accountScreens, 'GetStartedWithSignIn')
 export const Footer = lazyExport(accountScreens, 'Footer')
@@ -21,6 +20,6 @@ export const AuthSignIn = lazyExport(accountScreens, 'AuthSignIn')
 export const AuthSignInV2 = lazyExport(accountScreens, 'AuthSignInV2')
 export const AuthForgotPassword = lazyExport(accountScreens, 'AuthForgotPassword')
 
-export { ClipboardProvider } from './web-to-app/ClipboardProvider'
+export { ClipboardProvider, useClipboard } from './web-to-app/ClipboardProvider'
 export { OnboardingFlowProvider, useOnboardingFlow } from './onboarding/OnboardingFlowContext'
 export { useAuth } from './auth/useAuth'

@@ -4,7 +4,30 @@
 export * from './settings/slice'
 export * from './auth/slice'
 export * from './web-to-app/slice'
-export { W2aManager, type SplashAutoLoginResult } from './web-to-app/W2aManager'
+export {
+  W2aAuthService,
+  W2aManager,
+  W2aRouterService,
+  W2aUdlService,
+  finalizeSignedInUser,
+  type AutoLoginResult,
+  type SplashAutoLoginResult,
+  type W2aHost,
+  type W2aNavigator,
+} from './web-to-app/W2aManager'
+export { askAccountSwitch, setAccountSwitchAsker } from './web-to-app/accountSwitch'
+export { decryptText } from './web-to-app/cipher'
+export {
+  ReferrerParamMapper,
+  W2aDecryptionService,
+  W2aLegacyParser,
+  W2aParseService,
+  type W2aKind,
+  type W2aLinkCredentials,
+  type W2aParseResult,
+} from './web-to-app/parse'
+export { CLIPBOARD_READY, PubSubService, type ClipboardReadyPayload } from './web-to-app/PubSubService'
+export { setClipboardModalCallbacksW2A, W2aClipboardService } from './web-to-app/W2aClipboardService'
 export { W2aAnalyticsService } from './web-to-app/W2aAnalyticsService'
 export { useDeleteUserMutation, useLazyMoveUserQuery, userDeleteApi, userMoveApi } from './auth/api'
 export { deleteUser, logout, resetPasswordWithEmail, signInWithEmail, signUpWithEmail } from './auth/operations'

@@ -47,7 +47,6 @@ export const notAskedForYet: Record<string, readonly string[]> = {
     'allowCameraPermission', 'continue', 'couldNotLoadTheCamera', 'goToSetting',
     'inOrderToUseTarselYouNeedToGivePermissionToYourCamera', 'itMayBeThatNoCameraAvailable',
   ],
-  clipboardPaste: ['description', 'title'],
   common: [
     'areYouSure', 'continue', 'deletedSuccessfully', 'edit', 'getStarted', 'moreApps', 'moreAppsDescription', 'new',
     'noContinue', 'okGotIt', 'pin', 'save', 'seeMore', 'share', 'try', 'tryOn', 'unpin', 'uploading',

@@ -1,5 +1,55 @@
+import type { DeepLinkResult } from '@/platform/attribution'
+import type { IdentityUser } from '@/platform/identity'
+import {
+  api,
+  auth,
+  completeOnboardingWithAnalytics,
+  identifyUser,
+  selectOnboardingComplete,
+  selectOnboardingFlow,
+  setDeepLinkHandler,
+  setDeepLinkReceived,
+  setFirebaseToken,
+} from '@/services'
+import type { AppDispatch, RootState } from '@/store'
+
+import { errorCodeOf } from '../auth/errorTables'
+import { setIsAnonymous } from '../auth/slice'
+import { ReferrerParamMapper, W2aLegacyParser, W2aParseService, type W2aLinkCredentials, type W2aParseResult } from './parse'
+import { emptyUnifiedDeepLinkData, setUnifiedDeepLinkData } from './slice'
+import { W2aAnalyticsService } from './W2aAnalyticsService'
+import { runClipboardStep } from './W2aClipboardService'
+
 /** What the splash learns from the automatic sign-in: whether it ran (and so navigated by itself). */
 export type SplashAutoLoginResult = { didAttemptLogin: boolean }
+
+export type AutoLoginResult = { isSuccess: boolean }
+
+/** The routes the sign-in leads to; the shell gives the app's router. */
+export type W2aNavigator = {
+  replace(href: string): void
+  navigate(href: string): void
+  /** Closes every screen of the current stack down to its first. */
+  dismissAll(): void
+  /** Runs `work` on the next display frame. */
+  nextFrame(work: () => void): void
+}
+
+/** What the sign-in needs of the app: the store, the router and the question before an account switch. */
+export type W2aHost = {
+  getState: () => RootState
+  dispatch: AppDispatch
+  navigator: W2aNavigator
+  /** Asks the user whether the link may replace the signed-in e-mail account; true to switch. */
+  confirmAccountSwitch: () => Promise<boolean>
+}
+
+/** The store's name for the legacy form of the attribution service's deep link. */
+export const LEGACY_LINK_VALUE = 'frendle'
+export const LINK_SCHEME = 'velmora://'
+const UNKNOWN_ERROR = 'unknown'
+
+let host: W2aHost | null = null
 
 /** The two flags of the web-to-app sign-in, kept in memory for the life of the process. */
 const flags = {
@@ -8,22 +58,309 @@ const flags = {
 }
 
 /**
- * The web-to-app sign-in, one object for the whole process. This build reads no web-to-app link, so
- * no sign-in is ever pending: the splash goes on to its own first navigation and the clipboard is
- * never read.
+ * The deciphered e-mail address and password of the pending sign-in. They stay here, beside the store:
+ * never in an action, the store, the persisted record or the developer tools; dropped with the context.
  */
+let credentials: { email: string; password: string } | null = null
+
+/** A sign-in that is running, so that a second link does not start another meanwhile. */
+let running: Promise<unknown> | null = null
+
+function requireHost(): W2aHost {
+  if (!host) throw new Error('web-to-app: no host attached')
+  return host
+}
+
+function currentUser(): IdentityUser | null {
+  return auth().currentUser
+}
+
+function isAccount(user: IdentityUser | null): user is IdentityUser {
+  return !!user && !user.isAnonymous
+}
+
+function sameAddress(a: string | null, b: string): boolean {
+  return !!a && a.trim().toLowerCase() === b.trim().toLowerCase()
+}
+
+export const W2aUdlService = {
+  /** "NOT_FOUND" and "ERROR" end the step; any other status goes on. */
+  handleDeeplinkStatus(status: DeepLinkResult['deepLinkStatus'] | undefined): boolean {
+    if (status === 'NOT_FOUND') {
+      W2aAnalyticsService.logW2aEvent('wt_udl_dl_not_found')
+      return false
+    }
+    if (status === 'ERROR') {
+      W2aAnalyticsService.logW2aEvent('wt_udl_dl_error')
+      return false
+    }
+    requireHost().dispatch(setDeepLinkReceived(true))
+    W2aAnalyticsService.logW2aEvent('wt_udl_dl_found')
+    return true
+  },
+
+  validateDeeplinkValue(data: Record<string, unknown> | null | undefined): boolean {
+    const referrer = ReferrerParamMapper.udl
+    const value = data?.deep_link_value
+    if (typeof value !== 'string' || value === '') {
+      W2aAnalyticsService.logW2aEvent('wt_udl_dl_val_not_found', { referrer })
+      return false
+    }
+    W2aAnalyticsService.logW2aEvent('wt_udl_dl_val_found', { referrer })
+    if (value === LEGACY_LINK_VALUE) {
+      W2aAnalyticsService.logW2aEvent('wt_udl_legacy_dl_detected')
+      return true
+    }
+    if (value.includes(LINK_SCHEME)) return true
+    W2aAnalyticsService.logW2aEvent('wt_udl_dl_val_invalid', { referrer })
+    return false
+  },
+
+  parseUdlData(data: Record<string, unknown>): W2aParseResult {
+    const value = data.deep_link_value as string
+    return value === LEGACY_LINK_VALUE ? W2aLegacyParser.parseUdlData(data) : W2aParseService.parseUrl(value, 'udl')
+  },
+
+  initializeAutoLoginContext(link: W2aLinkCredentials): void {
+    initializeAutoLoginContext(link, ReferrerParamMapper.udl)
+  },
+}
+
+/**
+ * Keeps a parsed link as the pending sign-in. The once-per-install event goes out first; a link for
+ * the e-mail account already signed in is not kept at all.
+ */
+export function initializeAutoLoginContext(link: W2aLinkCredentials, referrer: 'deeplink' | 'clipboard'): void {
+  W2aAnalyticsService.logCustomInstall(requireHost(), { auth_id: link.authId, link_source: link.linkSource, referrer })
+  const user = currentUser()
+  if (isAccount(user) && sameAddress(user.email, link.email)) return
+  credentials = { email: link.email, password: link.password }
+  requireHost().dispatch(
+    setUnifiedDeepLinkData({
+      ...emptyUnifiedDeepLinkData,
+      authId: link.authId,
+      referrer,
+      linkSource: link.linkSource,
+    }),
+  )
+}
+
+/** Refreshes the new identity's token and empties the HTTP cache, so later requests run under it. */
+export async function finalizeSignedInUser(): Promise<void> {
+  const { dispatch } = requireHost()
+  const token = await auth().getIdToken(true)
+  dispatch(setFirebaseToken(token ?? ''))
+  dispatch(api.util.resetApiState())
+}
+
+export const W2aAuthService = {
+  /**
+   * Whether a pending sign-in can run now: nobody or an anonymous user is signed in, or the user
+   * agreed to leave the signed-in e-mail account for the link's. Otherwise the context is emptied.
+   */
+  async checkIfAutoLoginIsAvailable(): Promise<boolean> {
+    if (!credentials?.email || !credentials.password) return false
+    const user = currentUser()
+    if (!isAccount(user)) return true
+    if (sameAddress(user.email, credentials.email)) {
+      W2aManager.clearAutoLoginContext()
+      return false
+    }
+    let agreed = false
+    try {
+      agreed = await requireHost().confirmAccountSwitch()
+    } catch (error) {
+      console.warn('web-to-app: the account switch could not be asked', errorCodeOf(error) ?? 'no answer')
+    }
+    if (!agreed) W2aManager.clearAutoLoginContext()
+    return agreed
+  },
+
+  async autoLogin(): Promise<AutoLoginResult> {
+    const { getState, dispatch } = requireHost()
+    const pending = credentials
+    if (!pending?.email || !pending.password) return { isSuccess: false }
+    const context = getState().webToApp.unifiedDeepLinkData
+    const fields = {
+      auth_id: context.authId,
+      link_source: context.linkSource ?? null,
+      referrer: context.referrer ?? 'organic',
+    }
+    try {
+      const user = await auth().signInWithEmailAndPassword(pending.email, pending.password)
+      W2aAnalyticsService.logW2aEvent('wt_auth_auto_login_ok', fields)
+      dispatch(setIsAnonymous(user.isAnonymous ?? false))
+      await finalizeSignedInUser()
+      await identifyUser({ getState, dispatch })
+      return { isSuccess: true }
+    } catch (error) {
+      W2aAnalyticsService.logW2aEvent('wt_auth_auto_login_fail', { ...fields, error_type: errorCodeOf(error) ?? UNKNOWN_ERROR })
+      return { isSuccess: false }
+    }
+  },
+}
+
+function isOnboardingComplete(): boolean {
+  return selectOnboardingComplete(requireHost().getState())
+}
+
+export const W2aRouterService = {
+  handleSplashAutoLoginSuccess(): void {
+    const { dispatch, navigator } = requireHost()
+    if (!isOnboardingComplete()) void dispatch(completeOnboardingWithAnalytics(true))
+    navigator.replace('/(tabs)')
+  },
+
+  handleSplashAutoLoginFailure(): void {
+    const { getState, navigator } = requireHost()
+    if (isOnboardingComplete()) {
+      navigator.replace('/(tabs)')
+      navigator.nextFrame(() => navigator.navigate('/auth-sign-in'))
+      return
+    }
+    const flowId = selectOnboardingFlow(getState())?.id ?? ''
+    const entry = flowId === 'J' || flowId === 'K' ? '/(onboarding)/onboarding-get-started-with-sign-in' : '/(onboarding)/onboarding-step-1'
+    navigator.replace(entry)
+    navigator.nextFrame(() => navigator.navigate('/onboarding-auth-sign-in'))
+  },
+
+  handleLateAutoLoginSuccess(): void {
+    const { navigator } = requireHost()
+    navigator.dismissAll()
+    navigator.nextFrame(() => navigator.replace('/(tabs)'))
+  },
+
+  handleLateAutoLoginFailure(): void {
+    const { navigator } = requireHost()
+    if (isOnboardingComplete()) {
+      navigator.replace('/(tabs)')
+      navigator.nextFrame(() => navigator.navigate('/auth-sign-in'))
+      return
+    }
+    navigator.nextFrame(() => navigator.navigate('/onboarding-auth-sign-in'))
+  },
+}
+
+async function lateAutoLogin(): Promise<void> {
+  if (!(await W2aAuthService.checkIfAutoLoginIsAvailable())) return
+  const { isSuccess } = await W2aAuthService.autoLogin()
+  if (isSuccess) {
+    W2aRouterService.handleLateAutoLoginSuccess()
+    W2aManager.clearAutoLoginContext()
+    return
+  }
+  flags.isLateAutoLoginAvailable = true
+  W2aManager.clearAutoLoginContext()
+  W2aRouterService.handleLateAutoLoginFailure()
+}
+
+/** Runs one sign-in at a time: a link that comes while one runs waits for it. */
+function serially<T>(work: () => Promise<T>): Promise<T> {
+  const previous = running ?? Promise.resolve()
+  const next = previous.then(work, work)
+  running = next
+  void next.finally(() => {
+    if (running === next) running = null
+  })
+  return next
+}
+
+function report(context: string) {
+  return (error: unknown) => {
+    console.warn(`web-to-app: ${context} failed`, error instanceof Error ? error.name : typeof error)
+  }
+}
+
+/** The web-to-app sign-in, one object for the whole process. */
 export const W2aManager = {
+  /** Connects the sign-in to the app and takes the attribution service's deep links, waiting ones first. */
+  attach(next: W2aHost): void {
+    host = next
+    setDeepLinkHandler((result) => W2aManager.executeUdlFlow(result))
+  },
+
+  /** The deep-link step; starts the late auto-login or the clipboard step without waiting for them. */
+  executeUdlFlow(result: DeepLinkResult): void {
+    try {
+      const parsed = W2aUdlService.handleDeeplinkStatus(result?.deepLinkStatus) && W2aUdlService.validateDeeplinkValue(result.data)
+        ? W2aUdlService.parseUdlData(result.data)
+        : null
+      if (parsed?.success) {
+        W2aUdlService.initializeAutoLoginContext(parsed.result)
+        if (flags.isLateAutoLoginAvailable) void serially(lateAutoLogin).catch(report('the late sign-in'))
+        return
+      }
+    } catch (error) {
+      report('the deep-link step')(error)
+    }
+    flags.isUdlFlowFailed = true
+    if (flags.isLateAutoLoginAvailable) void W2aManager.executeClipboardFlow().catch(report('the clipboard step'))
+  },
+
+  executeSplashAutoLogin(): Promise<SplashAutoLoginResult> {
+    return serially(async () => {
+      if (!(await W2aAuthService.checkIfAutoLoginIsAvailable())) return { didAttemptLogin: false }
+      const { isSuccess } = await W2aAuthService.autoLogin()
+      if (isSuccess) {
+        W2aRouterService.handleSplashAutoLoginSuccess()
+        W2aManager.clearAutoLoginContext()
+      } else {
+        flags.isLateAutoLoginAvailable = true
+        W2aManager.clearAutoLoginContext()
+        W2aRouterService.handleSplashAutoLoginFailure()
+      }
+      return { didAttemptLogin: true }
+    })
+  },
+
+  /** Runs a pending sign-in at once (after the first navigation); the clipboard step uses it. */
+  executeLateAutoLogin(): Promise<void> {
+    return serially(lateAutoLogin)
+  },
+
+  /** The clipboard step: iOS builds ask for a pasted link; on Android it ends at once. */
+  executeClipboardFlow(): Promise<void> {
+    return runClipboardStep({
+      getState: () => requireHost().getState(),
+      hasPendingLink: () => credentials !== null,
+      initializeAutoLoginContext: (link) => initializeAutoLoginContext(link, ReferrerParamMapper.clipboard),
+      isLateAutoLoginAvailable: () => flags.isLateAutoLoginAvailable,
+      lateAutoLogin: () => serially(lateAutoLogin),
+    })
+  },
+
+  clearAutoLoginContext(): void {
+    credentials = null
+    host?.dispatch(setUnifiedDeepLinkData(emptyUnifiedDeepLinkData))
+  },
+
+  /** Whether a pending sign-in holds credentials (never the credentials themselves). */
+  hasPendingCredentials(): boolean {
+    return credentials !== null
+  },
+
   getIsUdlFlowFailed(): boolean {
     return flags.isUdlFlowFailed
   },
 
-  async executeClipboardFlow(): Promise<void> {},
+  setIsUdlFlowFailed(isFailed: boolean): void {
+    flags.isUdlFlowFailed = isFailed
+  },
 
-  async executeSplashAutoLogin(): Promise<SplashAutoLoginResult> {
-    return { didAttemptLogin: false }
+  getIsLateAutoLoginAvailable(): boolean {
+    return flags.isLateAutoLoginAvailable
   },
 
   setIsLateAutoLoginAvailable(isAvailable: boolean): void {
     flags.isLateAutoLoginAvailable = isAvailable
+  },
+
+  /** Back to a fresh process: no host, both flags off, no pending sign-in. For tests. */
+  resetForTests(): void {
+    host = null
+    flags.isLateAutoLoginAvailable = false
+    flags.isUdlFlowFailed = false
+    credentials = null
+    running = null
   },
 }
