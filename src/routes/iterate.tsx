@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell'
+import { Iterate } from '@/features/results'
 
 export default function IterateRoute() {
-  return <PlaceholderScreen name="Iterate" />
+  return <Iterate />
 }

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/shell'
+import { useAppParams } from '@/core/utils'
+import { PaintSelection } from '@/features/results'
 
 export default function PaintSelectionRoute() {
-  return <PlaceholderScreen name="PaintSelection" />
+  const { toolRef, referrer } = useAppParams({ toolRef: '', referrer: '' })
+  return <PaintSelection toolRef={toolRef || null} referrer={referrer || null} />
 }

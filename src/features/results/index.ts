@@ -23,6 +23,8 @@ export const TryOnRoundView = lazyExport(resultsScreens, 'TryOnRoundView')
 export const UnpinView = lazyExport(resultsScreens, 'UnpinView')
 export const ActionBottomSheet = lazyExport(resultsScreens, 'ActionBottomSheet')
 export const ReportModal = lazyExport(resultsScreens, 'ReportModal')
+export const Iterate = lazyExport(resultsScreens, 'Iterate')
+export const PaintSelection = lazyExport(resultsScreens, 'PaintSelection')
 export const InPaintProcessor = lazyExport(resultsScreens, 'InPaintProcessor')
 export const UpscaleProcessor = lazyExport(resultsScreens, 'UpscaleProcessor')
 

@@ -12,7 +12,7 @@ export const notAskedForYet: Record<string, readonly string[]> = {
     'customizeEnhanceDescription', 'erase', 'eraseDescription', 'findSpot', 'goToWeb', 'goToWebDescription',
     'painToArt', 'painZones', 'painZonesCardDescription', 'painZonesDescription', 'petPortrait',
     'petPortraitDescription', 'placementGuide', 'placementGuideCardDescription', 'placementGuideDescription',
-    'placementGuideResultDescription', 'planPain', 'planPrepare', 'scarCovers', 'scarCoversDescription',
+    'placementGuideResultDescription', 'planPain', 'planPrepare', 'scarCoversDescription',
     'selectEdit', 'tryFree', 'tryNow', 'upscale', 'upscaleDescription', 'yourStoryTattooDescription',
   ],
   aiToolsOnboarding: [
@@ -57,7 +57,7 @@ export const notAskedForYet: Record<string, readonly string[]> = {
     'OopsFailedDownloadTattoo', 'download', 'tattooImageHasBeenSaved',
     'theDesignWillBeWxportedWithPaperTextureBackground', 'transparent', 'white',
   ],
-  editActions: ['editPhoto', 'erase', 'getVariant', 'iterateWithPrompt', 'selectAndEdit', 'upscale'],
+  editActions: ['getVariant', 'iterateWithPrompt', 'upscale'],
   errorScreen: ['dailyLimitExceeded', 'dailyLimitMessage'],
   explore: [
     'discoverShare', 'exploreTattoos', 'moreToExplore', 'pinTattoo', 'pinTattooDescription', 'searchTattooDesigns',
@@ -127,10 +127,5 @@ export const notAskedForYet: Record<string, readonly string[]> = {
   tattooArtist: ['availablePlatforms', 'visitVelmora'],
   tattooGuideInstruction: ['dragToMove', 'pinchToZoom', 'rotateWithTwoFingers'],
   tattooWeb: ['exploreNow', 'noThanks', 'webDescription', 'webTitle'],
-  tutorial: [
-    'addScarCover', 'addScarCoverDescription', 'addScarCoverPlaceholder', 'adjustThickness',
-    'adjustThicknessDescription', 'eraseArea', 'eraseAreaDescription', 'promptForIterate',
-    'promptForIterateDescription', 'promptForReplace', 'promptForReplaceDescription', 'promptForReplacePlaceholder',
-  ],
   webTool: ['copied', 'copyLink', 'webAvailable', 'webDescription'],
 }

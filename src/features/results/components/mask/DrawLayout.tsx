@@ -1,0 +1,111 @@
+// The mask canvas itself. This module loads the drawing library: it is loaded only through
+// `MaskCanvas`, once the drawing engine is ready, never with the app's other screens.
+import { useImperativeHandle, useMemo, useState, type Ref } from 'react'
+import { PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-native'
+import { Canvas, Picture, Skia, type SkImage, type SkPathBuilder } from '@shopify/react-native-skia'
+import { Gesture, GestureDetector } from 'react-native-gesture-handler'
+
+import { useAppDispatch, useAppSelector } from '@/store'
+
+import { addPath, pathSelector } from '../../slices/inpaint'
+import { drawStrokes, extendStroke, saveSnapshot, snapshotStrokes, startStroke } from './strokes'
+
+/** What the paint screen asks of the canvas when it sends. */
+export type MaskCanvasHandle = {
+  /** A picture of the canvas's strokes at its pixel size, or null when there is nothing to take. */
+  makeImageSnapshot: () => SkImage | null
+  /** The black-and-white mask of a snapshot as base64 JPEG, or null (see `saveSnapshot`). */
+  saveSnapshot: (snapshot: SkImage | null) => string | null
+}
+
+export type DrawLayoutProps = {
+  /** Whether the canvas takes touches. */
+  isDraw: boolean
+  /** The brush scale (0 to 1) a new stroke takes. */
+  brushScale: number
+  /** Told when a stroke starts (true) and ends (false). */
+  setIsDrawing: (isDrawing: boolean) => void
+  ref?: Ref<MaskCanvasHandle>
+}
+
+/** The stroke a finger is drawing: its path grows in place, so the store sees it without an action. */
+class LiveStroke {
+  private path: SkPathBuilder | null = null
+
+  start(x: number, y: number): SkPathBuilder {
+    this.path = startStroke(Skia, x, y)
+    return this.path
+  }
+
+  /** Whether there was a stroke to extend. */
+  extend(x: number, y: number): boolean {
+    if (!this.path) return false
+    extendStroke(this.path, x, y)
+    return true
+  }
+
+  /** Whether a stroke ended. */
+  end(): boolean {
+    const hadStroke = this.path !== null
+    this.path = null
+    return hadStroke
+  }
+}
+
+/** Fills its parent; a finger's drag paints a smoothed stroke into the select-and-edit state. */
+export function DrawLayout({ isDraw, brushScale, setIsDrawing, ref }: DrawLayoutProps) {
+  const dispatch = useAppDispatch()
+  const strokes = useAppSelector(pathSelector)
+  const [live] = useState(() => new LiveStroke())
+  // A move extends the live path in place: only this counter changes, the store is not touched.
+  const [redraws, setRedraws] = useState(0)
+  const [size, setSize] = useState({ width: 0, height: 0 })
+
+  const picture = useMemo(() => {
+    const recorder = Skia.PictureRecorder()
+    const canvas = recorder.beginRecording(Skia.XYWHRect(0, 0, Math.max(size.width, 1), Math.max(size.height, 1)))
+    drawStrokes(Skia, canvas, strokes)
+    return recorder.finishRecordingAsPicture()
+    // `redraws` stands for the live path's growth, which the list itself does not show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [strokes, redraws, size])
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      makeImageSnapshot: () => snapshotStrokes(Skia, strokes, size, PixelRatio.get()),
+      saveSnapshot: (snapshot) => saveSnapshot(Skia, snapshot),
+    }),
+    [size, strokes],
+  )
+
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .enabled(isDraw)
+    .minDistance(1)
+    .onStart(({ x, y }) => {
+      dispatch(addPath({ path: live.start(x, y), scale: brushScale }))
+      setIsDrawing(true)
+    })
+    .onUpdate(({ x, y }) => {
+      if (live.extend(x, y)) setRedraws((count) => count + 1)
+    })
+    .onFinalize(() => {
+      if (live.end()) setIsDrawing(false)
+    })
+
+  function handleLayout(event: LayoutChangeEvent) {
+    const { width, height } = event.nativeEvent.layout
+    setSize({ width, height })
+  }
+
+  return (
+    <GestureDetector gesture={pan}>
+      <View style={StyleSheet.absoluteFill} onLayout={handleLayout} testID="mask-canvas">
+        <Canvas style={StyleSheet.absoluteFill}>
+          <Picture picture={picture} />
+        </Canvas>
+      </View>
+    </GestureDetector>
+  )
+}
