@@ -1,13 +1,14 @@
 // The mask canvas itself. This module loads the drawing library: it is loaded only through
 // `MaskCanvas`, once the drawing engine is ready, never with the app's other screens.
-import { useImperativeHandle, useMemo, useState, type Ref } from 'react'
+import { useEffect, useImperativeHandle, useState, type Ref } from 'react'
 import { PixelRatio, StyleSheet, View, type LayoutChangeEvent } from 'react-native'
-import { Canvas, Picture, Skia, type SkImage, type SkPathBuilder } from '@shopify/react-native-skia'
+import { Canvas, Picture, Skia, type SkImage, type SkPathBuilder, type SkPicture } from '@shopify/react-native-skia'
+import { useSharedValue } from 'react-native-reanimated'
 import { Gesture, GestureDetector } from 'react-native-gesture-handler'
 
 import { useAppDispatch, useAppSelector } from '@/store'
 
-import { addPath, pathSelector } from '../../slices/inpaint'
+import { addPath, pathSelector, type DrawnPath } from '../../slices/inpaint'
 import { drawStrokes, extendStroke, saveSnapshot, snapshotStrokes, startStroke } from './strokes'
 
 /** What the paint screen asks of the canvas when it sends. */
@@ -52,23 +53,28 @@ class LiveStroke {
   }
 }
 
+type Size = { width: number; height: number }
+
+/** The strokes as one picture for the canvas to show. */
+function recordStrokes(strokes: readonly DrawnPath[], size: Size): SkPicture {
+  const recorder = Skia.PictureRecorder()
+  const canvas = recorder.beginRecording(Skia.XYWHRect(0, 0, Math.max(size.width, 1), Math.max(size.height, 1)))
+  drawStrokes(Skia, canvas, strokes)
+  return recorder.finishRecordingAsPicture()
+}
+
 /** Fills its parent; a finger's drag paints a smoothed stroke into the select-and-edit state. */
 export function DrawLayout({ isDraw, brushScale, setIsDrawing, ref }: DrawLayoutProps) {
   const dispatch = useAppDispatch()
   const strokes = useAppSelector(pathSelector)
   const [live] = useState(() => new LiveStroke())
-  // A move extends the live path in place: only this counter changes, the store is not touched.
-  const [redraws, setRedraws] = useState(0)
-  const [size, setSize] = useState({ width: 0, height: 0 })
-
-  const picture = useMemo(() => {
-    const recorder = Skia.PictureRecorder()
-    const canvas = recorder.beginRecording(Skia.XYWHRect(0, 0, Math.max(size.width, 1), Math.max(size.height, 1)))
-    drawStrokes(Skia, canvas, strokes)
-    return recorder.finishRecordingAsPicture()
-    // `redraws` stands for the live path's growth, which the list itself does not show.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [strokes, redraws, size])
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 })
+  // The picture the canvas shows. A move extends the live path in place and records the picture anew
+  // straight into the canvas: neither the store nor this component draws again while a stroke grows.
+  const picture = useSharedValue<SkPicture>(recordStrokes(strokes, size))
+  useEffect(() => {
+    picture.set(recordStrokes(strokes, size))
+  }, [picture, size, strokes])
 
   useImperativeHandle(
     ref,
@@ -88,7 +94,7 @@ export function DrawLayout({ isDraw, brushScale, setIsDrawing, ref }: DrawLayout
       setIsDrawing(true)
     })
     .onUpdate(({ x, y }) => {
-      if (live.extend(x, y)) setRedraws((count) => count + 1)
+      if (live.extend(x, y)) picture.set(recordStrokes(strokes, size))
     })
     .onFinalize(() => {
       if (live.end()) setIsDrawing(false)
