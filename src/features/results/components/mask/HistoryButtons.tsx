@@ -6,12 +6,12 @@ import { colors, sizes } from '@/design/theme'
 
 import { redoPath, redoStackSelector, undoPath, undoStackSelector } from '../../slices/inpaint'
 
-type ArrowProps = { mirrored?: boolean }
+type ArrowProps = { mirrored?: boolean; testID?: string }
 
 /** A curved arrow turning back to the left; mirrored, it points forward. */
-function TurnArrow({ mirrored = false }: ArrowProps) {
+function TurnArrow({ mirrored = false, testID }: ArrowProps) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" style={mirrored && styles.mirrored}>
+    <Svg testID={testID} width={24} height={24} viewBox="0 0 24 24" fill="none" style={mirrored && styles.mirrored}>
       <Path
         d="M9 14 4 9l5-5M4 9h10.5a5.5 5.5 0 0 1 0 11H11"
         stroke={colors.white}
@@ -24,11 +24,11 @@ function TurnArrow({ mirrored = false }: ArrowProps) {
 }
 
 export function UndoIcon() {
-  return <TurnArrow />
+  return <TurnArrow testID="history-undo-icon" />
 }
 
 export function RedoIcon() {
-  return <TurnArrow mirrored />
+  return <TurnArrow mirrored testID="history-redo-icon" />
 }
 
 /** Undo and redo of the mask's strokes; each shows its arrow only while it has something to do. */

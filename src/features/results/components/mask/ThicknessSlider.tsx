@@ -16,7 +16,7 @@ import { scheduleOnRN } from 'react-native-worklets'
 import { colors, normalize } from '@/design/theme'
 import { ThicknessIcon } from '@/icons'
 
-export const TRACK_HEIGHT = normalize(241, 'height')
+export const thicknessSliderTrack = normalize(241, 'height')
 const MIN_THUMB = normalize(10, 'height')
 const MAX_THUMB = normalize(34, 'height')
 const WEDGE_WIDTH = normalize(22)
@@ -24,13 +24,13 @@ const SWEEP_MS = 1500
 const SPRING = { stiffness: 100 }
 
 /** The brush scale of a thumb at `y` below the track's top: 1 at the top, 0 at the bottom. */
-export function scaleAt(y: number, trackHeight: number = TRACK_HEIGHT): number {
+export function scaleAt(y: number, trackHeight: number = thicknessSliderTrack): number {
   'worklet'
   return 1 - Math.min(Math.max(y / trackHeight, 0), 1)
 }
 
 /** The thumb's diameter at `y`: largest at the top, smallest at the bottom. */
-export function thumbDiameterAt(y: number, trackHeight: number = TRACK_HEIGHT): number {
+export function thumbDiameterAt(y: number, trackHeight: number = thicknessSliderTrack): number {
   'worklet'
   return MAX_THUMB - (MAX_THUMB - MIN_THUMB) * Math.min(Math.max(y / trackHeight, 0), 1)
 }
@@ -49,7 +49,7 @@ type ThicknessSliderProps = {
  * hears only the value a drag ends on.
  */
 export function ThicknessSlider({ thickness, onEnd, isAnimating }: ThicknessSliderProps) {
-  const y = useSharedValue((1 - thickness) * TRACK_HEIGHT)
+  const y = useSharedValue((1 - thickness) * thicknessSliderTrack)
   const dragStart = useSharedValue(0)
   const shift = useSharedValue(0)
 
@@ -59,7 +59,7 @@ export function ThicknessSlider({ thickness, onEnd, isAnimating }: ThicknessSlid
     y.set(
       withRepeat(
       withSequence(
-        withTiming(TRACK_HEIGHT, { duration: SWEEP_MS, easing: Easing.inOut(Easing.quad) }),
+        withTiming(thicknessSliderTrack, { duration: SWEEP_MS, easing: Easing.inOut(Easing.quad) }),
         withTiming(from, { duration: SWEEP_MS, easing: Easing.inOut(Easing.quad) }),
       ),
         -1,
@@ -76,7 +76,7 @@ export function ThicknessSlider({ thickness, onEnd, isAnimating }: ThicknessSlid
       dragStart.set(y.get())
     })
     .onUpdate((event) => {
-      y.set(Math.min(Math.max(dragStart.get() + event.translationY, 0), TRACK_HEIGHT))
+      y.set(Math.min(Math.max(dragStart.get() + event.translationY, 0), thicknessSliderTrack))
     })
     .onEnd(() => {
       shift.set(withSpring(0, SPRING))
@@ -115,7 +115,7 @@ const shade = {
 }
 
 const styles = StyleSheet.create({
-  track: { width: WEDGE_WIDTH, height: TRACK_HEIGHT },
+  track: { width: WEDGE_WIDTH, height: thicknessSliderTrack },
   shade,
   thumb: { position: 'absolute', backgroundColor: colors.white, ...shade },
 })
