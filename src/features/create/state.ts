@@ -17,3 +17,4 @@ export {
 } from './api/createApi'
 export * from './api/styles'
 export * from './api/prompts'
+export * from './api/storyPrompts'

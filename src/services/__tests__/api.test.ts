@@ -1,3 +1,4 @@
+import { settings } from '@/core/settings'
 import { identity as fakeIdentity } from '@/platform/identity/fake'
 
 import { setRemoteConfig } from '../remoteConfig/slice'
@@ -109,6 +110,18 @@ describe('addresses', () => {
     expect(lastRequest().url).toMatch(/\/backend\/getArtstyles$/)
     await send({ url: 'http://127.0.0.1:9/cms/api/your-story-prompts', params: { locale: 'de' } })
     expect(lastRequest().url).toBe('http://127.0.0.1:9/cms/api/your-story-prompts?locale=de')
+  })
+
+  it.each([
+    ['the backend by its path', urls.tattooStyles, true],
+    ['the backend by its full address', `${settings.apiBaseUrl}result`, true],
+    ['the content host', 'http://127.0.0.1:9/cms/api/your-story-prompts', false],
+    ['an address that begins like the backend', `${settings.apiBaseUrl.replace(/\/$/, '')}.evil/x`, false],
+  ])('a request to %s carries the identity headers: %p', async (_label, url, hasIdentity) => {
+    fakeIdentity.restore({ uid: 'user-7', email: 'a@b.co', displayName: null, isAnonymous: false })
+    await send({ url, params: { locale: 'de' } })
+    const headers = lastRequest().headers
+    for (const name of ['x-token', 'x-user-id', 'x-anonymous-id', 'variant']) expect(headers.has(name)).toBe(hasIdentity)
   })
 
   it.each([

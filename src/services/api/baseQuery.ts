@@ -85,11 +85,26 @@ export async function identityHeaders(
   }
 }
 
+/**
+ * Whether a request goes to the backend: a path of the backend, or an absolute address under its base.
+ * Only such requests carry the identity headers; another host (the content host) never sees the token.
+ */
+export function isBackendAddress(url: string, base: string = settings.apiBaseUrl): boolean {
+  if (!/^[a-z][a-z\d+.-]*:/i.test(url) && !url.startsWith('//')) return true
+  return url.startsWith(base.endsWith('/') ? base : `${base}/`)
+}
+
 const rawBaseQuery = fetchBaseQuery({ baseUrl: settings.apiBaseUrl, timeout: REQUEST_TIMEOUT_MS })
 
 export const baseQuery: BaseQueryFn<string | ApiRequest, unknown, ApiError> = async (args, api, extraOptions) => {
   const request = resolveRequest(args)
   if (!request) return { error: apiError(NO_ANSWER, 'MISSING_ID', { message: 'a request without its id is not sent' }) }
+
+  if (!isBackendAddress(request.url)) {
+    const result = await rawBaseQuery(request, api, extraOptions ?? {})
+    if (result.error) return { error: reduceError(result.error), meta: result.meta }
+    return { data: result.data, meta: result.meta }
+  }
 
   let headers: Record<string, string>
   try {

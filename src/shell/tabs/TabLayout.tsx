@@ -9,6 +9,7 @@ import { useAppSelector } from '@/store'
 import { colors, faceName, normalize, sizes } from '@/design/theme'
 import { useSketchesQuery } from '@/features/ar/state'
 import { ArtProcessor } from '@/features/create'
+import { useGetStoryPromptsQuery } from '@/features/create/state'
 import { InPaintProcessor, UpscaleProcessor, useReview } from '@/features/results'
 import {
   DEFAULT_PAGE_LIMIT,
@@ -118,6 +119,7 @@ function useBackgroundWork() {
   useSketchesQuery()
   useTattoosQuery({ page: 1, limit: DEFAULT_PAGE_LIMIT })
   usePinnedTattoosQuery({ page: 1, limit: DEFAULT_PAGE_LIMIT })
+  useGetStoryPromptsQuery()
 }
 
 const styles = StyleSheet.create({

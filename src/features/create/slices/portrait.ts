@@ -48,11 +48,29 @@ export const portraitSlice = createSlice({
     setPortraitType(state, action: PayloadAction<PortraitType>) {
       state.portraitType = action.payload
     },
+    /** The photo is put away (the card's close, the tool's back): nothing of it is shown or sent any more. */
+    forgetPortraitPhoto(state) {
+      state.portraitImage = ''
+      state.portraitCardState = PortraitCardState.IDLE
+      state.imageBucketPath = null
+    },
+    /** The upload failed: the idle card again, and no earlier photo's path left to send. */
+    failPortraitUpload(state) {
+      state.portraitCardState = PortraitCardState.IDLE
+      state.imageBucketPath = null
+    },
   },
 })
 
-export const { setImageBucketPath, clearImageBucketPath, setPortraitImage, setPortraitCardState, setPortraitType } =
-  portraitSlice.actions
+export const {
+  setImageBucketPath,
+  clearImageBucketPath,
+  setPortraitImage,
+  setPortraitCardState,
+  setPortraitType,
+  forgetPortraitPhoto,
+  failPortraitUpload,
+} = portraitSlice.actions
 
 export const portraitReducer = portraitSlice.reducer
 

@@ -1,12 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
-/** One message of the story chat, as the chat client writes it. */
-export type StoryMessage = {
-  /** A random UUID; an artist's message keeps the id of the answer stream that produced it. */
-  id: string
-  role: 'user' | 'assistant'
-  content: { type: 'text'; text: string }[]
-}
+import type { ChatMessage } from '@/services'
+
+/**
+ * One message of the story chat, as the chat client takes it: its id is a random UUID, and an artist's
+ * message keeps the id of the answer stream that produced it.
+ */
+export type StoryMessage = ChatMessage
 
 export type StoryState = {
   /** The story as typed; it also becomes the first message of the chat. */
