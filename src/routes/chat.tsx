@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell'
+import { Chat } from '@/features/create'
 
 export default function ChatRoute() {
-  return <PlaceholderScreen name="Chat" />
+  return <Chat />
 }

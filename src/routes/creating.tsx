@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell'
+import { Creating } from '@/features/create'
 
 export default function CreatingRoute() {
-  return <PlaceholderScreen name="Creating" />
+  return <Creating />
 }

@@ -10,6 +10,10 @@ export const createScreens = screensPart<typeof Screens>()
 
 export const AdvancedSettings = lazyExport(createScreens, 'AdvancedSettings')
 export const AICreate = lazyExport(createScreens, 'AICreate')
+export const Artist = lazyExport(createScreens, 'Artist')
+export const Chat = lazyExport(createScreens, 'Chat')
+export const Creating = lazyExport(createScreens, 'Creating')
+export const Portrait = lazyExport(createScreens, 'Portrait')
 export const ArtLoader = lazyExport(createScreens, 'ArtLoader')
 export const Create = lazyExport(createScreens, 'Create')
 export const OutputFormatList = lazyExport(createScreens, 'OutputFormatList')
@@ -24,6 +28,17 @@ export const BlurBox = lazyExport(createScreens, 'BlurBox')
 export const HintBox = lazyExport(createScreens, 'HintBox')
 export const HintSlider = lazyExport(createScreens, 'HintSlider')
 export const PromptBox = lazyExport(createScreens, 'PromptBox')
+export const ChatBubble = lazyExport(createScreens, 'ChatBubble')
+export const ChatGeneration = lazyExport(createScreens, 'ChatGeneration')
+export const ChatHeader = lazyExport(createScreens, 'ChatHeader')
+export const ChatInput = lazyExport(createScreens, 'ChatInput')
+export const StoryHintButton = lazyExport(createScreens, 'StoryHintButton')
+export const StoryInput = lazyExport(createScreens, 'StoryInput')
+export const PortraitCardIdle = lazyExport(createScreens, 'PortraitCardIdle')
+export const PortraitCardImage = lazyExport(createScreens, 'PortraitCardImage')
+export const PortraitCardUploading = lazyExport(createScreens, 'PortraitCardUploading')
+export const PortraitCreateButton = lazyExport(createScreens, 'PortraitCreateButton')
+export const PortraitTypeSheet = lazyExport(createScreens, 'PortraitTypeSheet')
 export const TabHero = lazyExport(createScreens, 'TabHero')
 export const TabToggle = lazyExport(createScreens, 'TabToggle')
 export const CellTattooStyle = lazyExport(createScreens, 'CellTattooStyle')
@@ -34,3 +49,4 @@ export { Tabs } from './components/tabs'
 export { STRIP_LIMIT, TattooStyleListVariant } from './components/tattooStyleStrip'
 export { useArtProcessor } from './hooks/useArtProcessor'
 export { useJobTimeLimit } from './hooks/useJobTimeLimit'
+export { useStoryGenerator } from './hooks/useStoryGenerator'

@@ -48,8 +48,8 @@ export const notAskedForYet: Record<string, readonly string[]> = {
     'inOrderToUseTarselYouNeedToGivePermissionToYourCamera', 'itMayBeThatNoCameraAvailable',
   ],
   common: [
-    'areYouSure', 'continue', 'deletedSuccessfully', 'edit', 'getStarted', 'moreApps', 'moreAppsDescription', 'new',
-    'noContinue', 'okGotIt', 'pin', 'save', 'seeMore', 'share', 'try', 'tryOn', 'unpin', 'uploading',
+    'continue', 'deletedSuccessfully', 'edit', 'getStarted', 'moreApps', 'moreAppsDescription', 'noContinue',
+    'okGotIt', 'pin', 'save', 'seeMore', 'share', 'try', 'tryOn', 'unpin',
   ],
   dataSharingModal: ['cancel', 'confirm', 'description', 'title'],
   deleteAccountModal: ['confirmedContent', 'confirmedTitle', 'initialContent', 'initialTitle'],
@@ -93,8 +93,6 @@ export const notAskedForYet: Record<string, readonly string[]> = {
     'byTappingTheGetStarted', 'subTitle1', 'subTitle2', 'subTitle3', 'subTitle4', 'title1', 'title2', 'title3',
     'title4',
   ],
-  portrait: ['chooseOnePortraitPhoto', 'uploadPortrait'],
-  portraitTypes: ['couple', 'dogOrCat', 'person'],
   profile: [
     'anonymous', 'changeYourName', 'createNow', 'creations', 'editProfile', 'enterYourNewName',
     'noPinnedTattoosFound', 'noTattosFound', 'personalizeIdentity', 'pinFavoriteTattoos', 'pinNow', 'pinned', 'pins',
@@ -122,8 +120,6 @@ export const notAskedForYet: Record<string, readonly string[]> = {
     'privacySettings', 'rateUs', 'shareWithFriends', 'termsOfUse', 'userId',
   ],
   signInBanner: ['button', 'content', 'title'],
-  story: ['beginYourStory', 'creating', 'deleteStory', 'meaningfulTattoo', 'message'],
-  tabNavigation: ['aiArtist'],
   tattooArtist: ['availablePlatforms', 'visitVelmora'],
   tattooGuideInstruction: ['dragToMove', 'pinchToZoom', 'rotateWithTwoFingers'],
   tattooWeb: ['exploreNow', 'noThanks', 'webDescription', 'webTitle'],

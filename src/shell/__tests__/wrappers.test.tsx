@@ -5,7 +5,14 @@ import { Provider } from 'react-redux'
 
 import '@/i18n'
 import { store } from '@/shell/appStore'
-import { getTattooStyle, PortraitCardState, setPortraitCardState, setPortraitImage, setTattooStyle } from '@/features/create/state'
+import {
+  getTattooStyle,
+  PortraitCardState,
+  setImageBucketPath,
+  setPortraitCardState,
+  setPortraitImage,
+  setTattooStyle,
+} from '@/features/create/state'
 import PortraitToolRoute from '@/routes/portrait-tool'
 import { setRemoteConfig } from '@/services'
 
@@ -73,9 +80,10 @@ describe('the portrait tool route', () => {
     expect(screen.getByTestId('tool-title')).toHaveTextContent(title)
   })
 
-  it('forgets the chosen style, the picked photo and the card state when left by its back button', () => {
+  it('forgets the chosen style, the picked photo, its upload and the card state when left by its back button', () => {
     store.dispatch(setTattooStyle({ id: 7, title: 'Line', tag: 'line', thumbnail: '' } as never))
     store.dispatch(setPortraitImage('file:///photo.png'))
+    store.dispatch(setImageBucketPath('user-inputs/u1/1.png'))
     store.dispatch(setPortraitCardState(PortraitCardState.IMAGE))
     open('/portrait-tool')
     expect(getTattooStyle(store.getState())).toBeTruthy()
@@ -85,6 +93,7 @@ describe('the portrait tool route', () => {
     expect(getTattooStyle(store.getState())).toBeFalsy()
     expect(store.getState().portrait.portraitImage).toBe('')
     expect(store.getState().portrait.portraitCardState).toBe(PortraitCardState.IDLE)
+    expect(store.getState().portrait.imageBucketPath).toBeNull()
     expect(screen).toHavePathname('/')
   })
 

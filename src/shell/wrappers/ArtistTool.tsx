@@ -1,9 +1,8 @@
 import { useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 
+import { Artist } from '@/features/create'
 import { ToolWrapper } from '@/features/tools'
-
-import { Artist } from '../pending'
 
 /** The story tool on its own route. */
 export function ArtistTool() {

@@ -3,12 +3,14 @@ import { useTranslation } from 'react-i18next'
 
 import { ToolRef } from '@/core/enums'
 import { useAppDispatch } from '@/store'
-import { clearTattooStyle, PortraitCardState, setPortraitCardState, setPortraitImage } from '@/features/create/state'
+import { Portrait } from '@/features/create'
+import { clearTattooStyle, forgetPortraitPhoto } from '@/features/create/state'
 import { ToolWrapper } from '@/features/tools'
 
-import { Portrait } from '../pending'
-
-/** The portrait tool on its own route: titled by the tool, and forgetting its picks when left by its back button. */
+/**
+ * The portrait tool on its own route: titled by the tool, and forgetting its picks when left by its back
+ * button, the uploaded photo's path among them, so that the next visit sends no photo it does not show.
+ */
 export function PortraitTool({ toolRef }: { toolRef: string }) {
   const { t } = useTranslation('aiTools')
   const router = useRouter()
@@ -17,14 +19,13 @@ export function PortraitTool({ toolRef }: { toolRef: string }) {
 
   function handleBack() {
     dispatch(clearTattooStyle())
-    dispatch(setPortraitImage(''))
-    dispatch(setPortraitCardState(PortraitCardState.IDLE))
+    dispatch(forgetPortraitPhoto())
     if (router.canGoBack()) router.back()
   }
 
   return (
     <ToolWrapper title={title} onBackPress={handleBack}>
-      <Portrait />
+      <Portrait toolRef={toolRef} />
     </ToolWrapper>
   )
 }

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react'
 
 import { type VideoPlayerComponent } from './types'
 
-export type { VideoPlayerProps, VideoResizeMode } from './types'
+export type { VideoPlaybackStatus, VideoPlayerProps, VideoResizeMode } from './types'
 
 // On the web the video player loads with the first screen that plays a clip.
 const LazyVideoPlayerView = lazy(() => import('./VideoPlayerView'))

@@ -14,7 +14,14 @@ export type VideoPlayerProps = {
   style?: StyleProp<ViewStyle>
   /** With its sound when false; a browser starts only silent video by itself. */
   isMuted?: boolean
+  /**
+   * Told of the playback position as the clip plays, and of each end of a loop (`didJustFinish`, reported
+   * also when the position starts over).
+   */
+  onPlaybackStatus?: (status: VideoPlaybackStatus) => void
 }
+
+export type VideoPlaybackStatus = { positionMs: number; didJustFinish: boolean }
 
 /** Muted looping video of a packaged clip; starts once shown, offers no controls. */
 export type VideoPlayerComponent = (props: VideoPlayerProps) => ReactNode

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell'
+import { Artist } from '@/features/create'
 
 export default function ArtistRoute() {
-  return <PlaceholderScreen name="Artist" />
+  return <Artist />
 }

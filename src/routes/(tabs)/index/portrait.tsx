@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell'
+import { Portrait } from '@/features/create'
 
 export default function PortraitRoute() {
-  return <PlaceholderScreen name="Portrait" />
+  return <Portrait />
 }
