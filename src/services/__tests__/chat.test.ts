@@ -7,7 +7,7 @@ import { ContentType, MessageStatus, Role, useGptChatService, type ChatMessage }
 import { makeStore, withStore, type TestStore } from './helpers'
 
 jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
-jest.mock('expo-router', () => ({ router: { replace: jest.fn(), push: jest.fn() } }))
+jest.mock('expo-router', () => ({ router: { dismissTo: jest.fn(), push: jest.fn() } }))
 
 jest.mock('react-native-sse', () => {
   class FakeEventSource {
@@ -63,7 +63,7 @@ let store: TestStore
 beforeEach(() => {
   sources().length = 0
   identity.reset()
-  jest.mocked(router.replace).mockClear()
+  jest.mocked(router.dismissTo).mockClear()
   jest.mocked(router.push).mockClear()
   store = makeStore({ installationId: 'install-1' })
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined)
@@ -136,9 +136,9 @@ describe('useGptChatService', () => {
     expect(result.current.isLoading).toBe(false)
     expect(result.current.status).toBe(MessageStatus.ANSWERING)
     expect(consoleError).toHaveBeenCalledWith('chat event error', expect.objectContaining({ type: 'error' }))
-    expect(router.replace).toHaveBeenCalledWith('/(tabs)')
+    expect(router.dismissTo).toHaveBeenCalledWith('/(tabs)')
     expect(router.push).toHaveBeenCalledWith('/error-screen')
-    expect(jest.mocked(router.replace).mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(router.push).mock.invocationCallOrder[0])
+    expect(jest.mocked(router.dismissTo).mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(router.push).mock.invocationCallOrder[0])
     expect(source.isClosed).toBe(true)
   })
 
@@ -168,7 +168,7 @@ describe('useGptChatService', () => {
     unmount()
     expect(source.isClosed).toBe(true)
     act(() => source.emit('error', { type: 'error' }))
-    expect(router.replace).not.toHaveBeenCalled()
+    expect(router.dismissTo).not.toHaveBeenCalled()
   })
 
   it('opens no stream when the screen went while the token was on its way', async () => {

@@ -90,7 +90,8 @@ export function useGptChatService({ uri, extraHeaders }: ChatServiceOptions) {
       if (!isCurrent()) return
       setIsLoading(false)
       console.error('chat event error', describeFailure(event))
-      router.replace('/(tabs)')
+      // Back to the tab bar that is already there: a new one would run its background work twice.
+      router.dismissTo('/(tabs)')
       router.push('/error-screen')
     }
 
