@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import { Text } from 'react-native'
 import { router as expoRouter, Stack, type Href } from 'expo-router'
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
@@ -27,14 +27,17 @@ type ChatState = { id: string; answer: string; status: MessageStatus; isLoading:
 const mockChat = {
   sent: [] as ChatMessage[][],
   set: (_next: Partial<ChatState>) => {},
+  useChat,
 }
 jest.mock('@/services', () => {
   const actual = jest.requireActual('@/services')
-  return { ...actual, useGptChatService: () => mockUseChat() }
+  return { ...actual, useGptChatService: () => mockChat.useChat() }
 })
-function mockUseChat() {
+function useChat() {
   const [state, setState] = useState<ChatState>({ id: '', answer: '', status: MessageStatus.IDLE, isLoading: false })
-  mockChat.set = (next) => setState((previous) => ({ ...previous, ...next }))
+  useEffect(() => {
+    mockChat.set = (next) => setState((previous) => ({ ...previous, ...next }))
+  }, [])
   const sendMessage = useCallback((messages: ChatMessage[]) => {
     mockChat.sent.push(messages)
     setState((previous) => ({ ...previous, id: `answer-${mockChat.sent.length}`, status: MessageStatus.LOADING, isLoading: true }))

@@ -76,14 +76,12 @@ export function Chat() {
   useEffect(() => {
     if (hasOpened.current) return
     hasOpened.current = true
-    if (!hasStory(userInput)) {
-      if (router.canGoBack()) router.back()
-      return
-    }
+    // A story of spaces only tells the artist nothing: no chat begins.
+    if (!hasStory(userInput)) return
     const opening = textMessage(Role.USER, userInput)
     dispatch(addMessage(opening))
     sendMessage([opening])
-  }, [dispatch, router, sendMessage, userInput])
+  }, [dispatch, sendMessage, userInput])
 
   // The answer is filed under the stream's id while it grows, and once more when its stream has
   // ended: the last pieces may come in one go with the end.

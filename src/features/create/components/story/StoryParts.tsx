@@ -31,7 +31,9 @@ type StoryHintButtonProps = { title: string; onPress: () => void }
 export function StoryHintButton({ title, onPress }: StoryHintButtonProps) {
   if (title === '') return null
   return (
-    <GlowButton testID="story-hint" disabled style={styles.hint}>
+    <View testID="story-hint" style={styles.hint}>
+      {/* The pill itself does nothing when tapped: only its cycle icon reacts. */}
+      <GlowButton disabled style={StyleSheet.absoluteFill} />
       <View style={styles.hintRow}>
         <Text testID="story-hint-title" variant="subhead" color="white" style={styles.hintTitle}>
           {title}
@@ -43,7 +45,7 @@ export function StoryHintButton({ title, onPress }: StoryHintButtonProps) {
           <CycleIcon color={colors.white} />
         </TouchableOpacity>
       </View>
-    </GlowButton>
+    </View>
   )
 }
 
