@@ -73,11 +73,21 @@ test('the inspirations are the content host\'s story prompts, drawn anew by the 
   const hint = page.getByTestId('story-hint-title')
   await expect(hint).toBeVisible()
   expect(prompts).toContain(await hint.textContent())
-  const before = (await eventsNamed(services, 'btn_story_inspirations')).length
+  // The screen draws by itself on focus and when the list arrives; those events may still be on their way.
+  const inspirations = async () => (await eventsNamed(services, 'btn_story_inspirations')).length
+  let before = -1
+  await expect
+    .poll(async () => {
+      const seen = await inspirations()
+      const isSettled = seen === before && seen > 0
+      before = seen
+      return isSettled
+    }, { intervals: [1_000] })
+    .toBe(true)
 
   await page.getByTestId('story-hint-cycle').click()
   expect(prompts).toContain(await hint.textContent())
-  await expect.poll(async () => (await eventsNamed(services, 'btn_story_inspirations')).length).toBe(before + 1)
+  await expect.poll(inspirations).toBe(before + 1)
   await expect(page.getByTestId('story-input')).toHaveValue('')
 
   // One character gives way to the begin button; deleting it brings the same inspiration back.
