@@ -1,5 +1,5 @@
 import { en } from '../locales/en'
-import { notAskedForYet } from './notAskedForYet'
+import { neverAskedFor, notAskedForYet } from './notAskedForYet'
 import { askedTexts, referencesOf } from './textReferences'
 
 const catalogue = referencesOf(en)
@@ -14,7 +14,7 @@ const askedAtRunTime = [
   ...referencesOf({ topTabs: en.topTabs }),
 ]
 
-const notAsked = Object.entries(notAskedForYet).flatMap(([namespace, keys]) => keys.map((key) => `${namespace}:${key}`))
+const notAsked = [...Object.entries(notAskedForYet), ...Object.entries(neverAskedFor)].flatMap(([namespace, keys]) => keys.map((key) => `${namespace}:${key}`))
 
 describe('the English catalogue', () => {
   it('holds every text the code asks for', () => {

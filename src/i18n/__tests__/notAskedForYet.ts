@@ -125,3 +125,29 @@ export const notAskedForYet: Record<string, readonly string[]> = {
   tattooWeb: ['exploreNow', 'noThanks', 'webDescription', 'webTitle'],
   webTool: ['copied', 'copyLink', 'webAvailable', 'webDescription'],
 }
+
+/**
+ * Texts that every catalogue carries although no screen of the app shows them, kept so that the
+ * catalogues of all eight languages stay one key set.
+ */
+export const neverAskedFor: Record<string, readonly string[]> = {
+  agreement: ['description', 'listDesc1', 'listDesc2', 'listDesc3', 'listTitle1', 'listTitle2', 'listTitle3', 'title'],
+  aiTools: ['getVariant', 'getVariantDescription'],
+  aiToolsOnboarding: ['imageCroppingDescription', 'imageCroppingRequired'],
+  apiError: ['oopsWeCouldntGenerateYourImages'],
+  arPreview: ['addNewTattoo', 'flash', 'flip', 'gallery', 'unleashAIPowerToCreateYourTattoos'],
+  common: ['create', 'creatingWithTrail', 'error', 'hello', 'ok', 'privacy', 'success', 'terms', 'warning'],
+  discover: ['creepy', 'custom', 'fullBody', 'inspirationFor', 'minimalist', 'portrait', 'topStyle'],
+  imagePicker: ['camera', 'cameraAccess', 'gallery', 'galleryAccess', 'message'],
+  inspirationDetail: ['prompt', 'tryPrompt'],
+  noTattooImage: ['create', 'discoverAllLikedTattoosThisCollectionToday', 'noTattooFound'],
+  onboarding: ['askAnyQuestion', 'hardRateText', 'hardRateTitle', 'inYourPacked', 'privacyLink', 'privacyText'],
+  profile: ['edit'],
+  settings: ['helpCenter', 'mainLanguage', 'shareTheApp', 'speech'],
+  tabNavigation: ['discover'],
+  textMessageOption: ['copy', 'regenerate'],
+  tips: [
+    'badPhotoExamples', 'badPhotoExamplesDesc', 'goodPhotoExamples', 'goodPhotoExamplesDesc', 'importantTips',
+    'photoInfo', 'uploadImage',
+  ],
+}

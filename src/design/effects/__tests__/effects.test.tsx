@@ -133,7 +133,7 @@ describe('AwardBadge', () => {
 
   it('draws the tagged part of the title lighter than the first line', () => {
     render(<AwardBadge i18nSubtitleKey="award:appStore" i18nTitleKey="award:editorsChoice" />)
-    expect(screen.getByText('App store')).toBeOnTheScreen()
+    expect(screen.getByText('App Store')).toBeOnTheScreen()
     expect(face('Choice')).toBe(faceName('medium'))
     expect(screen.getByTestId('award-badge-laurel-mirrored').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ transform: [{ scaleX: -1 }] })]),
@@ -142,6 +142,6 @@ describe('AwardBadge', () => {
 
   it('draws a title without a tag all in the heavy style', () => {
     render(<AwardBadge i18nSubtitleKey="award:reviewedBy" i18nTitleKey="award:aiInnovationAward" />)
-    expect(face('Ai innovation award')).toBe(faceName('black'))
+    expect(face('AI Innovation Award')).toBe(faceName('black'))
   })
 })

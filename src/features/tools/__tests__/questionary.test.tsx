@@ -62,7 +62,7 @@ function answerUpToRatings() {
   press('questionary-continue')
   choose('25-34')
   press('questionary-continue')
-  choose('🌱 No, this will be my first tattoo.')
+  choose('👎 No, this will be my first tattoo.')
   press('questionary-continue')
   choose('Arm')
   press('questionary-continue')
@@ -71,9 +71,9 @@ function answerUpToRatings() {
   press('questionary-continue')
   choose('3')
   press('questionary-continue')
-  choose('🌈 Colorful')
+  choose('🎨 Colorful')
   press('questionary-continue')
-  choose('💡 I have an idea')
+  choose('💭 I have an idea')
   press('questionary-continue')
 }
 
@@ -114,7 +114,7 @@ describe('the onboarding questionary', () => {
     press('questionary-continue')
     choose('18-24')
     press('questionary-continue')
-    choose('🎨 Yes, I want it to match or complement my others.')
+    choose('👍 Yes, I want it to match or complement my others.')
     press('questionary-continue')
     choose('Wrist')
     choose('Neck')
@@ -141,7 +141,7 @@ describe('the onboarding questionary', () => {
     expect(selectGuideBook(store.getState())).toEqual([])
     expect(logged().filter(([name]) => name.startsWith('btn_questionary_continue_1'))).toEqual([
       ['btn_questionary_continue_1', undefined],
-      ['btn_questionary_continue_10', '💡 I have an idea'],
+      ['btn_questionary_continue_10', '💭 I have an idea'],
       ['btn_questionary_continue_11', 'Dislike'],
       ['btn_questionary_continue_12', 'Neutral'],
       ['btn_questionary_continue_13', 'Like'],

@@ -7,7 +7,7 @@ import { drawableOptions, hasMoreBelow } from '../survey/views/MultipleChoicesQu
 describe('flow values', () => {
   it('turns keys into the texts of a namespace, a group too', () => {
     expect(translateArray(['male', 'female', 'neutral'], 'guideBook')).toEqual(['Male', 'Female', 'Neutral'])
-    expect(translateArray(['haveAnIdea'], 'questionarySurvey:designInMind')).toEqual(['💡 I have an idea'])
+    expect(translateArray(['haveAnIdea'], 'questionarySurvey:designInMind')).toEqual(['💭 I have an idea'])
     expect(translateArray(['leg'], 'questionarySurvey')).toEqual(['Leg'])
   })
 

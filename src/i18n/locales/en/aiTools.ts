@@ -10,6 +10,8 @@ export const aiTools = {
   erase: 'Erase',
   eraseDescription: 'Erase description',
   findSpot: 'Find spot',
+  getVariant: 'Get Variant',
+  getVariantDescription: 'Create new variations of a design you like.',
   goToWeb: 'GO TO WEB',
   goToWebDescription: 'Create custom tattoos on the web today.',
   painToArt: 'Pain to Art',

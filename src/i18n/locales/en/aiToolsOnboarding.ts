@@ -2,6 +2,8 @@ export const aiToolsOnboarding = {
   eraseTattoo: 'AI Erase Tattoo',
   eraseTattooDescription: 'Erase tattoo description',
   eraseTattooUpload: 'Upload a tattoo to easily erase parts of it',
+  imageCroppingDescription: 'Crop your photo so that the tattoo fills the frame before you go on.',
+  imageCroppingRequired: 'Image Cropping Required',
   painTolerance: 'What is your pain tolerance?',
   painToleranceDescription: 'Pain tolerance description',
   placementVibe: 'What’s your placement vibe?',

@@ -1,7 +1,7 @@
 export const award = {
-  aiInnovationAward: 'Ai innovation award',
+  aiInnovationAward: 'AI Innovation Award',
   appOfTheDay: 'App of\n<0>the Day</0>',
-  appStore: 'App store',
+  appStore: 'App Store',
   bestMobileApplication: 'Best Mobile\n<0>Application</0>',
   editorsChoice: 'Editors\'\n<0>Choice</0>',
   professionals: 'Velmora\n<0>Professionals</0>',

@@ -1,7 +1,7 @@
 export const errorScreen = {
   anErrorOccurred: 'Uh oh! An error occurred.',
   dailyLimitExceeded: 'Daily Limit Exceeded',
-  dailyLimitMessage: 'Daily limit message',
+  dailyLimitMessage: 'You’ve reached today’s limit of free creations. Come back tomorrow to create more tattoos.',
   errorOccuredMessage: 'Our app is undergoing maintenance to serve you better. Please try again soon. We appreciate your understanding!',
   noFaceDetected: 'Face Not Detected',
   noFaceDetectedMessage: 'Unfortunately, no face was detected in the photo. Please try a different photo.',

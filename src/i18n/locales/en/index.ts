@@ -1,8 +1,10 @@
 import { advancedSettings } from './advancedSettings'
+import { agreement } from './agreement'
 import { aiResultList } from './aiResultList'
 import { aiTools } from './aiTools'
 import { aiToolsOnboarding } from './aiToolsOnboarding'
 import { aicreate } from './aicreate'
+import { apiError } from './apiError'
 import { arLoader } from './arLoader'
 import { arPreview } from './arPreview'
 import { arPreviewAnalyze } from './arPreviewAnalyze'
@@ -18,6 +20,7 @@ import { clipboardPaste } from './clipboardPaste'
 import { common } from './common'
 import { dataSharingModal } from './dataSharingModal'
 import { deleteAccountModal } from './deleteAccountModal'
+import { discover } from './discover'
 import { downlaodTattoo } from './downlaodTattoo'
 import { editActions } from './editActions'
 import { errorScreen } from './errorScreen'
@@ -29,8 +32,11 @@ import { guideBook } from './guideBook'
 import { guideBookHints } from './guideBookHints'
 import { guideBookTestimonials } from './guideBookTestimonials'
 import { hints } from './hints'
+import { imagePicker } from './imagePicker'
+import { inspirationDetail } from './inspirationDetail'
 import { logoutModal } from './logoutModal'
 import { noConnectionModal } from './noConnectionModal'
+import { noTattooImage } from './noTattooImage'
 import { nsfwModal } from './nsfwModal'
 import { onboarding } from './onboarding'
 import { portrait } from './portrait'
@@ -49,6 +55,7 @@ import { tattooArtist } from './tattooArtist'
 import { tattooGuideInstruction } from './tattooGuideInstruction'
 import { tattooWeb } from './tattooWeb'
 import { textMessageOption } from './textMessageOption'
+import { tips } from './tips'
 import { topTabs } from './topTabs'
 import { tutorial } from './tutorial'
 import { webTool } from './webTool'
@@ -56,10 +63,12 @@ import { webTool } from './webTool'
 /** The English catalogue: the master every other language is typed against, and the fallback. */
 export const en = {
   advancedSettings,
+  agreement,
   aiResultList,
   aiTools,
   aiToolsOnboarding,
   aicreate,
+  apiError,
   arLoader,
   arPreview,
   arPreviewAnalyze,
@@ -75,6 +84,7 @@ export const en = {
   common,
   dataSharingModal,
   deleteAccountModal,
+  discover,
   downlaodTattoo,
   editActions,
   errorScreen,
@@ -86,8 +96,11 @@ export const en = {
   guideBookHints,
   guideBookTestimonials,
   hints,
+  imagePicker,
+  inspirationDetail,
   logoutModal,
   noConnectionModal,
+  noTattooImage,
   nsfwModal,
   onboarding,
   portrait,
@@ -106,6 +119,7 @@ export const en = {
   tattooGuideInstruction,
   tattooWeb,
   textMessageOption,
+  tips,
   topTabs,
   tutorial,
   webTool,

@@ -1,5 +1,11 @@
 export const onboarding = {
+  askAnyQuestion: 'Ask any question about your next tattoo',
   byTappingTheGetStarted: 'By tapping the {{doubleQuote}}Get Started{{doubleQuote}} button, you agree to our\nTerms of Use and Privacy Policy',
+  hardRateText: 'Your rating helps us keep creating better tattoo designs for you.',
+  hardRateTitle: 'Enjoying the app?',
+  inYourPacked: 'Your tattoo artist, right in your pocket',
+  privacyLink: 'Privacy Policy',
+  privacyText: 'By continuing, you agree to our',
   subTitle1: 'Preview tattoos anytime, anywhere\n before the final ink.',
   subTitle2: 'Express your thoughts and set your creativity free in an instant!',
   subTitle3: 'Harness the power of AI and unleash your tattoo creativity today!',

@@ -4,6 +4,7 @@ export const profile = {
   createNow: 'Create now',
   creations: 'Creations',
   deleteFailed: 'Some designs could not be removed. Please try again.',
+  edit: 'Edit',
   editProfile: 'Edit Profile',
   enterYourNewName: 'Enter your new name',
   noPinnedTattoosFound: 'No Pinned Tattoos Found.',

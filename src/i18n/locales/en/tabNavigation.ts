@@ -4,6 +4,7 @@ export const tabNavigation = {
   aiPortrait: 'AI Portrait',
   aiTools: 'AI Tools',
   arPreview: 'AR Preview',
+  discover: 'Discover',
   profile: 'Profile',
   search: 'Search',
 }

@@ -1,3 +1,5 @@
 export const textMessageOption = {
   copiedToClipboard: 'Copied to clipboard',
+  copy: 'Copy',
+  regenerate: 'Regenerate',
 }

@@ -1,0 +1,3 @@
+export const apiError = {
+  oopsWeCouldntGenerateYourImages: 'Oops! We couldn’t generate your images.',
+}

@@ -1,0 +1,4 @@
+export const inspirationDetail = {
+  prompt: 'PROMPT',
+  tryPrompt: 'Try Prompt',
+}
