@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next'
 
 import { settings } from '@/core/settings'
 
+import { catalogues } from './locales'
 import { en } from './locales/en'
 import { type Catalogue, type Namespace, type TranslatedCatalogue } from './types'
 
@@ -43,11 +44,8 @@ export const lng = pickLanguage(readDeviceLocales())
 /** The `locale` that content requests send, computed once per start. */
 export const bestAvailableLanguageCode = bestLanguageFor(lng)
 
-/**
- * The catalogues by language code. Until a language has its own catalogue, every text of it
- * comes from English through the fallback.
- */
-export const resources: Record<string, Catalogue | TranslatedCatalogue> = { en }
+/** The catalogues by language code, English being the master and the fallback of every other. */
+export const resources: Record<string, Catalogue | TranslatedCatalogue> = catalogues
 
 /** The product's web address shown inside the "visit on a computer" line of every catalogue. */
 export const productWebAddress = settings.webSiteUrl.replace(/^[a-z]+:\/\//i, '').replace(/\/.*$/, '')

@@ -54,7 +54,7 @@ describe('resolving a text reference', () => {
     expect(i18n.t('tattooArtist:visitVelmora')).toMatch(/^Visit <0>\S+<\/0> on a computer/)
   })
 
-  it.each(['pt-BR', 'es-MX', 'zh', 'ko'])('falls back to English for %s until its catalogue exists', async (language) => {
+  it.each(['zh', 'ar'])('falls back to English for %s, which has no catalogue', async (language) => {
     await i18n.changeLanguage(language)
     expect(i18n.t('review:submit')).toBe('Submit')
     expect(i18n.t('common:cancel')).toBe('Cancel')

@@ -1,0 +1,6 @@
+import type { TranslatedCatalogue } from '../../types'
+
+export const inspirationDetail: TranslatedCatalogue['inspirationDetail'] = {
+  prompt: 'PROMPT',
+  tryPrompt: 'Prompt testen',
+}

@@ -1,0 +1,10 @@
+import type { TranslatedCatalogue } from '../../types'
+import { badges as english } from '../en/badges'
+
+export const badges: TranslatedCatalogue['badges'] = {
+  comingSoon: 'Próximamente',
+  hot: 'TOP',
+  new: 'NUEVO',
+  popular: english.popular,
+  suggested: 'Sugerido',
+}

@@ -1,0 +1,7 @@
+import type { TranslatedCatalogue } from '../../types'
+import { arResult as english } from '../en/arResult'
+
+export const arResult: TranslatedCatalogue['arResult'] = {
+  copy: 'Copia',
+  prompt: english.prompt,
+}

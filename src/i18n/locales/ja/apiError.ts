@@ -1,0 +1,5 @@
+import type { TranslatedCatalogue } from '../../types'
+
+export const apiError: TranslatedCatalogue['apiError'] = {
+  oopsWeCouldntGenerateYourImages: '画像を生成できませんでした。',
+}

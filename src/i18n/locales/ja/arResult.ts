@@ -1,0 +1,6 @@
+import type { TranslatedCatalogue } from '../../types'
+
+export const arResult: TranslatedCatalogue['arResult'] = {
+  copy: 'コピー',
+  prompt: 'プロンプト',
+}
