@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell'
+import { DataSharing } from '@/features/account'
 
 export default function DataSharingRoute() {
-  return <PlaceholderScreen name="DataSharing" />
+  return <DataSharing />
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell'
+import { Settings } from '@/features/account'
 
 export default function SettingsRoute() {
-  return <PlaceholderScreen name="Settings" />
+  return <Settings />
 }

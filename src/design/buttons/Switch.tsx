@@ -37,6 +37,8 @@ export function Switch({ isToggled, onChange, toggleColor = colors.red50, ...pre
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: isToggled }}
+      // The browser reads the state from its own attribute.
+      aria-checked={isToggled}
       onPress={() => onChange()}
       style={styles.track}
       {...pressableProps}

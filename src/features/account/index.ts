@@ -19,6 +19,8 @@ export const AuthSignUp = lazyExport(accountScreens, 'AuthSignUp')
 export const AuthSignIn = lazyExport(accountScreens, 'AuthSignIn')
 export const AuthSignInV2 = lazyExport(accountScreens, 'AuthSignInV2')
 export const AuthForgotPassword = lazyExport(accountScreens, 'AuthForgotPassword')
+export const Settings = lazyExport(accountScreens, 'Settings')
+export const DataSharing = lazyExport(accountScreens, 'DataSharing')
 
 export { ClipboardProvider, useClipboard } from './web-to-app/ClipboardProvider'
 export { OnboardingFlowProvider, useOnboardingFlow } from './onboarding/OnboardingFlowContext'

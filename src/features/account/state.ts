@@ -2,6 +2,8 @@
 // selectors, the account endpoints and operations, the onboarding flow table, and the web-to-app
 // sign-in that the start-up runs. No React.
 export * from './settings/slice'
+export { optOutApi, useOptOutCheckQuery, useOptOutMutation } from './settings/api'
+export { confirmOptOut, retryPendingOptOut, sendOptOut } from './settings/optOut'
 export * from './auth/slice'
 export * from './web-to-app/slice'
 export {

@@ -48,11 +48,9 @@ export const notAskedForYet: Record<string, readonly string[]> = {
     'inOrderToUseTarselYouNeedToGivePermissionToYourCamera', 'itMayBeThatNoCameraAvailable',
   ],
   common: [
-    'continue', 'deletedSuccessfully', 'edit', 'getStarted', 'moreApps', 'moreAppsDescription', 'noContinue',
+    'continue', 'deletedSuccessfully', 'edit', 'getStarted', 'noContinue',
     'okGotIt', 'pin', 'save', 'seeMore', 'share', 'try', 'tryOn', 'unpin',
   ],
-  dataSharingModal: ['cancel', 'confirm', 'description', 'title'],
-  deleteAccountModal: ['confirmedContent', 'confirmedTitle', 'initialContent', 'initialTitle'],
   downlaodTattoo: [
     'OopsFailedDownloadTattoo', 'download', 'tattooImageHasBeenSaved',
     'theDesignWillBeWxportedWithPaperTextureBackground', 'transparent', 'white',
@@ -88,7 +86,6 @@ export const notAskedForYet: Record<string, readonly string[]> = {
     'testimonial1Author', 'testimonial1Text', 'testimonial2Author', 'testimonial2Text', 'testimonial3Author',
     'testimonial3Text',
   ],
-  logoutModal: ['confirmedContent', 'confirmedTitle', 'initialContent', 'initialTitle'],
   onboarding: [
     'byTappingTheGetStarted', 'subTitle1', 'subTitle2', 'subTitle3', 'subTitle4', 'title1', 'title2', 'title3',
     'title4',
@@ -115,12 +112,7 @@ export const notAskedForYet: Record<string, readonly string[]> = {
   ],
   review: ['description', 'submit', 'thankYouDescription', 'thankYouTitle', 'title'],
   safetyNotice: ['buttonText', 'message1', 'message2', 'message3', 'safetyNotice', 'title'],
-  settings: [
-    'about', 'account', 'appVersion', 'dataSharing', 'deleteAccount', 'feedbacks', 'logout', 'privacyPolicy',
-    'privacySettings', 'rateUs', 'shareWithFriends', 'termsOfUse', 'userId',
-  ],
-  signInBanner: ['button', 'content', 'title'],
-  tattooArtist: ['availablePlatforms', 'visitVelmora'],
+  settings: ['about', 'account'],
   tattooGuideInstruction: ['dragToMove', 'pinchToZoom', 'rotateWithTwoFingers'],
   tattooWeb: ['exploreNow', 'noThanks', 'webDescription', 'webTitle'],
   webTool: ['copied', 'copyLink', 'webAvailable', 'webDescription'],

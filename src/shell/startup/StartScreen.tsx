@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react'
 import { useRouter } from 'expo-router'
 import { type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit'
 
-import { W2aManager } from '@/features/account/state'
+import { retryPendingOptOut, W2aManager } from '@/features/account/state'
 import { useGetTattooStylesQuery } from '@/features/create/state'
 import { setDiscoverData, useGetDiscoverQuery } from '@/features/search/state'
 import { tracking } from '@/platform/tracking'
@@ -70,6 +70,10 @@ export function StartScreen() {
         }),
       ),
     )
+      // An opt-out of data sharing that the backend did not accept on an earlier run goes again, now
+      // that the identity is known.
+      .then(() => dispatch(retryPendingOptOut()))
+      .catch((error: unknown) => console.warn('startup: the pending opt-out could not be sent', error instanceof Error ? error.name : typeof error))
   }, [dispatch, handleForceUpdate, router])
 
   return <Splash />

@@ -7,7 +7,7 @@ export type SettingsState = {
   /** Generation jobs that finished and opened their results list; it only grows. */
   generationCount: number
   isOptOut: boolean
-  /** The one opt-out request of this installation has been started; it never goes back to false. */
+  /** The backend has accepted the opt-out of this installation; it never goes back to false. */
   isOptOutOnce: boolean
 }
 

@@ -1,0 +1,48 @@
+import type { AppThunk } from '@/store'
+
+import { optOutApi } from './api'
+import { selectIsOptOut, selectIsOptOutOnce, setIsOptOut, setIsOptOutOnce } from './slice'
+
+/** The opt-out request on its way, so that a second confirmation or the start does not send it again meanwhile. */
+let sending: Promise<boolean> | null = null
+
+/**
+ * Sends the installation's opt-out and marks it sent once the backend has accepted it. Resolves whether
+ * it was accepted; a refused or unanswered request leaves it to be sent again.
+ */
+export function sendOptOut(): AppThunk<Promise<boolean>> {
+  return (dispatch) => {
+    if (sending) return sending
+    const request = dispatch(optOutApi.endpoints.optOut.initiate())
+    sending = request
+      .then((reply) => {
+        if ('error' in reply) {
+          console.warn('data sharing: the opt-out was not accepted', (reply.error as { status?: unknown } | undefined)?.status)
+          return false
+        }
+        dispatch(setIsOptOutOnce(true))
+        return true
+      })
+      .finally(() => {
+        sending = null
+      })
+    return sending
+  }
+}
+
+/** The confirmed opt-out: stored at once, and told to the backend unless it already accepted one. */
+export function confirmOptOut(): AppThunk<Promise<boolean>> {
+  return (dispatch, getState) => {
+    dispatch(setIsOptOut(true))
+    if (selectIsOptOutOnce(getState())) return Promise.resolve(true)
+    return dispatch(sendOptOut())
+  }
+}
+
+/** At start: an opt-out the backend has not accepted yet is sent again, while the user still wants it. */
+export function retryPendingOptOut(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState()
+    if (selectIsOptOut(state) && !selectIsOptOutOnce(state)) await dispatch(sendOptOut())
+  }
+}
