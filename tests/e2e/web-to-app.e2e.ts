@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto'
 
-import { expect, openApp, QUIET_REMOTE_CONFIG, type Page, type Services, test } from './fixtures'
+import { expect, openApp, openOnTabs, QUIET_REMOTE_CONFIG, type Page, type Services, test } from './fixtures'
 import { expectNoSecrets, recordConsole, recordTokens } from './secrets'
 
 type WebAccount = { email: string; password: string; authId: string; linkSource: string }
@@ -104,3 +104,59 @@ function randomLetters(length: number): string {
   const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789'
   return [...randomBytes(length)].map((byte) => letters[byte % letters.length]).join('')
 }
+
+test.describe('a link while an e-mail account is signed in', () => {
+  /** A returning user signed in to `account` through the settings banner, back on the tabs. */
+  async function signedIn(page: Page, services: Services, account: WebAccount) {
+    await openOnTabs(page, services)
+    await page.getByTestId('tab-profile').click()
+    await page.getByTestId('edit-header-settings').click()
+    await page.getByTestId('sign-in-banner-button').click()
+    await page.getByTestId('sign-in-email').fill(account.email)
+    await page.getByTestId('sign-in-password').fill(account.password)
+    await page.getByTestId('sign-in-submit').click()
+    await expect.poll(() => signedInEmail(page), { timeout: 15_000 }).toBe(account.email)
+  }
+
+  async function restart(page: Page) {
+    await page.reload()
+  }
+
+  test('a link for the same account asks nothing and changes nothing', async ({ page, services }) => {
+    const account = await webAccount(services)
+    await signedIn(page, services, account)
+    await services.queueWebToAppLink(account)
+    await restart(page)
+    await expect(page.getByTestId('tab-create')).toBeVisible({ timeout: 20_000 })
+    await expect(page.getByText('Switch account?')).toHaveCount(0)
+    expect(await signedInEmail(page)).toBe(account.email)
+    expect((await wtEvents(services)).map((sent) => sent.name)).not.toContain('wt_auth_auto_login_ok')
+  })
+
+  test('a link for another account asks first: cancelled it keeps the account, confirmed it switches', async ({ page, services }) => {
+    const consoleLines = recordConsole(page)
+    const tokens = recordTokens(page)
+    const current = await webAccount(services)
+    const other = await webAccount(services)
+    await signedIn(page, services, current)
+
+    await services.queueWebToAppLink(other)
+    await restart(page)
+    await expect(page.getByText('Switch account?')).toBeVisible({ timeout: 20_000 })
+    await page.getByTestId('popup-button').click()
+    await expect(page.getByTestId('tab-create')).toBeVisible({ timeout: 20_000 })
+    expect(await signedInEmail(page)).toBe(current.email)
+
+    await services.queueWebToAppLink(other)
+    await restart(page)
+    await expect(page.getByText('Switch account?')).toBeVisible({ timeout: 20_000 })
+    await page.getByTestId('confirm-modal-confirm').click()
+    await expect(page.getByTestId('tab-create')).toBeVisible({ timeout: 20_000 })
+    await expect.poll(() => signedInEmail(page)).toBe(other.email)
+    await expectNoSecrets(page, services, consoleLines, {
+      passwords: [current.password, other.password],
+      emails: [current.email, other.email],
+      tokens,
+    })
+  })
+})
