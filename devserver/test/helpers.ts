@@ -5,6 +5,7 @@ import { type DevServer, type DevServerOptions, createDevServer } from '../src/s
 export type Answer = {
   status: number
   headers: Headers
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the tests read parsed replies freely and assert on what they read
   body: any
   bytes: Buffer
 }

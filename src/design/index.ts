@@ -76,7 +76,6 @@ export {
   DeleteItemButton,
   DotPagination,
   GalleryItem,
-  HeartbeatView,
   type BaseButtonProps,
   type CloseButtonProps,
   type GalleryItemProps,

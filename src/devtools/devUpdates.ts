@@ -92,9 +92,11 @@ export function withDevStateUpdates<S>(reducer: Reducer<S>, key: string): Reduce
         if (isMaskedPath([key, ...path])) throw new Error(`${[key, ...path].join('.')} holds a credential and takes no edit`)
         if (!isDevUpdateValue(value)) throw new TypeError(`${[key, ...path].join('.')} takes a text, a finite number, a boolean or null`)
         const next = isRecord(state) ? (setNestedProperty(state, path, value) as S) : state
+        // eslint-disable-next-line no-console -- the developer tools report their edits on the console
         console.log('[Dev Logger] State updated successfully')
         return next
       } catch (error) {
+        // eslint-disable-next-line no-console -- the developer tools report their edits on the console
         console.error('[Dev Logger] Failed to update state:', error)
       }
     }

@@ -33,6 +33,7 @@ function readDeviceLocales(): readonly DeviceLocale[] {
     return getLocales()
   } catch (error) {
     // A device that cannot tell its locales gets the English interface.
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('i18n: could not read the device locales', error)
     return []
   }

@@ -35,6 +35,7 @@ export function createEventSink(url: () => string, context: string) {
       .then(
         () => undefined,
         (error: unknown) => {
+          // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
           console.warn(`${context}: events not delivered`, errorText(error))
         },
       )

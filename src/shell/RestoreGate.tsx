@@ -26,6 +26,7 @@ export function RestoreGate({ persistor, children }: RestoreGateProps) {
     const stop = whenRestored(persistor, () => {
       dispatch(setLanguage(lng))
       initI18next()
+        // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
         .catch((error: unknown) => console.warn('restore gate: the translation set-up failed', error))
         .finally(() => {
           if (isMounted) setIsReady(true)

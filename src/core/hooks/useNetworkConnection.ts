@@ -17,6 +17,7 @@ export function useNetworkConnection(): ConnectionState {
     connectivity
       .fetch()
       .then(take)
+      // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
       .catch((error: unknown) => console.warn('network: connection state unreadable', String(error)))
     const unsubscribe = connectivity.subscribe(take)
     return () => {

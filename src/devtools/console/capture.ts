@@ -40,7 +40,9 @@ export function startConsoleCapture(): readonly ConsoleEntry[] {
   if (isCapturing) return entries
   isCapturing = true
   for (const method of CAPTURED_METHODS) {
+    // eslint-disable-next-line no-console -- the capture wraps the console's own methods to show their lines in the overlay
     const original = console[method].bind(console)
+    // eslint-disable-next-line no-console -- the capture wraps the console's own methods to show their lines in the overlay
     console[method] = (...args: unknown[]) => {
       entries.unshift({ method, prefix: new Date().toISOString().slice(11, 23), message: messageOf(args) })
       if (entries.length > CAPACITY) entries.length = CAPACITY

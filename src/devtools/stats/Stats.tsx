@@ -36,6 +36,7 @@ export const Stats = memo(function Stats() {
     deviceStats
       .readIpAddress()
       .then((ipAddress) => isMounted && setDevice((current) => ({ ...current, ipAddress })))
+      // eslint-disable-next-line no-console -- the developer tools report their edits on the console
       .catch((error: unknown) => console.warn('deviceStats: the IP address could not be read', error))
     const timer = setInterval(() => {
       setMemory(deviceStats.readMemory())

@@ -59,6 +59,7 @@ export function createAttribution({ baseUrl, installations }: { baseUrl: () => s
           started = null
           const result: DeepLinkResult = { deepLinkStatus: 'ERROR', status: 'failure', type: 'onDeepLinking', data: {} }
           for (const listener of [...deepLinkListeners]) listener(result)
+          // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
           console.warn('attribution: start failed', errorText(error))
         },
       )

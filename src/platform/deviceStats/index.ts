@@ -10,6 +10,7 @@ function bytes(read: () => number): Figure<number> {
     const value = read()
     return Number.isFinite(value) && value >= 0 ? value : null
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('deviceStats: the platform did not give a figure', error)
     return null
   }

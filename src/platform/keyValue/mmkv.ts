@@ -39,6 +39,7 @@ export function fromMMKV(mmkv: MMKV, { copiesNatively }: { copiesNatively: boole
         const value = other.getString(key)
         if (value !== undefined) mmkv.set(key, value)
       }
+      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
       if (skipped > 0) console.warn('storage: keys with a backslash left behind in the copy:', skipped)
     },
   }

@@ -22,6 +22,7 @@ export function createPush({ baseUrl, installations }: { baseUrl: () => string; 
           () => undefined,
           (error: unknown) => {
             registration = null
+            // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
             if (logLevel !== 'none') console.warn('push: registration failed', errorText(error))
           },
         )

@@ -15,6 +15,7 @@ export const storePage = {
       await Linking.openURL(storeReviewUrl(appId))
       return true
     } catch (error) {
+      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
       console.warn('store page: could not be opened', error instanceof Error ? error.message : String(error))
       return false
     }

@@ -16,10 +16,12 @@ export function logFirstOpen({ getState, persistence }: FirstOpenDeps): void {
       try {
         if (!getState().analytics.runCount) logEvent('js_first_open')
       } catch (error) {
+        // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
         console.warn('An error occurred while logging the first open event', error)
       }
     })
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('An error occurred while logging the first open event', error)
   }
 }

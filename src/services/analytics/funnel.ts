@@ -1,5 +1,5 @@
 import { type ServicesThunk } from '../storeTypes'
-import { FunnelEventStep } from './funnelEventStep'
+import { type FunnelEventStep } from './funnelEventStep'
 import { logEvent, type EventParams } from './logEvent'
 
 /**
@@ -13,6 +13,7 @@ export const logInitializerFunnelEvent =
       if (getState().analytics.runCount !== 1) return
       logEvent(`custom_first_open_funnel_step_${Number(step)}`, params)
     } catch (error) {
+      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
       console.warn('An error occurred while logging the funnel event', error)
     }
   }

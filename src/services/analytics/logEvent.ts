@@ -22,6 +22,7 @@ function currentStyleFlowId(): string {
   try {
     values = remoteConfig.getAll()
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('logEvent: remote values unreadable', String(error))
     return builtInStyleFlowId()
   }
@@ -29,6 +30,7 @@ function currentStyleFlowId(): string {
   try {
     return styleFlowIdOf(JSON.parse(values.styleFlow ?? ''))
   } catch {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('logEvent: styleFlow missing or malformed, the built-in one sent')
     return builtInStyleFlowId()
   }
@@ -45,6 +47,7 @@ function styleFlowIdOf(value: unknown): string {
 }
 
 function reportFailure(error: unknown) {
+  // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
   console.warn('Unable to log event', isApiError(error) || error instanceof Error ? error.message : String(error))
 }
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react'
 
 import { attribution, type ConversionResult } from '@/platform/attribution'
-import { useAppDispatch } from '@/store/hooks'
+import { useServicesDispatch } from '../hooks'
 
 import { logInitializerFunnelEvent } from '../analytics/funnel'
 import { FunnelEventStep } from '../analytics/funnelEventStep'
@@ -43,13 +43,14 @@ export function handleConversionResult(result: ConversionResult): void {
 
 /** Draws nothing; while mounted it takes the install-conversion data. */
 export function AppsflyerListener() {
-  const dispatch = useAppDispatch()
+  const dispatch = useServicesDispatch()
   useEffect(() => {
     let remove: (() => void) | undefined
     try {
       remove = attribution.onInstallConversionData(handleConversionResult)
       dispatch(logInitializerFunnelEvent(FunnelEventStep.APPSFLYER_ON_INSTALL_CONVERSION_DATA_LISTENER_SET))
     } catch (error) {
+      // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
       console.error('Error appsflyer on install conversion data:', error)
     }
     return () => remove?.()

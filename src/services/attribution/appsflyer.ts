@@ -34,6 +34,7 @@ export function startAppsFlyerSdk(): void {
   try {
     attribution.startSdk()
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.error('Error starting AppsFlyer SDK:', error)
   }
 }
@@ -43,6 +44,7 @@ export function setAppsFlyerUserId(userId: string): void {
   try {
     attribution.setCustomerUserId(userId, startAppsFlyerSdk)
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.error('Error setting AppsFlyer customer user id:', error)
   }
 }
@@ -51,6 +53,7 @@ export async function setAppsFlyerAdditionalData(data: Record<string, unknown>):
   try {
     return await attribution.setAdditionalData(data)
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.error('Error setting AppsFlyer additional data:', error)
     throw error
   }
@@ -60,6 +63,7 @@ export function setClarityUserId(userId: string): void {
   try {
     sessionAnalytics.setCustomUserId(userId)
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.error('Error setting Clarity customer user id:', error)
   }
 }
@@ -69,6 +73,7 @@ export function clarity(): void {
   try {
     sessionAnalytics.initialize(settings.sessionAnalyticsProjectId, { logLevel: 'none' })
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.error('Error initializing Clarity:', error)
   }
 }
@@ -93,6 +98,7 @@ export async function appsflyer({ dispatch }: Pick<ServicesStore, 'dispatch'>): 
     attribution.onDeepLink(deliverDeepLink)
     dispatch(logInitializerFunnelEvent(FunnelEventStep.APPSFLYER_ON_DEEP_LINKING_LISTENER_SET))
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.error('Error appsflyer on deep linking:', error)
     logEvent('wt_udl_dl_error', undefined, 'all')
   }
@@ -106,10 +112,12 @@ export async function appsflyer({ dispatch }: Pick<ServicesStore, 'dispatch'>): 
       dispatch(logInitializerFunnelEvent(FunnelEventStep.APPSFLYER_ADDITIONAL_DATA_SET))
     } catch (error) {
       logEvent('user_agent_set_error')
+      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
       console.error('user agent could not set:', error)
     }
     dispatch(logInitializerFunnelEvent(FunnelEventStep.APPSFLYER_SDK_STARTED))
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.error('Error initializing AppsFlyer:', error)
   }
 
@@ -117,6 +125,7 @@ export async function appsflyer({ dispatch }: Pick<ServicesStore, 'dispatch'>): 
   try {
     attribution.performOnDeepLinking?.()
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.error('Error processing the opening deep link:', error)
   }
 }

@@ -3,7 +3,7 @@ import { router } from 'expo-router'
 
 import { settings } from '@/core/settings'
 
-import { useAppSelector } from '@/store/hooks'
+import { useServicesSelector } from '../hooks'
 
 import { selectInstallationId } from '../analytics/slice'
 import { identityGate } from '../api/identityGate'
@@ -53,7 +53,7 @@ export function useGptChatService({ uri, extraHeaders }: ChatServiceOptions) {
   const stream = useRef<ChatStream | null>(null)
   const sendNumber = useRef(0)
   const isMounted = useRef(false)
-  const installationId = useAppSelector(selectInstallationId)
+  const installationId = useServicesSelector(selectInstallationId)
   const options = useRef({ uri, extraHeaders, installationId })
 
   useEffect(() => {
@@ -89,6 +89,7 @@ export function useGptChatService({ uri, extraHeaders }: ChatServiceOptions) {
       forget()
       if (!isCurrent()) return
       setIsLoading(false)
+      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
       console.error('chat event error', describeFailure(event))
       // Back to the tab bar that is already there: a new one would run its background work twice.
       router.dismissTo('/(tabs)')

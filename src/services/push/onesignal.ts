@@ -7,9 +7,11 @@ export function onesignal(): void {
     push.setLogLevel('none')
     push.initialize(settings.pushAppId)
     push.addClickListener((event) => {
+      // eslint-disable-next-line no-console -- a notification press is worth a line in the device log
       console.log('OneSignal: notification clicked:', event)
     })
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('push: the push service did not start', error)
   }
 }

@@ -27,6 +27,7 @@ const validator = moduleLoader(() => import('../remoteConfig/record'))
 function preloadValidator() {
   validator.load().catch((error: unknown) => {
     // The validation step loads it again and reports a failure there.
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('remote config: could not load the validator', describe(error))
   })
 }
@@ -55,6 +56,7 @@ export async function setUserProperty(name: string, value: string): Promise<void
   try {
     await analytics.setUserProperty(name, value)
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.error('Error setting Analytics user property:', error)
   }
 }
@@ -63,6 +65,7 @@ export async function setUserProperties(properties: Record<string, string | null
   try {
     await analytics.setUserProperties(properties)
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.error('Error setting Analytics user properties:', error)
   }
 }
@@ -78,6 +81,7 @@ function holdToken(dispatch: ServicesDispatch, failureContext: string) {
     (token) => {
       if (token) dispatch(setFirebaseToken(token))
     },
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     (error: unknown) => console.error(failureContext, describe(error)),
   )
 }
@@ -94,6 +98,7 @@ async function ensureIdentity(dispatch: ServicesDispatch) {
     await identityGate.signInAtStartup()
     holdToken(dispatch, 'Error getting access token')
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.error('Error sign-in anonymously', describe(error))
   }
   dispatch(logInitializerFunnelEvent(FunnelEventStep.FIREBASE_SIGNED_IN_ANONYMOUSLY))
@@ -164,8 +169,10 @@ export async function firebase({ getState, dispatch }: ServicesStore): Promise<v
       }),
     )
     if (result.success) dispatch(setRemoteConfig(result.data))
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     else console.error('Error parsing remote config values:', result.error)
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.error('Error initializing Firebase:', describe(error))
     logEvent('splash_initializer', {
       source: enums.splashInitializerTypes.REMOTECONFIG,
@@ -183,5 +190,6 @@ export async function remoteConfigUpdate(dispatch: ServicesDispatch): Promise<vo
   const { validateRemoteConfig } = await validator.load()
   const result = validateRemoteConfig(restructureConfigValues(remoteConfig.getAll()))
   if (result.success) dispatch(setRemoteConfig(result.data))
+  // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
   else console.error('Error parsing remote config values:', result.error)
 }

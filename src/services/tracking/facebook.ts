@@ -7,6 +7,7 @@ export async function facebook(isTrackingEnabled = true): Promise<void> {
     await social.setAdvertiserTrackingEnabled(isTrackingEnabled)
     social.initializeSDK()
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('facebook: the social SDK did not start', error)
   }
 }
@@ -16,6 +17,7 @@ export async function getTrackingPermissionGranted(): Promise<boolean> {
   try {
     return (await tracking.getPermission()).granted
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('tracking: the permission cannot be read', error)
     return false
   }

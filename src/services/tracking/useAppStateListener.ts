@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react'
 import { AppState, type AppStateStatus } from 'react-native'
 import { usePathname } from 'expo-router'
 
-import { useAppSelector } from '@/store/hooks'
+import { useServicesSelector } from '../hooks'
 
 import { logEvent } from '../analytics/logEvent'
 import { selectOnboardingComplete } from '../analytics/slice'
@@ -21,7 +21,7 @@ export function pathSource(pathname: string): string {
 /** Reports the app leaving and regaining the foreground while a new user is still in onboarding. */
 export function useAppStateListener(): void {
   const pathname = usePathname()
-  const isOnboardingComplete = useAppSelector(selectOnboardingComplete)
+  const isOnboardingComplete = useServicesSelector(selectOnboardingComplete)
   const remembered = useRef<KnownState | null>(null)
   const foregroundSince = useRef(0)
   // Read when the path changes, as the path is what starts a new listener.

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react'
 
 import { tracking, type TrackingPermission } from '@/platform/tracking'
-import { useAppDispatch, useAppSelector } from '@/store/hooks'
+import { useServicesDispatch, useServicesSelector } from '../hooks'
 
 import { selectHasRequestedTrackingPermission, setTrackingPermissionRequested } from '../analytics/slice'
 import { facebook } from './facebook'
@@ -11,8 +11,8 @@ import { facebook } from './facebook'
  * mounts and whenever it changes: a prompt's answer comes back through the next call.
  */
 export function useTrackingTransparency() {
-  const dispatch = useAppDispatch()
-  const hasRequested = useAppSelector(selectHasRequestedTrackingPermission)
+  const dispatch = useServicesDispatch()
+  const hasRequested = useServicesSelector(selectHasRequestedTrackingPermission)
   const [permission, setPermission] = useState<TrackingPermission | null>(null)
 
   useEffect(() => {
@@ -21,6 +21,7 @@ export function useTrackingTransparency() {
       (answer) => {
         if (isMounted) setPermission(answer)
       },
+      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
       (error: unknown) => console.warn('tracking: the permission cannot be read', error),
     )
     return () => {
@@ -41,6 +42,7 @@ export function useTrackingTransparency() {
       dispatch(setTrackingPermissionRequested(true))
       await facebook(isGranted)
     } catch (error) {
+      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
       console.warn('tracking: the permission request failed', error)
     }
   }, [dispatch, hasRequested, permission])

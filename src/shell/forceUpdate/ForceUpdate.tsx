@@ -26,6 +26,7 @@ export function ForceUpdate() {
 
   function handleUpdate() {
     logEvent('btn_force_update_ok')
+    // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
     Linking.openURL(storeUrl).catch((error: unknown) => console.warn('force update: could not open the store page', error))
   }
 

@@ -26,6 +26,7 @@ export function isUpdateRequired(minimumVersion: string | undefined, appVersion:
   try {
     return compareVersions(minimumVersion ?? '', appVersion) > 0
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.log('force update error:', error)
     return false
   }

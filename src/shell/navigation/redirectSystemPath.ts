@@ -12,6 +12,7 @@ export function rewriteSystemPath({ initial }: SystemPath, isOnboardingComplete:
     if (initial) return '/'
     return isOnboardingComplete() ? '/(tabs)' : '/(onboarding)'
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('native intent: could not read the onboarding state', error)
     return '/'
   }

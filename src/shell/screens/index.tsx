@@ -13,6 +13,7 @@ setScreensPiece(() => piece.load())
 export function preloadScreens() {
   piece.load().catch((error: unknown) => {
     // The screen that needs them tries again when it draws.
+    // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
     console.warn('screens: could not load the screens', error)
   })
 }

@@ -20,6 +20,7 @@ export function Splash() {
   useEffect(() => {
     const urls = styleThumbnailUrls(styles_)
     if (urls.length > 0) {
+      // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
       prefetchImages(urls).catch((error: unknown) => console.warn('splash: could not prefetch the style thumbnails', error))
     }
   }, [styles_])

@@ -84,6 +84,7 @@ async function isTrackingGranted(): Promise<boolean> {
     return (await tracking.getPermission()).granted
   } catch (error) {
     // Not knowing the answer counts as not granted.
+    // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
     console.warn('startup: could not read the tracking permission', error)
     return false
   }

@@ -89,6 +89,7 @@ export async function firstNavigation(deps: StartupDeps): Promise<void> {
     didAttemptLogin = (await deps.executeSplashAutoLogin()).didAttemptLogin
   } catch (error) {
     // Without an answer, nothing has navigated: the user must still leave the splash.
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('startup: the automatic sign-in failed', error)
   }
   if (didAttemptLogin) return
@@ -108,6 +109,7 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
   try {
     await raceAgainstLimit(initialise(deps))
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.error('Error initializing providers:', error)
   }
 
@@ -117,6 +119,7 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
       await deps.executeClipboardFlow()
     } catch (error) {
       // The clipboard sign-in is a bonus; its failure must not hold the splash.
+      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
       console.warn('startup: the clipboard check failed', error)
     }
   }

@@ -112,6 +112,7 @@ function useBackgroundWork() {
 
   const { requestTrackingTransparency } = useTrackingTransparency()
   useEffect(() => {
+    // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
     requestTrackingTransparency().catch((error: unknown) => console.warn('tabs: the tracking request failed', error))
   }, [requestTrackingTransparency])
 

@@ -22,6 +22,7 @@ export function Webview({ uri }: WebviewProps) {
 
   useEffect(() => {
     // Only the scheme is written: an address may carry tokens in its query.
+    // eslint-disable-next-line no-console -- a refused address is reported on the console, the screen shows nothing
     if (!isAllowed) console.warn('webview: refused to open an address that is not https:', schemeOf(uri))
   }, [isAllowed, uri])
 

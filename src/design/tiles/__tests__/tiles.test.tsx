@@ -1,18 +1,13 @@
 import '@/i18n'
 
 import { Text } from 'react-native'
-import * as Reanimated from 'react-native-reanimated'
 import { router, Stack, type Href } from 'expo-router'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { renderRouter } from 'expo-router/testing-library'
-import { Provider } from 'react-redux'
 
 import { colors } from '@/design/theme'
-import { setPrompt } from '@/features/create/state'
-import { remoteConfigInitialState, setRemoteConfig } from '@/services'
-import { makeStore } from '@/store'
 
-import { BaseButton, CloseButton, DeleteItemButton, DotPagination, GalleryItem, HeartbeatView } from '..'
+import { BaseButton, CloseButton, DeleteItemButton, DotPagination, GalleryItem } from '..'
 
 const sketch = { id: 'sketch-7', url: 'https://example.test/sketch-7.png' }
 
@@ -95,44 +90,6 @@ describe('BaseButton', () => {
     expect(onPress).toHaveBeenCalledTimes(presses)
     expect(screen.getByTestId('base-button')).toHaveStyle({ backgroundColor: background })
     expect(screen.getByText('Continue')).toHaveStyle({ color: label })
-  })
-})
-
-describe('HeartbeatView', () => {
-  function renderOnCreatePage(variantId: string) {
-    const store = makeStore()
-    store.dispatch(setRemoteConfig({ ...remoteConfigInitialState.values, createPageConfig: { id: variantId } }))
-    render(
-      <Provider store={store}>
-        <HeartbeatView>
-          <Text>create</Text>
-        </HeartbeatView>
-      </Provider>,
-    )
-    return store
-  }
-
-  const glowColour = () => screen.getByTestId('heartbeat-view').props.style
-
-  it('pulses on variant B while the prompt is empty or blank, and stops at once when a letter is typed', () => {
-    const startPulse = jest.spyOn(Reanimated, 'withRepeat')
-    const stopPulse = jest.spyOn(Reanimated, 'cancelAnimation')
-    const store = renderOnCreatePage('B')
-    expect(startPulse).toHaveBeenCalledTimes(1)
-    expect(glowColour()).toEqual(expect.arrayContaining([expect.objectContaining({ shadowColor: colors.red50 })]))
-
-    act(() => store.dispatch(setPrompt({ prompt: 'a rose' })))
-    expect(stopPulse).toHaveBeenCalled()
-    expect(glowColour()).toEqual(expect.arrayContaining([expect.objectContaining({ shadowColor: colors.transparent })]))
-
-    act(() => store.dispatch(setPrompt({ prompt: '   ' })))
-    expect(startPulse).toHaveBeenCalledTimes(2)
-  })
-
-  it.each(['A', 'C', 'D'])('never pulses on variant %s', (variantId) => {
-    const startPulse = jest.spyOn(Reanimated, 'withRepeat')
-    renderOnCreatePage(variantId)
-    expect(startPulse).not.toHaveBeenCalled()
   })
 })
 

@@ -39,6 +39,7 @@ export function errorCodeOf(error: unknown): string | undefined {
  * Writes one console line; the error never holds what the user typed.
  */
 export function logAndFormatError(error: unknown, table: ErrorTable, t: Translate, fallbackKey = UNEXPECTED_ERROR_KEY): string {
+  // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
   console.warn('[useAuth] Firebase error:', describe(error))
   const code = errorCodeOf(error)
   const key = code !== undefined && Object.hasOwn(table, code) ? table[code] : undefined

@@ -48,6 +48,7 @@ async function bestEffort(context: string, step: () => Promise<unknown>): Promis
   try {
     await step()
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn(`account: ${context} failed`, errorCodeOf(error) ?? (error instanceof Error ? error.message : String(error)))
   }
 }
@@ -69,9 +70,11 @@ function startMove(dispatch: AccountDispatch) {
     const request = dispatch(userMoveApi.endpoints.moveUser.initiate(undefined, { subscribe: false, forceRefetch: true }))
     void request.then((result) => {
       if (result.isSuccess) dispatch(api.util.invalidateTags(['tattoos']))
+      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
       else console.warn('account: moving the anonymous creations failed', (result.error as { status?: unknown } | undefined)?.status)
     })
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('account: moving the anonymous creations failed', error instanceof Error ? error.message : String(error))
   }
 }

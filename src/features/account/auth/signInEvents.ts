@@ -12,6 +12,7 @@ export function logManualLoginOk(): AppThunk<Promise<void>> {
       userId = await getUserId(getState)
     } catch (error) {
       // The event goes out without an id rather than not at all.
+      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
       console.warn('sign-in: the user id is unknown', error instanceof Error ? error.message : String(error))
       userId = ''
     }

@@ -26,6 +26,7 @@ export function useReviewRequest() {
     try {
       if (await StoreReview.isAvailableAsync()) await StoreReview.requestReview()
     } catch (error) {
+      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
       console.warn('onboarding: the review request failed', error instanceof Error ? error.message : String(error))
     }
     const timer = setTimeout(() => {

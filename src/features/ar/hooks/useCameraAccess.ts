@@ -3,7 +3,7 @@ import { AppState } from 'react-native'
 import { useRouter } from 'expo-router'
 
 import { readState, useAppDispatch } from '@/store'
-import { CameraType } from '@/core/enums'
+import { type CameraType } from '@/core/enums'
 import { safetyNoticeShown, setSafetyNoticeShown } from '@/features/results/state'
 import { selectRemoteConfig } from '@/services'
 
@@ -53,6 +53,7 @@ export function useCameraAccess(kit: CameraKit | undefined, cameraType: CameraTy
         }
       },
       (error: unknown) => {
+        // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
         console.error('Error requesting camera permission:', error)
         // The overlay's button asks again, so the screen never waits on an answer that will not come.
         if (isOpen) setHasPermission(false)
@@ -95,6 +96,7 @@ export function useCameraAccess(kit: CameraKit | undefined, cameraType: CameraTy
     setFailedPositions([])
     kit.openCameraSettings().then(
       (granted) => granted && setHasPermission(true),
+      // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
       (error: unknown) => console.warn('camera: could not open the settings', error),
     )
   }

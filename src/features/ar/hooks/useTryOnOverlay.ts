@@ -85,6 +85,7 @@ export function useTryOnOverlay(isTryOnBody: string | undefined): Overlay | unde
           if (isOpen.current) setPrepared(url)
         },
         (error: unknown) => {
+          // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
           console.error('prepare tattoo error:', errorText(error))
           fail()
         },

@@ -76,6 +76,7 @@ export function ARPreview({ isTryOnBody }: ARPreviewProps) {
       placeOverlay(overlay, path)
       router.push('/ar-preview-analyze')
     } catch (error) {
+      // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
       console.warn('camera: the photo failed', error)
       showErrorToast(t('errorScreen:anErrorOccurred'))
       router.back()

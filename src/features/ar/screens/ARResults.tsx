@@ -43,12 +43,14 @@ export function ARResults() {
     try {
       uri = await snapshot.captureView(captureView.current)
     } catch (error) {
+      // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
       console.warn('ar results: the snapshot failed', error)
       showErrorToast(t('downlaodTattoo:OopsFailedDownloadTattoo'))
       return
     }
     if (!isSave) {
       logEvent('btn_ar_share')
+      // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
       share.shareImage(uri).catch((error: unknown) => console.warn('ar results: the share failed', error))
       return
     }

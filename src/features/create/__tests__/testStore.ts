@@ -7,20 +7,4 @@ export function createTestStore() {
 
 export type TestStore = ReturnType<typeof createTestStore>
 
-type Handler = (request: Request) => Response | Promise<Response>
-
-/** Replaces the network with a handler and records every request that reaches it. */
-export function mockNetwork(handler: Handler) {
-  const requests: Request[] = []
-  const fetchMock = jest.fn(async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = input instanceof Request ? input : new Request(input, init)
-    requests.push(request.clone())
-    return handler(request)
-  })
-  global.fetch = fetchMock as typeof fetch
-  return { requests, fetchMock }
-}
-
-export function json(body: unknown, status = 200): Response {
-  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } })
-}
+export { json, mockNetwork } from '@/services/__tests__/network'

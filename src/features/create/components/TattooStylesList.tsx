@@ -50,6 +50,7 @@ export const TattooStylesList = memo(function TattooStylesList({
       try {
         listRef.current?.scrollToOffset({ offset: 0, animated: false })
       } catch (error) {
+        // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
         console.warn('Error tattooList scrolling to index:', error)
       }
     }, []),

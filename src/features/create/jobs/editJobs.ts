@@ -118,6 +118,7 @@ export async function handlePortraitTattoo(deps: JobDeps) {
   const path = selectImageBucketPath(state)
   const style = getTattooStyle(state)
   if (!path || style?.id == null) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('generateTattooError', 'no uploaded photo or no portrait style')
     openErrorScreen()
     return
@@ -131,12 +132,14 @@ export async function handlePortraitTattoo(deps: JobDeps) {
   try {
     reply = await starts.portrait({ path, artStyleId: style.id, portraitType: selectPortraitType(state) })
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('generateTattooError', errorText(error))
     openErrorScreen()
     return
   }
   const ids = textIds(reply?.data?.processId)
   if (ids.length === 0) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('generateTattooError', 'the start reply holds no process ids')
     openErrorScreen()
     return
@@ -156,6 +159,7 @@ export async function handleIterateTattoo(deps: JobDeps) {
   const { processId } = getPreviewTattooResult(state)
   // A blank prompt or no design to refine: there is nothing the server could change.
   if (!prompt.trim() || !processId) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('Iterate process error:', 'no prompt or no design to refine')
     openErrorOverTabs()
     return
@@ -165,12 +169,14 @@ export async function handleIterateTattoo(deps: JobDeps) {
   try {
     reply = await starts.iterate({ prompt, processId })
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('Iterate process error:', errorText(error))
     openErrorOverTabs()
     return
   }
   const ids = textIds(reply?.data)
   if (ids.length === 0) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('Iterate process error:', 'the start reply holds no process ids')
     openErrorOverTabs()
     return
@@ -186,6 +192,7 @@ export async function handleVariantProcess(deps: JobDeps) {
   clearQueueOutcome(deps)
   const { processId } = getPreviewTattooResult(getState())
   if (!processId) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('Variant process error', 'no design to vary')
     openErrorScreen()
     return
@@ -195,12 +202,14 @@ export async function handleVariantProcess(deps: JobDeps) {
   try {
     reply = await starts.variant({ processId })
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('Variant process error', errorText(error))
     openErrorScreen()
     return
   }
   const ids = textIds(reply?.data?.processIds)
   if (ids.length === 0) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('Variant process error', 'the start reply holds no process ids')
     openErrorScreen()
     return
@@ -248,6 +257,7 @@ export async function handleInpaintTattoo(deps: JobDeps) {
   const state = getState()
   const maskPath = selectMaskPath(state)
   if (!maskPath) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('Inpaint process error:', 'no mask')
     openErrorScreen()
     return
@@ -266,6 +276,7 @@ export async function handleInpaintTattoo(deps: JobDeps) {
     referrer === ProcessReferrers.INPAINT ? starts.inpaint : referrer === ProcessReferrers.ERASE ? starts.erase : null
   if (start) dispatch(setProcessReferrer(referrer as ProcessReferrers))
   if (!body || !start) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('Inpaint process error:', 'no request for', toolRef || referrer)
     openErrorScreen()
     return
@@ -275,12 +286,14 @@ export async function handleInpaintTattoo(deps: JobDeps) {
   try {
     reply = await start(body)
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('Inpaint process error:', errorText(error))
     openErrorScreen()
     return
   }
   const processId = startedId(reply)
   if (reply?.success !== true || !processId) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('Inpaint process error:', 'the start was not accepted')
     openErrorScreen()
     return
@@ -320,6 +333,7 @@ export async function handleUpscaleTattoo(deps: JobDeps) {
       if (!preview.imageUrl) throw new Error('no photo picked')
       body = { imagePath: await uploadPhoto(preview.imageUrl) }
     } catch (error) {
+      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
       console.warn('image upload error:', errorText(error))
       openErrorScreen()
       return
@@ -328,6 +342,7 @@ export async function handleUpscaleTattoo(deps: JobDeps) {
     body = upscaleRequestFor(preview)
   }
   if (!body) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('Upscale process error:', 'no design to upscale')
     openErrorScreen()
     return
@@ -340,12 +355,14 @@ export async function handleUpscaleTattoo(deps: JobDeps) {
   try {
     reply = await starts.upscale(body)
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('Upscale process error:', errorText(error))
     openErrorScreen()
     return
   }
   const processId = startedId(reply)
   if (reply?.success !== true || !processId) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('Upscale process error:', 'the start was not accepted')
     openErrorScreen()
     return

@@ -41,6 +41,7 @@ export async function handleIdentifyLanguage(prompt: string): Promise<boolean | 
   try {
     return (await language.identifyLanguage(prompt)) !== 'en'
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.log('Error identifying language:', error)
     return undefined
   }
@@ -77,6 +78,7 @@ export async function handleGenerateTattoo({
   } catch (error) {
     // The error screen shows the HTTP status of a refused start, 400 when there was none.
     const errorCode = toErrorCode(error)
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.log('generateTattooError', errorCode)
     openErrorScreen(errorCode)
     return
@@ -85,6 +87,7 @@ export async function handleGenerateTattoo({
   const ids = startedIds(reply)
   if (ids.length === 0) {
     // Nothing to follow would hold the loader at 92 % for good.
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.log('generateTattooError', 'the start reply holds no process ids')
     openErrorScreen()
     return

@@ -139,6 +139,7 @@ export function ArtLoader({ referrer, toolRef }: ArtLoaderProps) {
 
   useEffect(() => {
     if (!hasTimedOut || !isFocused || hasLeft.current) return
+    // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
     console.log('artloader: the job ran past its time limit', referrer)
     startRequest.current?.abort()
     // The processes still followed belong to a job the user no longer waits for.

@@ -3,19 +3,44 @@ import { router as appRouter, Stack, Tabs } from 'expo-router'
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library'
 import { Provider } from 'react-redux'
 
+import {
+  setAdvancedSettings,
+  setProcessError,
+  setProcessQueue,
+  setPrompt,
+  setTattooResult,
+  setTattooStyle,
+  type TattooColor,
+  type TattooResult,
+  type TattooStyle,
+} from '@/features/create/state'
 import RightArrowRound from '@/icons/RightArrowRound'
 import AiresultslistRoute from '@/routes/airesultslist'
 import { setReviewMode, setRemoteConfig } from '@/services'
+import { json, mockNetwork } from '@/services/__tests__/network'
+import { makeStore, type AppStore } from '@/store'
 
-import { setAdvancedSettings } from '../../create/slices/advancedSettings'
-import { setProcessError, setProcessQueue, setPrompt, setTattooResult, setTattooStyle } from '../../create/slices/aicreate'
-import { blackInk, fineLine, result } from '../../create/__tests__/fixtures'
-import { createTestStore, json, mockNetwork, type TestStore } from '../../create/__tests__/testStore'
 import { resultsScreens } from '..'
 import * as ResultsScreens from '../screens'
 import { setHasSeenAutoReview } from '../slices/appReview'
 
 jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
+
+function result(processId: string, extra: Partial<TattooResult> = {}): TattooResult {
+  return {
+    processId,
+    id: `img-${processId}`,
+    prompt: 'a rose',
+    outputFormat: 'onPaper',
+    dimension: 'SQUARE_HD',
+    imageUrls: `https://images.test/${processId}.png`,
+    status: 'COMPLETED',
+    ...extra,
+  }
+}
+
+const blackInk: TattooColor = { id: 7, name: 'Black ink', image_path: '' }
+const fineLine: TattooStyle = { id: 'style-5', title: 'Fine line', tag: 'create' }
 
 // The route file draws the feature's stand-in, which the app's screens piece fills; here the test hands
 // the results screens over itself.
@@ -26,7 +51,7 @@ const stub = (testID: string) =>
     return <Text testID={testID}>{testID}</Text>
   }
 
-function renderList(store: TestStore, initialUrl = '/airesultslist?referrer=GENERATION') {
+function renderList(store: AppStore, initialUrl = '/airesultslist?referrer=GENERATION') {
   return renderRouter(
     {
       _layout: () => (
@@ -46,8 +71,8 @@ function renderList(store: TestStore, initialUrl = '/airesultslist?referrer=GENE
   )
 }
 
-function storeWith(setup: (store: TestStore) => void) {
-  const store = createTestStore()
+function storeWith(setup: (store: AppStore) => void) {
+  const store = makeStore()
   // The automatic store review has its own test; elsewhere it stays out of the way.
   store.dispatch(setHasSeenAutoReview())
   setup(store)
@@ -246,7 +271,7 @@ describe('the user’s creations', () => {
 })
 
 describe('automatic store review', () => {
-  it.each<[string, (store: TestStore) => void, boolean]>([
+  it.each<[string, (store: AppStore) => void, boolean]>([
     ['at its defaults', () => {}, true],
     ['once seen', (s) => s.dispatch(setHasSeenAutoReview()), false],
     ['in review mode', (s) => s.dispatch(setReviewMode(true)), false],
@@ -256,7 +281,7 @@ describe('automatic store review', () => {
       false,
     ],
   ])('%s', async (_name, setup, opens) => {
-    const store = createTestStore()
+    const store = makeStore()
     setup(store)
     renderList(store)
     await act(async () => {
@@ -272,7 +297,7 @@ describe('automatic store review', () => {
   })
 
   it('is cancelled when the list closes first', async () => {
-    const store = createTestStore()
+    const store = makeStore()
     const { unmount } = renderList(store)
     unmount()
     await act(async () => {

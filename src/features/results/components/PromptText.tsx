@@ -11,6 +11,7 @@ export function PromptText({ promptText }: { promptText: string }) {
 
   function handleCopy() {
     // The toast does not wait for the clipboard; a failed write has nothing to show.
+    // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
     Clipboard.setStringAsync(promptText).catch((error: unknown) => console.log('prompt copy failed', error))
     showSuccessToast(t('textMessageOption:copiedToClipboard'))
   }

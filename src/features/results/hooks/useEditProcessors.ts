@@ -98,6 +98,7 @@ export function useUpscaleProcessor({ id }: { id: string }) {
     },
     (failure) => {
       dispatch(clearUpscaleProcessId())
+      // eslint-disable-next-line no-console -- a failed job is reported on the console before the error screen opens
       console.warn('Upscale result error:', failureText(failure))
       router.replace('/error-screen')
     },
@@ -119,6 +120,7 @@ export function useInpaintProcessor({ id, referrer }: { id: string; referrer: st
     },
     (failure) => {
       dispatch(resetInpaintProcessId())
+      // eslint-disable-next-line no-console -- a failed job is reported on the console before the error screen opens
       console.warn('Inpaint result error:', failureText(failure))
       router.replace('/error-screen')
     },

@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { Provider } from 'react-redux'
 import Toast from 'react-native-toast-message'
 
-import { json, mockNetwork } from '@/features/create/__tests__/testStore'
+import { json, mockNetwork } from '@/services/__tests__/network'
 import { fakeFiles } from '@/platform/files/fake'
 import ProfileRoute from '@/routes/(tabs)/profile'
 import { makeStore } from '@/store'

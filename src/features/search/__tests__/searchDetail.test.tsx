@@ -6,7 +6,7 @@ import { Provider } from 'react-redux'
 import Toast from 'react-native-toast-message'
 
 import { mergeRouteParams } from '@/core/utils'
-import { json, mockNetwork } from '@/features/create/__tests__/testStore'
+import { json, mockNetwork } from '@/services/__tests__/network'
 import { fakeFiles } from '@/platform/files/fake'
 import SearchDetailRoute from '@/routes/(tabs)/search/details/[id]'
 import { makeStore } from '@/store'

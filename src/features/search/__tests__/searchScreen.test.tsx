@@ -5,7 +5,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Provider } from 'react-redux'
 
 import { Dimension } from '@/core/enums'
-import { json, mockNetwork } from '@/features/create/__tests__/testStore'
+import { json, mockNetwork } from '@/services/__tests__/network'
 import SearchDetailRoute from '@/routes/(tabs)/search/details/[id]'
 import SearchRoute from '@/routes/(tabs)/search/index'
 import { makeStore } from '@/store'

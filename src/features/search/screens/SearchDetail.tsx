@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react'
-import { ScrollView, StyleSheet, View } from 'react-native'
+import { type ScrollView, StyleSheet, View } from 'react-native'
 import { type BottomSheetModal } from '@gorhom/bottom-sheet'
 import { useFocusEffect, useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'

@@ -32,6 +32,7 @@ export function ShareView() {
         // Where there is no share sheet the picture was saved instead: say so. A closed sheet says nothing.
         if (outcome === 'downloaded') showSuccessToast(t('downlaodTattoo:tattooImageHasBeenSaved'))
       } catch (error) {
+        // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
         console.warn('share: the design could not be shared', error instanceof Error ? error.message : String(error))
         showErrorToast(t('aiResultList:shareFailed'))
       } finally {

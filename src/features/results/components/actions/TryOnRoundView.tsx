@@ -31,11 +31,13 @@ export function TryOnRoundView() {
       try {
         reply = await removeBackground({ imageUrl }).unwrap()
       } catch (error) {
+        // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
         console.warn('try on: the background removal failed', errorText(error))
         return
       }
       const cutoutUrl = cutoutUrlOf(reply)
       if (!cutoutUrl) {
+        // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
         console.warn('try on: the background removal gave no picture')
         return
       }

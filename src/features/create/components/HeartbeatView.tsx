@@ -2,12 +2,11 @@ import { useEffect, type ReactNode } from 'react'
 import { StyleSheet } from 'react-native'
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated'
 
-// The feature's state door: its UI door carries the create screens, which use this kit.
-import { getTattooPrompt } from '@/features/create/state'
+import { colors } from '@/design/theme'
 import { selectRemoteConfig } from '@/services'
-import { useAppSelector } from '@/store/hooks'
+import { useAppSelector } from '@/store'
 
-import { colors } from '../theme'
+import { getTattooPrompt } from '../slices/aicreate'
 
 const PULSE_PEAK = 10
 
