@@ -170,16 +170,25 @@ module.exports = defineConfig([
             { name: 'react-native', message: "A feature's state holds no UI.", allowTypeImports: true },
             { name: 'react-redux', message: "A feature's state holds no React.", allowTypeImports: true },
             { name: 'expo-router', message: "A feature's state holds no navigation.", allowTypeImports: true },
-            { name: '@/store', message: "A feature's state is typed on its own slices and never imports the store." },
+            {
+              name: '@/store',
+              message: "A feature's state never loads the store (its types may be named: they load nothing).",
+              allowTypeImports: true,
+            },
           ],
           patterns: [
             {
-              regex: '^@/(store|shell|routes|icons)(/|$)',
-              message: "A feature's state never imports the store, the shell, the routes or UI.",
+              regex: '^@/(shell|routes|icons)(/|$)',
+              message: "A feature's state never imports the shell, the routes or UI.",
             },
             {
-              regex: '^@/design(?!/assets/)',
-              message: "A feature's state holds no UI (the kit's asset registries are data and may be read).",
+              regex: '^@/store/',
+              message: "A feature's state never loads the store.",
+              allowTypeImports: true,
+            },
+            {
+              regex: '^@/design(?!/assets/|/theme/platform$)',
+              message: "A feature's state holds no UI (the kit's asset registries and platform test are data and may be read).",
             },
             {
               regex: '^@/features/[^/]+$',

@@ -170,6 +170,7 @@ export const W2aAuthService = {
     try {
       agreed = await requireHost().confirmAccountSwitch()
     } catch (error) {
+      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
       console.warn('web-to-app: the account switch could not be asked', errorCodeOf(error) ?? 'no answer')
     }
     if (!agreed) W2aManager.clearAutoLoginContext()
@@ -267,6 +268,7 @@ function serially<T>(work: () => Promise<T>): Promise<T> {
 
 function report(context: string) {
   return (error: unknown) => {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn(`web-to-app: ${context} failed`, error instanceof Error ? error.name : typeof error)
   }
 }

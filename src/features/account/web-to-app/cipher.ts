@@ -76,6 +76,7 @@ export function decryptText(hex: string | null | undefined, bytes: CipherBytes =
     const text = decipher(hex, bytes)
     return text === '' ? null : text
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('Error decrypting text:', error instanceof LinkCipherError ? error.message : 'decryption failed')
     return null
   }
