@@ -98,6 +98,7 @@ export function PaintSelection({ toolRef, referrer }: PaintSelectionProps) {
         if (isCurrent && size.width > 0 && size.height > 0) setTargetSize(size)
       },
       (error: unknown) => {
+        // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
         console.warn('paint: the picture could not be measured', errorText(error))
         if (isCurrent) showErrorToast(t('errorScreen:anErrorOccurred'))
       },
@@ -165,6 +166,7 @@ export function PaintSelection({ toolRef, referrer }: PaintSelectionProps) {
       try {
         mask = await makeMask(targetSize)
       } catch (error) {
+        // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
         console.warn('prepare tattoo error:', errorText(error))
         throw new SendStop()
       }
@@ -172,6 +174,7 @@ export function PaintSelection({ toolRef, referrer }: PaintSelectionProps) {
       try {
         maskPath = await uploadToBucket(BUCKET_PATHS.editMaskPath, mask)
       } catch (error) {
+        // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
         console.warn('prepare tattoo error:', errorText(error))
         throw new SendStop()
       }
@@ -185,6 +188,7 @@ export function PaintSelection({ toolRef, referrer }: PaintSelectionProps) {
           const imagePath = await uploadToBucket(BUCKET_PATHS.userInputs, photo)
           dispatch(setPreviewTattoo({ imagePath }))
         } catch (error) {
+          // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
           console.warn('image upload error:', errorText(error))
           throw new SendStop()
         }

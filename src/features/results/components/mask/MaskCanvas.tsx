@@ -47,6 +47,7 @@ export function MaskCanvas({ onReady, ...props }: MaskCanvasProps) {
         if (isCurrent) setModule(next)
       },
       (error: unknown) => {
+        // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
         console.warn('paint: the canvas could not be loaded', error)
         if (isCurrent) onReady?.(false)
       },

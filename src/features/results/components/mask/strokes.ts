@@ -91,11 +91,13 @@ export function saveSnapshot(skia: SkiaApi, snapshot: SkImage | null): string | 
   try {
     const surface = skia.Surface.Make(snapshot.width(), snapshot.height())
     if (!surface) {
+      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
       console.warn('Surface could not be created')
       return null
     }
     const canvas = surface.getCanvas()
     if (!canvas) {
+      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
       console.warn('Canvas could not be retrieved')
       return null
     }
@@ -108,6 +110,7 @@ export function saveSnapshot(skia: SkiaApi, snapshot: SkImage | null): string | 
     surface.flush()
     return surface.makeImageSnapshot().encodeToBase64(IMAGE_FORMAT_JPEG, 80)
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.warn('Error in savingSnapshot:', error)
     return null
   }
