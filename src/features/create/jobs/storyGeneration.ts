@@ -28,6 +28,7 @@ export async function startStoryGeneration(prompt: string, { dispatch, startProc
   try {
     reply = await startProcesses(body)
   } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.log('generateTattooError', toErrorCode(error))
     openErrorOverTabs()
     return false
@@ -37,6 +38,7 @@ export async function startStoryGeneration(prompt: string, { dispatch, startProc
     : []
   if (ids.length === 0) {
     // Nothing to follow would keep the creating screen waiting for good.
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.log('generateTattooError', 'the start reply holds no process ids')
     openErrorOverTabs()
     return false
