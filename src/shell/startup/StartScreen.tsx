@@ -73,6 +73,7 @@ export function StartScreen() {
       // An opt-out of data sharing that the backend did not accept on an earlier run goes again, now
       // that the identity is known.
       .then(() => dispatch(retryPendingOptOut()))
+      // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
       .catch((error: unknown) => console.warn('startup: the pending opt-out could not be sent', error instanceof Error ? error.name : typeof error))
   }, [dispatch, handleForceUpdate, router])
 

@@ -17,6 +17,7 @@ export function sendOptOut(): AppThunk<Promise<boolean>> {
     sending = request
       .then((reply) => {
         if ('error' in reply) {
+          // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
           console.warn('data sharing: the opt-out was not accepted', (reply.error as { status?: unknown } | undefined)?.status)
           return false
         }
