@@ -11,7 +11,6 @@ const extraTransformed = [
   'react-native-mmkv',
   'react-native-toast-message',
   'react-native-svg',
-  'react-native-sse',
   'lottie-react-native',
   '@lottiefiles',
   'tinyld',

@@ -9,7 +9,7 @@ import { makeStore, withStore, type TestStore } from './helpers'
 jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
 jest.mock('expo-router', () => ({ router: { dismissTo: jest.fn(), push: jest.fn() } }))
 
-jest.mock('react-native-sse', () => {
+jest.mock('../chat/chatStream', () => {
   class FakeEventSource {
     static instances: FakeEventSource[] = []
     listeners: Record<string, ((event: Record<string, unknown>) => void)[]> = {}
@@ -36,17 +36,25 @@ jest.mock('react-native-sse', () => {
       for (const listener of this.listeners[type] ?? []) listener(event)
     }
   }
-  return { __esModule: true, default: FakeEventSource }
+  return {
+    FakeEventSource,
+    openChatStream: (url: string, headers: Record<string, string>, body: string) =>
+      new FakeEventSource(url, { method: 'POST', headers, body }),
+    dropChatStream: (source: FakeEventSource | null) => {
+      source?.removeAllEventListeners()
+      source?.close()
+    },
+  }
 })
 
 type FakeSource = {
   url: string
-  options: { method: string; headers: Record<string, string>; body: string; pollingInterval: number; withCredentials: boolean }
+  options: { method: string; headers: Record<string, string>; body: string }
   isClosed: boolean
   emit(type: string, event: Record<string, unknown>): void
 }
 
-const sources = (): FakeSource[] => jest.requireMock('react-native-sse').default.instances
+const sources = (): FakeSource[] => jest.requireMock('../chat/chatStream').FakeEventSource.instances
 
 const conversation: ChatMessage[] = [
   { id: 'm1', role: Role.USER, content: [{ type: ContentType.TEXT, text: 'A rose for my grandmother' }] },
@@ -85,7 +93,7 @@ describe('useGptChatService', () => {
     expect(result.current.isLoading).toBe(true)
     expect(result.current.id).toMatch(/^[0-9a-f-]{36}$/)
     expect(source.url).toMatch(/\/backend\/your-story\/chat$/)
-    expect(source.options).toEqual(expect.objectContaining({ method: 'POST', pollingInterval: 0, withCredentials: true }))
+    expect(source.options).toEqual(expect.objectContaining({ method: 'POST' }))
     expect(JSON.parse(source.options.body)).toEqual({
       messages: [{ role: 'user', content: [{ type: 'text', text: 'A rose for my grandmother' }] }],
     })
