@@ -71,7 +71,9 @@ async function measureOnce(browser, url, { afterSplash }) {
     (paintMs) =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.initiatorType === 'script' && !(entry.startTime > paintMs))
+        .filter(
+          (entry) => /** @type {PerformanceResourceTiming} */ (entry).initiatorType === 'script' && !(entry.startTime > paintMs),
+        )
         .map((entry) => entry.name),
     firstPaintMs,
   )

@@ -38,6 +38,7 @@ export function minimumPolls({ maxRetry, retryDelayPattern }, durationMs) {
  * results list, every progress text, and each result request with the status its reply carried.
  */
 function installProbe() {
+  /** @type {GenerationProbe} */
   const probe = { polls: [], progress: [], frames: {} }
   window.__probe = probe
   const originalFetch = window.fetch.bind(window)
@@ -197,16 +198,17 @@ export async function scrollThrough(page, listTestId, axis) {
           resolve(null)
           return
         }
+        const box = scroller
         const frames = []
         let last = performance.now()
         let still = 0
         function frame(now) {
           frames.push(now - last)
           last = now
-          const before = axis === 'x' ? scroller.scrollLeft : scroller.scrollTop
-          if (axis === 'x') scroller.scrollLeft += step
-          else scroller.scrollTop += step
-          const after = axis === 'x' ? scroller.scrollLeft : scroller.scrollTop
+          const before = axis === 'x' ? box.scrollLeft : box.scrollTop
+          if (axis === 'x') box.scrollLeft += step
+          else box.scrollTop += step
+          const after = axis === 'x' ? box.scrollLeft : box.scrollTop
           // The virtualised list grows as it scrolls: the end is where several frames in a row move nothing.
           still = after === before ? still + 1 : 0
           if (still >= 30) resolve(frames.slice(1, -30))

@@ -44,6 +44,7 @@ async function openPaint(browser, serverUrl) {
   const page = await context.newPage()
   const errors = []
   page.on('pageerror', (error) => errors.push(error.message))
+  /** @type {{ phase: 'before' | 'after', before: ScriptLoad[], after: ScriptLoad[] }} */
   const loads = { phase: 'before', before: [], after: [] }
   page.on('response', async (response) => {
     const type = response.request().resourceType()
@@ -81,7 +82,8 @@ async function openPaint(browser, serverUrl) {
 
 /** Records every frame's interval until told to stop. */
 function startFrameProbe() {
-  const probe = { frames: [], stop: false }
+  /** @type {FrameProbe} */
+  const probe = { frames: [], moved: 0, stop: false }
   window.__frameProbe = probe
   let last
   function frame(now) {
@@ -141,6 +143,7 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`
 export default async function paint({ browser, serverUrl }) {
   log(`Painting a stroke on the mask canvas (${RUNS} runs, CPU 1x)`)
   const runs = []
+  /** @type {{ before: ScriptLoad[], after: ScriptLoad[] } | undefined} */
   let loads
   for (let run = 0; run < RUNS; run += 1) {
     const opened = await openPaint(browser, serverUrl)
@@ -156,6 +159,7 @@ export default async function paint({ browser, serverUrl }) {
     }
   }
   const worst = runs.reduce((a, b) => (b.stroke.p95 > a.stroke.p95 ? b : a))
+  if (!loads) throw new Error('no run opened the screen')
   const beforeLibrary = loads.before.filter((load) => load.hasLibrary)
   const withScreen = loads.after.filter((load) => load.hasLibrary)
   const rows = [

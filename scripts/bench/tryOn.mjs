@@ -79,7 +79,10 @@ async function openPlacement(browser, serverUrl, files) {
 
 /** Records every frame's interval, and whether the design's drawn transform changed in it, until told to stop. */
 function startFrameProbe() {
-  const square = document.querySelector('[data-testid="tattoo-square"]')
+  const found = document.querySelector('[data-testid="tattoo-square"]')
+  if (!found) throw new Error('the design is not on screen')
+  const square = found
+  /** @type {FrameProbe} */
   const probe = { frames: [], moved: 0, stop: false }
   window.__frameProbe = probe
   let last

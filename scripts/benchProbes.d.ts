@@ -1,0 +1,19 @@
+// What the benchmarks install in the page they measure, read back through the page's window.
+
+type ResultPoll = { id: string | null; startedAt: number; answeredAt: number; status: string }
+
+type GenerationProbe = {
+  polls: ResultPoll[]
+  progress: { text: string; at: number }[]
+  frames: Record<string, number>
+  pressedAt?: number
+}
+
+type FrameProbe = { frames: number[]; moved: number; stop: boolean }
+
+type ScriptLoad = { url: string; gzip: number; hasLibrary: boolean }
+
+interface Window {
+  __probe: GenerationProbe
+  __frameProbe: FrameProbe
+}
