@@ -12,5 +12,5 @@ export const getStartedV2: TranslatedCatalogue['getStartedV2'] = {
   item3Title: english.item3Title,
   signIn: 'Anmelden',
   termsAndPrivacy: '<0>Nutzungsbedingungen</0> & <1>Datenschutzbestimmungen</1> zu',
-  title: 'Lerne Velmora kennen, deinen\npersönlichen Tattoo-Designer',
+  title: 'Triff Velmora, deinen\neigenen Tattoo-Designer',
 }

@@ -40,7 +40,7 @@ export const guideBook: TranslatedCatalogue['guideBook'] = {
   sizeSmall: 'Klein (schlicht und dezent)',
   socialProof: 'Menschen auf der ganzen Welt verwandeln mit Velmora Tattoo-Ideen in Meisterwerke. Willst du dabei sein? Mach mit!',
   someDiscomfort: 'Etwas Unbehagen ist okay (Fuß, Handgelenk, Hals)',
-  startJourney: 'Los geht’s',
+  startJourney: 'Deine Tattoo-Reise beginnt hier.',
   storyPurpose: 'Steht hinter diesem Tattoo eine Geschichte oder ein Zweck?',
   storyPurposeNo: 'Nein, mir gefällt einfach das Design.',
   storyPurposeYes: 'Ja, es hat eine persönliche Bedeutung.',

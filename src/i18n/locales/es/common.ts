@@ -34,7 +34,7 @@ export const common: TranslatedCatalogue['common'] = {
   seeMore: 'Ver más',
   settings: 'Configuración',
   share: 'Compartir',
-  success: 'Listo',
+  success: 'Éxito',
   terms: 'Términos',
   try: 'Probar',
   tryOn: 'Probar',

@@ -12,5 +12,5 @@ export const getStartedV2: TranslatedCatalogue['getStartedV2'] = {
   item3Title: english.item3Title,
   signIn: 'Iniciar sesión',
   termsAndPrivacy: '<0>Términos del Servicio</0> y la <1>Política de Privacidad</1>',
-  title: 'Conoce Velmora, tu\ndiseñador personal de tatuajes',
+  title: 'Conoce Velmora, tu\ndiseñador de tatuajes',
 }

@@ -40,7 +40,7 @@ export const guideBook: TranslatedCatalogue['guideBook'] = {
   sizeSmall: 'Pequeño (simple y sutil)',
   socialProof: 'Personas de todo el mundo están convirtiendo sus ideas de tatuajes en obras maestras con Velmora. ¿Te lo vas a perder? ¡Únete al movimiento!',
   someDiscomfort: 'Acepto algo de molestia (pie, muñeca, cuello)',
-  startJourney: 'Comenzar el viaje',
+  startJourney: 'Tu viaje en el mundo del tatuaje empieza aquí.',
   storyPurpose: '¿Este tatuaje tiene una historia o un propósito?',
   storyPurposeNo: 'No, solo me gusta el diseño.',
   storyPurposeYes: 'Sí, tiene un significado personal.',

@@ -12,5 +12,5 @@ export const getStartedV2: TranslatedCatalogue['getStartedV2'] = {
   item3Title: english.item3Title,
   signIn: 'Se connecter',
   termsAndPrivacy: '<0>Conditions d’utilisation</0> et la <1>Politique de confidentialité</1>',
-  title: 'Découvrez Velmora, votre\ncréateur de tatouages personnel',
+  title: 'Voici Velmora, votre\ndesigner de tatouages',
 }

@@ -39,7 +39,7 @@ export const guideBook: TranslatedCatalogue['guideBook'] = {
   sizeSmall: 'Petite (simple et discret)',
   socialProof: 'Partout dans le monde, des gens transforment leurs idées de tatouage en chefs-d’œuvre avec Velmora. Vous vous sentez à l’écart ? Rejoignez le mouvement !',
   someDiscomfort: 'Un peu d’inconfort me va (pied, poignet, cou)',
-  startJourney: 'Commencer',
+  startJourney: 'Votre aventure tatouage commence ici.',
   storyPurpose: 'Ce tatouage raconte-t-il une histoire ou a-t-il un but ?',
   storyPurposeNo: 'Non, j’aime simplement le design.',
   storyPurposeYes: 'Oui, il a une signification personnelle.',

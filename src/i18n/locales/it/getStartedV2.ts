@@ -12,5 +12,5 @@ export const getStartedV2: TranslatedCatalogue['getStartedV2'] = {
   item3Title: english.item3Title,
   signIn: 'Accedi',
   termsAndPrivacy: '<0>Termini di servizio</0> e l’<1>Informativa sulla privacy</1>',
-  title: 'Ecco Velmora, il tuo\ndesigner di tatuaggi personale',
+  title: 'Ecco Velmora, il tuo\ndesigner di tatuaggi',
 }

@@ -39,7 +39,7 @@ export const guideBook: TranslatedCatalogue['guideBook'] = {
   sizeSmall: 'Piccola (semplice e discreta)',
   socialProof: 'In tutto il mondo le persone trasformano le loro idee di tatuaggio in capolavori con Velmora. Ti senti escluso? Unisciti al movimento!',
   someDiscomfort: 'Un po’ di fastidio mi va bene (piede, polso, collo)',
-  startJourney: 'Inizia il percorso',
+  startJourney: 'Il tuo viaggio nel mondo dei tatuaggi inizia qui.',
   storyPurpose: 'Questo tatuaggio ha una storia o uno scopo?',
   storyPurposeNo: 'No, mi piace solo il design.',
   storyPurposeYes: 'Sì, ha un significato personale.',

@@ -39,7 +39,7 @@ export const guideBook: TranslatedCatalogue['guideBook'] = {
   sizeSmall: '小 (シンプルで控えめ)',
   socialProof: '世界中の人がVelmoraでタトゥーのアイデアを傑作に変えています。乗り遅れていませんか？ムーブメントに参加しましょう！',
   someDiscomfort: '多少の痛みなら大丈夫 (足、手首、首)',
-  startJourney: 'はじめる',
+  startJourney: 'あなたのタトゥーの旅はここから始まります。',
   storyPurpose: 'このタトゥーには物語や目的がありますか？',
   storyPurposeNo: 'いいえ、デザインが好きなだけです。',
   storyPurposeYes: 'はい、個人的な意味があります。',

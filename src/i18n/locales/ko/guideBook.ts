@@ -39,7 +39,7 @@ export const guideBook: TranslatedCatalogue['guideBook'] = {
   sizeSmall: '소형 (단순하고 은은한)',
   socialProof: '전 세계 사람들이 Velmora로 타투 아이디어를 걸작으로 바꾸고 있습니다. 뒤처진 느낌인가요? 지금 함께하세요!',
   someDiscomfort: '약간의 불편함은 괜찮아요 (발, 손목, 목)',
-  startJourney: '여정 시작하기',
+  startJourney: '당신의 타투 여정은 여기서 시작됩니다.',
   storyPurpose: '이 타투에 이야기나 목적이 있나요?',
   storyPurposeNo: '아니요, 그냥 디자인이 좋아요.',
   storyPurposeYes: '네, 개인적인 의미가 있어요.',

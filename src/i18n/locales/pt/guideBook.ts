@@ -39,7 +39,7 @@ export const guideBook: TranslatedCatalogue['guideBook'] = {
   sizeSmall: 'Pequena (simples e delicada)',
   socialProof: 'Pessoas do mundo todo estão transformando ideias de tatuagem em obras-primas com Velmora. Ficou de fora? Junte-se ao movimento!',
   someDiscomfort: 'Aguento um pouco de desconforto (pé, pulso, pescoço)',
-  startJourney: 'Começar a jornada',
+  startJourney: 'Sua jornada na tatuagem começa aqui.',
   storyPurpose: 'Esta tatuagem tem uma história ou um propósito?',
   storyPurposeNo: 'Não, só gosto do design.',
   storyPurposeYes: 'Sim, tem um significado pessoal.',
