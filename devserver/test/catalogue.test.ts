@@ -110,3 +110,28 @@ describe('catalogues', () => {
     }
   })
 })
+
+describe('content host icons', () => {
+  let client: Client
+
+  before(async () => {
+    client = await startServer()
+  })
+  after(() => client.close())
+
+  it("draws the icon of one of the maker's apps as a PNG, the same one each time", async () => {
+    const first = await fetch(`${client.server.url}/cms/icons/ardenta.png`)
+    assert.equal(first.status, 200)
+    assert.equal(first.headers.get('content-type'), 'image/png')
+    const bytes = Buffer.from(await first.arrayBuffer())
+    assert.deepEqual(pngSize(bytes), { width: 192, height: 192 })
+    const again = Buffer.from(await (await fetch(`${client.server.url}/cms/icons/ardenta.png`)).arrayBuffer())
+    assert.ok(again.equals(bytes))
+  })
+
+  for (const path of ['/cms/icons/', '/cms/icons/Ardenta.png', '/cms/icons/a.svg', '/cms/icons/..%2Fsecret.png', '/cms/icons/a/b.png']) {
+    it(`answers ${path} with 404`, async () => {
+      assert.equal((await fetch(`${client.server.url}${path}`)).status, 404)
+    })
+  }
+})
