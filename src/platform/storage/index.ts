@@ -6,9 +6,15 @@ import { type StorageAdapter, type UploadMetadata } from './types'
 
 const UPLOAD_TIMEOUT_MS = 120000
 
+// A backslash, a control character, or an escaped slash, backslash or dot: a service that decodes or
+// normalises the path could read any of them as a separator or a step out of the folder.
+const UNSAFE_IN_PATH = /[\\\u0000-\u001f\u007f]|%(2f|5c|2e)/i
+
+/** The path inside the bucket: relative, with no step out of its folders. */
 function checkPath(path: string): string {
   const trimmed = path.replace(/^\/+/, '')
-  if (!trimmed || trimmed.split('/').some((segment) => segment === '' || segment === '.' || segment === '..')) {
+  const hasBadSegment = trimmed.split('/').some((segment) => segment === '' || segment === '.' || segment === '..')
+  if (!trimmed || hasBadSegment || UNSAFE_IN_PATH.test(trimmed)) {
     throw new Error('storage: invalid path')
   }
   return trimmed
