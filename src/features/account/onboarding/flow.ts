@@ -117,10 +117,16 @@ export type FooterLayout = {
   bottom: 'empty' | 'agreement' | 'info'
 }
 
-const sheetPaths = ['/onboarding-auth-forgot-password', '/onboarding-auth-sign-in', '/onboarding-auth-sign-up', '/onboarding-webview']
+const sheetPaths: readonly string[] = [
+  '/onboarding-auth-forgot-password',
+  '/onboarding-auth-sign-in',
+  '/onboarding-auth-sign-in-v2',
+  '/onboarding-auth-sign-up',
+  '/onboarding-webview',
+]
 
 export function footerLayout(flow: OnboardingFlow, pathname: string): FooterLayout {
-  const isHidden = sheetPaths.some((path) => pathname.includes(path))
+  const isHidden = sheetPaths.includes(pathname)
   const isLanding = pathname === onboardingPaths.authLanding
   const isGetStarted = pathname === onboardingPaths.getStarted
   const hasPosition = positionOf(flow, pathname) !== null

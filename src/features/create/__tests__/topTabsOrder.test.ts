@@ -25,12 +25,14 @@ describe('segments', () => {
 })
 
 describe('current sub-tab', () => {
-  it.each<[string, string, Feature[], TopTabs]>([
-    ['the sub-tab the path names', '/index/portrait', builtIn, portrait],
-    ['the default one when the path names none', '/', builtIn, artist],
-    ['create when there is no default either', '/', [feature(create, 2), feature(portrait, 1)], create],
-  ])('is %s', (_case, pathname, features, expected) => {
-    expect(currentTopTab(sortTopTabs(features), pathname, features)).toBe(expected)
+  it.each<[string, string | undefined, Feature[], TopTabs]>([
+    ['the sub-tab whose route has the focus', 'portrait', builtIn, portrait],
+    ['the default one when another route has the focus', 'index', builtIn, artist],
+    ['the default one for a route whose name only holds a sub-tab name', 'portrait-tool', builtIn, artist],
+    ['the default one before any route has the focus', undefined, builtIn, artist],
+    ['create when there is no default either', 'index', [feature(create, 2), feature(portrait, 1)], create],
+  ])('is %s', (_case, focusedRoute, features, expected) => {
+    expect(currentTopTab(sortTopTabs(features), focusedRoute, features)).toBe(expected)
   })
 })
 

@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useState } from 'react'
 import { StyleSheet, TouchableOpacity, type LayoutChangeEvent } from 'react-native'
-import { router, usePathname } from 'expo-router'
+import { router, useSegments } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -46,7 +46,8 @@ type ArtistTabToggleProps = {
 export function ArtistTabToggle({ onSelect }: ArtistTabToggleProps) {
   const { t } = useTranslation('topTabs')
   const dispatch = useAppDispatch()
-  const pathname = usePathname()
+  // The focused route's name: the last segment of the navigation's focused route.
+  const focusedRoute = useSegments().at(-1)
   const features = useAppSelector(selectFeatureConfig)?.features ?? []
   const [rowWidth, setRowWidth] = useState(0)
   const offset = useSharedValue(0)
@@ -54,7 +55,7 @@ export function ArtistTabToggle({ onSelect }: ArtistTabToggleProps) {
 
   const sorted = sortTopTabs(features)
   const visible = visibleTopTabs(sorted, features)
-  const current = currentTopTab(sorted, pathname, features)
+  const current = currentTopTab(sorted, focusedRoute, features)
   const currentIndex = visible.indexOf(current)
   // A sub-tab that the feature list hides has no segment: the pill is not drawn rather than
   // standing beside the switch or on another segment.

@@ -21,10 +21,10 @@ export function visibleTopTabs(sorted: readonly TopTabs[], features: readonly Fe
   return sorted.filter((name) => features.some((feature) => feature.name === name && feature.isActive))
 }
 
-/** The sub-tab on screen: the first whose name the route path holds, else the default one, else create. */
-export function currentTopTab(sorted: readonly TopTabs[], pathname: string, features: readonly Feature[]): TopTabs {
+/** The sub-tab on screen: the one whose route has the focus, else the default one, else create. */
+export function currentTopTab(sorted: readonly TopTabs[], focusedRoute: string | undefined, features: readonly Feature[]): TopTabs {
   return (
-    sorted.find((name) => pathname.includes(name)) ??
+    sorted.find((name) => name === focusedRoute) ??
     features.find((feature) => feature.isDefault)?.name ??
     TopTabs.AI_CREATE
   )

@@ -86,6 +86,7 @@ describe('the footer on each screen', () => {
     [j, '/onboarding-auth-sign-in-v2', { isHidden: true, canAdvanceByItself: false }],
     [c, '/onboarding-auth-sign-up', { isHidden: true, canAdvanceByItself: false }],
     [c, '/onboarding-webview', { isHidden: true, canAdvanceByItself: false }],
+    [c, '/onboarding-auth-sign-in-v3', { isHidden: false }],
   ])('flow %#, %s', (flow, path, expected) => {
     expect(footerLayout(flow, path)).toMatchObject(expected)
   })
