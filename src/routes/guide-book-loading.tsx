@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/shell'
+import { GuideTools } from '@/core/enums'
+import { useAppParams } from '@/core/utils'
+import { GuideBookLoading } from '@/features/tools'
 
 export default function GuideBookLoadingRoute() {
-  return <PlaceholderScreen name="GuideBookLoading" />
+  const { toolRef } = useAppParams({ toolRef: GuideTools.PAIN_ZONES as string })
+  return <GuideBookLoading toolRef={String(toolRef)} />
 }

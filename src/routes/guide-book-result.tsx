@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/shell'
+import { GuideTools } from '@/core/enums'
+import { useAppParams } from '@/core/utils'
+import { GuideBookResult } from '@/features/tools'
 
 export default function GuideBookResultRoute() {
-  return <PlaceholderScreen name="GuideBookResult" />
+  const { toolRef } = useAppParams({ toolRef: GuideTools.PAIN_ZONES as string })
+  return <GuideBookResult toolRef={String(toolRef)} />
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/shell'
+import { GuideTools } from '@/core/enums'
+import { useAppParams } from '@/core/utils'
+import { GuideBook } from '@/features/tools'
 
 export default function GuideBookRoute() {
-  return <PlaceholderScreen name="GuideBook" />
+  const { toolRef } = useAppParams({ toolRef: GuideTools.PAIN_ZONES as string })
+  return <GuideBook toolRef={String(toolRef)} />
 }

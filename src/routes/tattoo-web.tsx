@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shell'
+import { TattooWeb } from '@/features/tools'
 
 export default function TattooWebRoute() {
-  return <PlaceholderScreen name="TattooWeb" />
+  return <TattooWeb />
 }

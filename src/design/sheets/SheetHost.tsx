@@ -1,4 +1,4 @@
-import { createContext, Fragment, useContext, useMemo, useState, type ComponentType, type ReactNode } from 'react'
+import { createContext, Fragment, useContext, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react'
 
 export type SheetLayerProps = { children: ReactNode }
 
@@ -6,6 +6,10 @@ type SheetHostValue = {
   /** Draws a sheet under its key, or redraws it there with new props. */
   show(key: string, sheet: ReactNode): void
   remove(key: string): void
+  /** Closes every sheet that is presented. */
+  dismissAll(): void
+  /** The layer hands the host its way of closing every presented sheet; null when it goes. */
+  setDismissAll(dismiss: (() => void) | null): void
 }
 
 const SheetHostContext = createContext<SheetHostValue | null>(null)
@@ -31,6 +35,8 @@ type SheetHostProps = {
  */
 export function SheetHost({ children, Layer }: SheetHostProps) {
   const [sheets, setSheets] = useState<ReadonlyMap<string, ReactNode>>(new Map())
+  // Only the layer can close its sheets; without a layer no sheet is presented.
+  const dismisser = useRef<(() => void) | null>(null)
   const value = useMemo<SheetHostValue>(
     () => ({
       show: (key, sheet) => setSheets((current) => new Map(current).set(key, sheet)),
@@ -41,6 +47,10 @@ export function SheetHost({ children, Layer }: SheetHostProps) {
           next.delete(key)
           return next
         }),
+      dismissAll: () => dismisser.current?.(),
+      setDismissAll: (dismiss) => {
+        dismisser.current = dismiss
+      },
     }),
     [],
   )

@@ -9,7 +9,16 @@ export const toolsScreens = screensPart<typeof Screens>()
 
 export const Tools = lazyExport(toolsScreens, 'Tools')
 export const ToolWrapper = lazyExport(toolsScreens, 'ToolWrapper')
+export const ToolWelcome = lazyExport(toolsScreens, 'ToolWelcome')
+export const WebSheet = lazyExport(toolsScreens, 'WebSheet')
+export const TattooWebCard = lazyExport(toolsScreens, 'TattooWebCard')
+export const TattooPlatform = lazyExport(toolsScreens, 'TattooPlatform')
+export const TattooWeb = lazyExport(toolsScreens, 'TattooWeb')
+export const GuideBook = lazyExport(toolsScreens, 'GuideBook')
+export const GuideBookLoading = lazyExport(toolsScreens, 'GuideBookLoading')
+export const GuideBookResult = lazyExport(toolsScreens, 'GuideBookResult')
 export const QuestionaryFlow = lazyExport(toolsScreens, 'QuestionaryFlow')
 export const QuestionaryFlowLoading = lazyExport(toolsScreens, 'QuestionaryFlowLoading')
 
+export { toolNavigation } from './hub/toolNavigation'
 export { useTattooWebRouter } from './hooks/useTattooWebRouter'

@@ -7,24 +7,7 @@
 export const notAskedForYet: Record<string, readonly string[]> = {
   advancedSettings: ['female', 'male', 'neutral'],
   aiResultList: ['tryOnBody'],
-  aiTools: [
-    'aiCombination', 'aiCombinationDescription', 'aiPortraitDescription', 'createYourTattoo', 'customizeEnhance',
-    'customizeEnhanceDescription', 'erase', 'eraseDescription', 'findSpot', 'goToWeb', 'goToWebDescription',
-    'painToArt', 'painZones', 'painZonesCardDescription', 'painZonesDescription', 'petPortrait',
-    'petPortraitDescription', 'placementGuide', 'placementGuideCardDescription', 'placementGuideDescription',
-    'placementGuideResultDescription', 'planPain', 'planPrepare', 'scarCoversDescription',
-    'selectEdit', 'tryFree', 'tryNow', 'upscale', 'upscaleDescription', 'yourStoryTattooDescription',
-  ],
-  aiToolsOnboarding: [
-    'eraseTattoo', 'eraseTattooDescription', 'eraseTattooUpload', 'painTolerance', 'painToleranceDescription',
-    'placementVibe', 'placementVibeDescription', 'scarTattoo', 'scarTattooDescription', 'scarTattooUpload',
-    'selectEditTattoo', 'selectEditTattooDescription', 'selectEditTattooUpload', 'upscaleTattoo',
-    'upscaleTattooDescription', 'upscaleTattooUpload',
-  ],
-  arPreview: [
-    'arPreview', 'cameraTooltip', 'couldYouTryAgain', 'guideModalDescription', 'guideModalTitle', 'mySketches',
-    'tryOnYourOwnTattoo', 'uploadSketch', 'yourSkinIsYourCanvas',
-  ],
+  arPreview: ['arPreview', 'cameraTooltip', 'couldYouTryAgain', 'guideModalDescription', 'guideModalTitle', 'mySketches', 'uploadSketch'],
   arPreviewAnalyze: ['analyzingPhoto', 'dontCloseScreen'],
   arPreviewInfo: ['arPreviewInfo', 'okGotIt', 'step1', 'step2', 'step3', 'stepCount'],
   auth: [
@@ -41,7 +24,7 @@ export const notAskedForYet: Record<string, readonly string[]> = {
     'aiInnovationAward', 'appOfTheDay', 'appStore', 'bestMobileApplication', 'editorsChoice', 'professionals',
     'reviewedBy',
   ],
-  badges: ['comingSoon', 'hot', 'new', 'popular', 'suggested'],
+  badges: ['comingSoon', 'hot', 'new', 'popular'],
   cameraControl: ['flash', 'flip', 'gallery'],
   cameraLoadError: [
     'allowCameraPermission', 'continue', 'couldNotLoadTheCamera', 'goToSetting',
@@ -67,17 +50,7 @@ export const notAskedForYet: Record<string, readonly string[]> = {
     'agreementTitle', 'alreadyRegistered', 'item1Description', 'item1Title', 'item2Description', 'item2Title',
     'item3Description', 'item3Title', 'signIn', 'termsAndPrivacy', 'title',
   ],
-  guideBook: [
-    'alreadyUse', 'creatingReportPainTolerance', 'creatingReportPlacementGuide', 'female', 'haveTattoos',
-    'haveTattoosNo', 'haveTattoosYes', 'lowPainExamples', 'lowPainNo', 'lowPainPreference', 'lowPainYes', 'male',
-    'millionPeople', 'minimalPain', 'moderatePain', 'neutral', 'painTolerance', 'painToleranceLevel1',
-    'painToleranceLevel2', 'painToleranceLevel3', 'painToleranceLevel4', 'painToleranceLevel5',
-    'painToleranceQuestion', 'preferNotToSay', 'quickTipsTattoo', 'quickTipsTattooNo', 'quickTipsTattooYes',
-    'selectGender', 'sensitiveAreasConsideration', 'sensitiveAreasExamples', 'sensitiveAreasNo', 'sensitiveAreasYes',
-    'sizeConsideration', 'sizeLarge', 'sizeMedium', 'sizeSmall', 'socialProof', 'someDiscomfort', 'startJourney',
-    'storyPurpose', 'storyPurposeNo', 'storyPurposeYes', 'testimonial', 'visibilityAlways', 'visibilityEasyToHide',
-    'visibilityPreference', 'visibilitySometimes', 'welcomeMessage', 'yourAge',
-  ],
+  guideBook: ['alreadyUse', 'millionPeople', 'socialProof', 'startJourney', 'testimonial'],
   guideBookHints: [
     'aftercareTips', 'bodyMapping', 'designComplexity', 'managingDiscomfort', 'painTolerance', 'patternCheck',
     'placementFit', 'placementZones', 'sensitiveAreas', 'sensitivityMap', 'sizeAndScale', 'stylePreferences',
@@ -114,8 +87,6 @@ export const notAskedForYet: Record<string, readonly string[]> = {
   safetyNotice: ['buttonText', 'message1', 'message2', 'message3', 'safetyNotice', 'title'],
   settings: ['about', 'account'],
   tattooGuideInstruction: ['dragToMove', 'pinchToZoom', 'rotateWithTwoFingers'],
-  tattooWeb: ['exploreNow', 'noThanks', 'webDescription', 'webTitle'],
-  webTool: ['copied', 'copyLink', 'webAvailable', 'webDescription'],
 }
 
 /**

@@ -37,7 +37,7 @@ export const guideBook = {
   sizeSmall: 'Small (Simple and subtle)',
   socialProof: 'People worldwide are transforming tattoo ideas into masterpieces with Velmora. Feeling left out? Join the movement!',
   someDiscomfort: 'I’m okay with some discomfort (Foot, wrist, neck)',
-  startJourney: 'Start journey',
+  startJourney: 'Your tattoo journey starts here.',
   storyPurpose: 'Is this tattoo for a story or purpose?',
   storyPurposeNo: 'No, I just like the design.',
   storyPurposeYes: 'Yes, it has a personal meaning.',
