@@ -54,7 +54,7 @@ beforeEach(() => {
 
 describe('the tab bar', () => {
   it.each([
-    [true, 'AI Tools', 'placeholder-tools'],
+    [true, 'AI Tools', 'tools'],
     [false, 'AR Preview', 'ar-entry'],
   ])('with the remote tools switch %p names the second tab %p and shows its screen', async (isActive, title, testID) => {
     setRemote({ toolsConfig: { isActive } })

@@ -66,8 +66,8 @@ describe('the loading counter', () => {
   function run(stages: readonly LoadingStage[], ticks: number, hasReport = false) {
     let progress = startProgress(stages)
     const seen = [{ ...progress }]
-    for (let tick = 0; tick < ticks && !isHeld(progress, stages, hasReport) && !isDone(progress); tick += 1) {
-      progress = advanceProgress(progress, stages, lowest)
+    for (let tick = 0; tick < ticks; tick += 1) {
+      progress = advanceProgress(progress, stages, hasReport, lowest)
       seen.push({ ...progress })
     }
     return { progress, seen }
@@ -76,6 +76,7 @@ describe('the loading counter', () => {
   it('moves through the built-in stages and waits at 91 without the report', () => {
     const { progress, seen } = run(DEFAULT_STAGES, 500)
     expect(progress.counter).toBe(91)
+    expect(isHeld(progress, DEFAULT_STAGES, false)).toBe(true)
     // Hints appear with each stage: at 1, 26, 51 and 76.
     const stageStarts = seen.filter((point, index) => index > 0 && point.stage !== seen[index - 1].stage).map((point) => [point.counter, point.stage, point.tick])
     expect(stageStarts).toEqual([
@@ -89,7 +90,7 @@ describe('the loading counter', () => {
   it('starts with the first stage exactly and draws each later tick from half to all of the stage left', () => {
     expect(startProgress(DEFAULT_STAGES)).toEqual({ counter: 0, stage: 0, tick: 100, ringDuration: 100 })
     const draws: [number, number][] = []
-    advanceProgress(startProgress(DEFAULT_STAGES), DEFAULT_STAGES, (min, max) => (draws.push([min, max]), min))
+    advanceProgress(startProgress(DEFAULT_STAGES), DEFAULT_STAGES, false, (min, max) => (draws.push([min, max]), min))
     expect(draws).toEqual([[50, 100]])
   })
 

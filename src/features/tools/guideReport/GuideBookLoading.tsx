@@ -18,9 +18,9 @@ import { parseReport } from './parseReport'
 import { reportMessage } from './reportMessage'
 import { advanceProgress, DEFAULT_STAGES, FINISHING_TICK_MS, isDone, isHeld, startProgress } from './stages'
 
-/** Leaves for the tabs with the generic error screen over them. */
+/** Leaves for the tabs already open below, with the generic error screen over them. */
 function failToTabs() {
-  router.replace('/(tabs)')
+  router.dismissTo('/(tabs)')
   router.push('/error-screen')
 }
 
@@ -73,9 +73,9 @@ export function GuideBookLoading({ toolRef }: { toolRef: string }) {
 
   useEffect(() => {
     if (!isRunning) return undefined
-    const timer = setInterval(() => setProgress((current) => advanceProgress(current, stages, randomScalar)), progress.tick)
+    const timer = setInterval(() => setProgress((current) => advanceProgress(current, stages, hasReport, randomScalar)), progress.tick)
     return () => clearInterval(timer)
-  }, [isRunning, progress.tick, stages])
+  }, [isRunning, progress.tick, stages, hasReport])
 
   // A stream that stalls never ends: past the time limit the screen gives up, and leaving the
   // screen closes the stream.

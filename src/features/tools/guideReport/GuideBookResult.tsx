@@ -47,7 +47,7 @@ export function SurveyResultHeader({ toolRef }: { toolRef: string }) {
   const { t } = useTranslation('aiTools')
   return (
     <View style={styles.header} testID="survey-result-header">
-      <CloseButton testID="guide-book-result-close" large onPress={() => router.navigate('/arpreview')} style={styles.close} />
+      <CloseButton testID="guide-book-result-close" large onPress={() => router.dismissTo('/arpreview')} style={styles.close} />
       <Text variant="largeTitle" weight="bold" color="white" center>
         {toolRef === ToolRef.PLACEMENT ? t('placementGuide') : t('painToArt')}
       </Text>

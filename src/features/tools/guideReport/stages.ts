@@ -23,13 +23,15 @@ export function startProgress(stages: readonly LoadingStage[]): LoadingProgress 
 /**
  * One tick: the counter moves on by one; a counter past its stage's percentage moves to the next
  * stage, whose tick is drawn once, from [d/2, d) of the stage it leaves. The last stage only marks
- * where the counter waits.
+ * where the counter waits. A waiting or finished counter stays as it is.
  */
 export function advanceProgress(
   progress: LoadingProgress,
   stages: readonly LoadingStage[],
+  hasReport: boolean,
   random: (min: number, max: number) => number,
 ): LoadingProgress {
+  if (isHeld(progress, stages, hasReport) || isDone(progress)) return progress
   const counter = progress.counter + 1
   const { stage } = progress
   if (stage < stages.length - 1 && counter > stages[stage].progress) {
