@@ -121,7 +121,7 @@ test('the placement guide from the plan list sends its answers as placement and 
   expect((await sent).headers()['x-system-type']).toBe('1')
 
   await expect(page.getByTestId('guide-book-result')).toBeVisible({ timeout: 60_000 })
-  await expect(page.getByText('Placement Guide')).toBeVisible()
+  await expect(page.getByTestId('survey-result-header').getByText('Placement Guide', { exact: true })).toBeVisible()
   await expect(page.getByText('Ideal Placement')).toBeVisible()
   await expect(page.getByTestId('survey-result-badge').filter({ hasText: 'Large' })).toBeVisible()
 })
