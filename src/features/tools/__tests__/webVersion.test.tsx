@@ -2,7 +2,7 @@ import { useRef } from 'react'
 import { Pressable, Text } from 'react-native'
 import { type BottomSheetModal } from '@gorhom/bottom-sheet'
 import * as Clipboard from 'expo-clipboard'
-import { router, Stack } from 'expo-router'
+import { router, Stack, type Href } from 'expo-router'
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 import { Provider } from 'react-redux'
 
@@ -25,6 +25,9 @@ function Holder() {
     </>
   )
 }
+
+/** The test's own stand-in route for the tab bar. */
+const TAB_BAR = '/tabs' as Href
 
 function TabBar() {
   useTattooWebRouter()
@@ -100,7 +103,7 @@ describe('the web-version promotion', () => {
   ])('opens once %s', (_case, values, runCount, delayMs) => {
     const store = storeWith(values, runCount)
     render(store)
-    act(() => router.push('/tabs'))
+    act(() => router.push(TAB_BAR))
     wait(delayMs)
     wait(799)
     expect(screen.queryByTestId('promotion')).toBeNull()
@@ -111,7 +114,7 @@ describe('the web-version promotion', () => {
     // Closed, it does not come again in the same run, even when the tab bar comes again.
     act(() => router.back())
     act(() => router.back())
-    act(() => router.push('/tabs'))
+    act(() => router.push(TAB_BAR))
     wait(10_000)
     expect(screen.queryByTestId('promotion')).toBeNull()
   })
@@ -121,7 +124,7 @@ describe('the web-version promotion', () => {
     ['with an empty remote list', { websiteConfig: { reviewActionTrigger: [], delayMs: 2000 } }, 5],
   ])('never opens %s', (_case, values, runCount) => {
     render(storeWith(values, runCount))
-    act(() => router.push('/tabs'))
+    act(() => router.push(TAB_BAR))
     wait(10_000)
     expect(screen.queryByTestId('promotion')).toBeNull()
   })
