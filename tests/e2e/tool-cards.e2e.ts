@@ -30,10 +30,10 @@ const ROWS: Row[] = [
   { card: 'tool-card-petPortrait', screens: ['portrait-screen'], waitsFor: 'the portrait tool of the story and portrait issue' },
   { card: 'spot-card-placement', screens: ['tool-welcome', 'guide-book'] },
   { card: 'spot-card-pain-zones', screens: ['tool-welcome', 'guide-book'] },
-  { card: 'tool-card-selectEdit', screens: ['tool-welcome', 'paint-selection'], withPhoto: true, waitsFor: 'the select-and-edit canvas of the edit-jobs issue' },
+  { card: 'tool-card-selectEdit', screens: ['tool-welcome', 'paint-selection'], withPhoto: true },
   { card: 'tool-card-upscale', screens: ['tool-welcome', 'art-loader'], withPhoto: true },
-  { card: 'tool-card-erase', screens: ['tool-welcome', 'paint-selection'], withPhoto: true, waitsFor: 'the erase canvas of the edit-jobs issue' },
-  { card: 'tool-card-scarCovers', screens: ['tool-welcome', 'paint-selection'], withPhoto: true, waitsFor: 'the scar-cover canvas of the edit-jobs issue' },
+  { card: 'tool-card-erase', screens: ['tool-welcome', 'paint-selection'], withPhoto: true },
+  { card: 'tool-card-scarCovers', screens: ['tool-welcome', 'paint-selection'], withPhoto: true },
   { card: 'tool-card-placementGuide', screens: ['tool-welcome', 'guide-book'] },
   { card: 'tool-card-painZones', screens: ['tool-welcome', 'guide-book'] },
 ]
