@@ -19,15 +19,13 @@ type Row = {
   screens: string[]
   /** The photo tools' welcome asks for a photo before the tool opens. */
   withPhoto?: boolean
-  /** The tool's screen has not landed yet: what it waits for. */
-  waitsFor?: string
 }
 
 const ROWS: Row[] = [
   { card: 'try-on-card-try', screens: ['ar-entry'] },
-  { card: 'tool-card-yourStoryTattoo', screens: ['artist-screen'], waitsFor: 'the story tool of the story and portrait issue' },
-  { card: 'tool-card-aiPortrait', screens: ['portrait-screen'], waitsFor: 'the portrait tool of the story and portrait issue' },
-  { card: 'tool-card-petPortrait', screens: ['portrait-screen'], waitsFor: 'the portrait tool of the story and portrait issue' },
+  { card: 'tool-card-yourStoryTattoo', screens: ['artist-screen'] },
+  { card: 'tool-card-aiPortrait', screens: ['portrait-screen'] },
+  { card: 'tool-card-petPortrait', screens: ['portrait-screen'] },
   { card: 'spot-card-placement', screens: ['tool-welcome', 'guide-book'] },
   { card: 'spot-card-pain-zones', screens: ['tool-welcome', 'guide-book'] },
   { card: 'tool-card-selectEdit', screens: ['tool-welcome', 'paint-selection'], withPhoto: true },
@@ -39,9 +37,8 @@ const ROWS: Row[] = [
 ]
 
 test.describe('every tool card opens its tool', () => {
-  for (const { card, screens, withPhoto = false, waitsFor } of ROWS) {
+  for (const { card, screens, withPhoto = false } of ROWS) {
     test(card, async ({ page, services }) => {
-      test.fixme(waitsFor !== undefined, `waits for ${waitsFor}`)
       await openOnTabs(page, services)
       await page.getByTestId('tab-arpreview').click()
       await expect(page.getByTestId('tools')).toBeVisible()
