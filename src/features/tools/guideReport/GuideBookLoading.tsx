@@ -81,6 +81,7 @@ export function GuideBookLoading({ toolRef }: { toolRef: string }) {
   // screen closes the stream.
   useEffect(() => {
     const timer = setTimeout(() => {
+      // eslint-disable-next-line no-console -- the given-up report is told on the console; the error screen tells the user
       console.warn('guide report: no report within the time limit', { timeLimitMs })
       leave(failToTabs)
     }, timeLimitMs)
@@ -93,7 +94,9 @@ export function GuideBookLoading({ toolRef }: { toolRef: string }) {
       dispatch(setSurveyResult(reading.report))
       return
     }
+    // eslint-disable-next-line no-console -- a report that cannot be shown is told on the console; the error screen tells the user
     if (reading.kind === 'invalid') console.warn('Invalid survey answer structure', reading.error)
+    // eslint-disable-next-line no-console -- as above
     else console.warn('Survey answer parse error', reading.error)
     leave(failToTabs)
   }, [dispatch, reading])

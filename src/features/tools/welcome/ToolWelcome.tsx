@@ -55,6 +55,7 @@ function WelcomeBody({ toolRef, entry, isModal }: { toolRef: string; entry: Welc
     } catch (error) {
       // A cancelled pick leaves the screen as it was; a photo that cannot be read says so.
       if (!isPickCancelled(error)) {
+        // eslint-disable-next-line no-console -- the unreadable photo is told on the console; the toast tells the user
         console.warn('tool welcome: the photo could not be picked', error)
         showErrorToast(t('errorScreen:anErrorOccurred'))
       }
