@@ -4,11 +4,12 @@ import { selectDebugConfig, selectInstallationId } from '@/services'
 import { useAppSelector } from '@/store'
 
 import { isOverlayAllowed } from './gate'
+import { panelPart } from './panelPart'
 import { debounce } from './shake/debounce'
 import { useShakeDetector } from './shake/useShakeDetector'
 
 // The panel loads only for an installation that may use it.
-const DevLogger = lazy(() => import('./panel/DevLogger').then((module) => ({ default: module.DevLogger })))
+const DevLogger = lazy(() => panelPart.load().then((module) => ({ default: module.DevLogger })))
 
 const TOGGLE_WAIT_MS = 500
 

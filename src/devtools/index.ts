@@ -1,1 +1,2 @@
 export { DebugController } from './DebugController'
+export { panelPart } from './panelPart'

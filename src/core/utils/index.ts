@@ -12,6 +12,7 @@ export {
   type DownloadResult,
 } from './imageFiles'
 export {
+  handedOverPart,
   lazyExport,
   moduleLoader,
   screensPart,
@@ -22,6 +23,7 @@ export {
   type ModulePart,
 } from './moduleLoader'
 export { convertParamText, mergeRouteParams, useAppParams } from './routeParams'
+export { markAfterNextPaint, markStartup, STARTUP_MARKS, type StartupMark } from './startupMarks'
 export { formatCounter, useCounter, type Counter } from './useCounter'
 export { whenRestored, type RestoreState } from './whenRestored'
 export { isPickCancelled, type PickedImage } from '@/platform/files'

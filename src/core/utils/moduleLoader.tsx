@@ -88,6 +88,32 @@ export function screensPart<M>(): ModulePart<M> {
 }
 
 /**
+ * A part of the screens piece that never starts the piece's load itself: `load` settles once the
+ * piece has handed it over, whoever asked for the piece. For work that may run before the first
+ * paint, which the piece's load would hold back.
+ */
+export function handedOverPart<M>(): ModulePart<M> {
+  const part = screensPart<M>()
+  let arrival: Promise<M> | undefined
+  return {
+    ...part,
+    load() {
+      const provided = part.get()
+      if (provided !== undefined) return Promise.resolve(provided)
+      arrival ??= new Promise<M>((resolve) => {
+        const unsubscribe = part.subscribe(() => {
+          const module = part.get()
+          if (module === undefined) return
+          unsubscribe()
+          resolve(module)
+        })
+      })
+      return arrival
+    },
+  }
+}
+
+/**
  * The loaded module. Until it arrives the caller suspends; once it has, it draws at once, so a
  * screen shown after the load never waits a turn for it.
  */

@@ -1,11 +1,11 @@
 import { LogBox } from 'react-native'
 
 import { settings } from '@/core/settings'
-import { moduleLoader } from '@/core/utils'
 import { attribution, type AttributionInitOptions } from '@/platform/attribution'
 import { sessionAnalytics } from '@/platform/sessionAnalytics'
 
 import { logInitializerFunnelEvent } from '../analytics/funnel'
+import { serviceParts } from '../lazyParts'
 import { FunnelEventStep } from '../analytics/funnelEventStep'
 import { logEvent } from '../analytics/logEvent'
 import { setFirebaseAnalyticsUserId } from '../startup/firebase'
@@ -18,7 +18,7 @@ LogBox?.ignoreLogs?.(['Sending'])
 
 // The device details (and the user-agent parser behind them on the web) load when attribution
 // first asks for the user agent, not with the first screen.
-const device = moduleLoader(() => import('@/platform/deviceInfo'))
+const device = serviceParts
 
 export const attributionOptions: AttributionInitOptions = {
   devKey: settings.attributionDevKey,

@@ -1,4 +1,3 @@
-import { moduleLoader } from '@/core/utils'
 import { analytics } from '@/platform/analytics'
 import { crashReporting } from '@/platform/crashReporting'
 import { identity } from '@/platform/identity'
@@ -11,6 +10,7 @@ import { FunnelEventStep } from '../analytics/funnelEventStep'
 import { logEvent } from '../analytics/logEvent'
 import { setCustomFirstOpen, setFirebaseToken, setInstallationId } from '../analytics/slice'
 import { identityGate } from '../api/identityGate'
+import { serviceParts } from '../lazyParts'
 import { firebaseDefaultConfig } from '../remoteConfig/defaults'
 import { restructureConfigValues } from '../remoteConfig/restructure'
 import { setRemoteConfig } from '../remoteConfig/slice'
@@ -22,7 +22,7 @@ export const enums = {
 } as const
 
 /** The record's validator and its schema library are large: they load while the record is fetched. */
-const validator = moduleLoader(() => import('../remoteConfig/record'))
+const validator = serviceParts
 
 function preloadValidator() {
   validator.load().catch((error: unknown) => {

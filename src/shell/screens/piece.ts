@@ -3,6 +3,8 @@
 // and each export runs only when first asked for (see babel.config.js). Each feature's screens reach
 // their feature's door through its part; the shell's own come through the stand-ins of './index'.
 // This is the one module that imports the features' `screens` modules.
+import { panelPart } from '@/devtools'
+import * as DevPanel from '@/devtools/panel/DevLogger'
 import { accountScreens } from '@/features/account'
 import * as AccountScreens from '@/features/account/screens'
 import { arScreens } from '@/features/ar'
@@ -15,6 +17,8 @@ import { searchScreens } from '@/features/search'
 import * as SearchScreens from '@/features/search/screens'
 import { toolsScreens } from '@/features/tools'
 import * as ToolsScreens from '@/features/tools/screens'
+import { serviceParts } from '@/services'
+import * as ServiceParts from '@/services/lazyParts/parts'
 
 accountScreens.provide(AccountScreens)
 arScreens.provide(ArScreens)
@@ -22,6 +26,10 @@ createScreens.provide(CreateScreens)
 resultsScreens.provide(ResultsScreens)
 searchScreens.provide(SearchScreens)
 toolsScreens.provide(ToolsScreens)
+// Parts that load on first use elsewhere travel here too: files of their own would share libraries
+// with this piece, and the bundler puts what two lazily loaded files share in front of the first paint.
+panelPart.provide(DevPanel)
+serviceParts.provide(ServiceParts)
 
 // Layers of the root that screens open: the toast host, the coach marks' fading dim and the bottom
 // sheets' layer, each from its own module, so that drawing the toast host does not load the kit.

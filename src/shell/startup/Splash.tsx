@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 
 // The first screen takes the kit's pieces from their own modules: the kit's index carries every
 // component of the kit, which loads only after it (see ../screens).
+import { markAfterNextPaint, STARTUP_MARKS } from '@/core/utils/startupMarks'
 import { AppIcon, AppText } from '@/design/primitives/AppBrand'
 import { colors, normalize } from '@/design/theme'
 import { useGetTattooStylesQuery } from '@/features/create/state'
@@ -16,6 +17,8 @@ import { styleThumbnailUrls } from './styleThumbnails'
 /** The splash: the logo, the product name and a bar that fills while the app starts. */
 export function Splash() {
   const { data: styles_ } = useGetTattooStylesQuery()
+
+  useEffect(() => markAfterNextPaint(STARTUP_MARKS.splashPainted), [])
 
   useEffect(() => {
     const urls = styleThumbnailUrls(styles_)

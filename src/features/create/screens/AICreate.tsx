@@ -4,6 +4,7 @@ import { router } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { markAfterNextPaint, STARTUP_MARKS } from '@/core/utils'
 import { useAppSelector } from '@/store'
 import { Box, TabHeader } from '@/design'
 import { colors, normalize } from '@/design/theme'
@@ -30,6 +31,8 @@ export function AICreate() {
   useEffect(() => {
     logEvent('lnd_create', {})
   }, [])
+
+  useEffect(() => markAfterNextPaint(STARTUP_MARKS.firstScreenInteractive), [])
 
   function onAdvanceSettingOpen() {
     router.navigate('/advancedsettings')
