@@ -1,15 +1,24 @@
-// `npm run bench`: figures of the first screen, measured in headless Chromium with 4x CPU throttling against
-// the local services, next to a bare one-screen Expo Router app built in the same run as the floor.
-// Prints figures; it is not a test and fails only when it cannot measure.
+// `npm run bench`: figures of the first screen, measured in headless Chromium against the local services,
+// next to a bare one-screen Expo Router app built in the same run as the floor; then the figures of the
+// features (scripts/bench/*.mjs). Every figure is printed beside its aim with whether it is met. It is
+// not a test and fails only when it cannot measure. BENCH_RUNS sets the runs per figure (at least 5 for
+// the start figures); BENCH_NO_BUILD=1 measures the web build already in dist/.
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { pathToFileURL } from 'node:url'
 import { chromium } from 'playwright-core'
+import { STARTUP_MARKS } from '../src/core/utils/startupMarks.ts'
+import { returningUserStorage, seedStorage } from '../tests/e2e/returningUser.ts'
+import { kib, median, ms, printFigures, spread } from './benchTable.mjs'
 import { ensureChromium, ensureDependencies, expoEnv, log, root, run } from './lib.mjs'
 
 const CPU_THROTTLING = 4
-const RUNS = Number(process.env.BENCH_RUNS ?? 3)
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5))
+const VIEWPORT = { width: 393, height: 852 }
+/** The aims of the start: the app's first paint within this factor of the bare app's, in weight and time. */
+const FLOOR_FACTOR = 1.3
+const FIRST_SCREEN_AIM_MS = 1000
 
 ensureDependencies()
 const executablePath = ensureChromium()
@@ -41,74 +50,100 @@ async function startServer(webRoot) {
   return createDevServer({ host: '127.0.0.1', port: 0, webRoot, testControls: true })
 }
 
-/** Loads the page once under throttling; returns the first paint, the splash and the first screen after it. */
-async function measureOnce(browser, url, { afterSplash }) {
-  const context = await browser.newContext({ viewport: { width: 393, height: 852 } })
+async function newPage(browser, throttling, storage) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true })
+  // Nothing leaves this machine: the local services stand in for every host.
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url())
+    return url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:' ? route.continue() : route.abort('blockedbyclient')
+  })
+  if (storage) await context.addInitScript(seedStorage, storage)
   const page = await context.newPage()
-  const scripts = new Map()
-  page.on('response', async (response) => {
-    if (response.request().resourceType() !== 'script') return
-    try {
-      scripts.set(response.url(), gzipSync(await response.body()).length)
-    } catch {
-      // A script whose body is gone (navigation) has nothing to weigh.
-    }
-  })
   const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING })
-  const started = Date.now()
-  await page.goto(url)
-  await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 60_000 })
-  const splashMs = Date.now() - started
-  const firstPaintMs = await page.evaluate(() => {
-    const paint = performance.getEntriesByName('first-contentful-paint')[0] ?? performance.getEntriesByName('first-paint')[0]
-    return paint ? paint.startTime : NaN
-  })
-  // The first screen's JavaScript: the scripts the page asked for before its first paint. Scripts asked
-  // for after it (screens loaded ahead of their first use) arrive while the first screen is shown, and
-  // would otherwise count or not by how soon the wait above happens to see the splash.
-  const requestedBeforePaint = await page.evaluate(
-    (paintMs) =>
-      performance
-        .getEntriesByType('resource')
-        .filter(
-          (entry) => /** @type {PerformanceResourceTiming} */ (entry).initiatorType === 'script' && !(entry.startTime > paintMs),
-        )
-        .map((entry) => entry.name),
-    firstPaintMs,
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling })
+  return { context, page }
+}
+
+/** Waits until the page has noted the entry; its time is read from the page's own timeline. */
+async function entryTime(page, name, type) {
+  await page.waitForFunction(
+    ({ name, type }) => performance.getEntriesByName(name, type).length > 0,
+    { name, type },
+    { timeout: 60_000, polling: 50 },
   )
-  const firstScreenJs = requestedBeforePaint.reduce((sum, name) => sum + (scripts.get(name) ?? 0), 0)
-  let afterSplashMs = NaN
-  if (afterSplash) {
-    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 60_000 })
-    afterSplashMs = Date.now() - started - splashMs
+  return page.evaluate(({ name, type }) => performance.getEntriesByName(name, type)[0].startTime, { name, type })
+}
+
+/**
+ * One start of a page: the first contentful paint and the gzip weight of the scripts the page asked for
+ * before it (by their request times in the page, whenever they arrive), and, for the app, its own marks
+ * of the splash's first paint and of the returning user's create tab.
+ */
+async function startOnce(browser, url, { throttling, isApp }) {
+  const { context, page } = await newPage(browser, throttling, isApp ? returningUserStorage() : undefined)
+  try {
+    const weights = new Map()
+    const weighing = []
+    page.on('response', (response) => {
+      if (response.request().resourceType() !== 'script') return
+      weighing.push(
+        response.body().then(
+          (body) => weights.set(response.url(), gzipSync(body).length),
+          // A script whose body is gone (navigation) has nothing to weigh.
+          () => {},
+        ),
+      )
+    })
+    await page.goto(url)
+    const firstPaintMs = await entryTime(page, 'first-contentful-paint', 'paint')
+    const splashMs = isApp ? await entryTime(page, STARTUP_MARKS.splashPainted, 'mark') : NaN
+    const firstScreenMs = isApp ? await entryTime(page, STARTUP_MARKS.firstScreenInteractive, 'mark') : NaN
+    const askedBeforePaint = await page.evaluate(
+      (paintMs) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= paintMs)
+          .map((entry) => entry.name),
+      firstPaintMs,
+    )
+    await page.waitForLoadState('networkidle')
+    await Promise.all(weighing)
+    const missing = askedBeforePaint.filter((name) => !weights.has(name))
+    if (missing.length > 0) throw new Error(`scripts asked for before the first paint were not weighed: ${missing.join(', ')}`)
+    return {
+      firstPaintMs,
+      splashMs,
+      splashToFirstScreenMs: firstScreenMs - splashMs,
+      firstPaintJs: askedBeforePaint.reduce((sum, name) => sum + weights.get(name), 0),
+    }
+  } finally {
+    await context.close()
   }
-  await context.close()
-  return { firstPaintMs, splashMs, afterSplashMs, firstScreenJs }
 }
 
-function median(values) {
-  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b)
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN
-}
-
-async function measure(browser, url, options) {
-  await measureOnce(browser, url, options) // warm the server's caches
-  const runs = []
-  for (let i = 0; i < RUNS; i += 1) runs.push(await measureOnce(browser, url, options))
-  return {
-    firstPaintMs: median(runs.map((r) => r.firstPaintMs)),
-    splashMs: median(runs.map((r) => r.splashMs)),
-    afterSplashMs: median(runs.map((r) => r.afterSplashMs)),
-    firstScreenJs: median(runs.map((r) => r.firstScreenJs)),
+/** The app and the floor in alternation, so that both meet the same load on the machine. */
+async function measureStart(browser, appUrl, bareUrl) {
+  const runs = { app: [], bare: [], app1x: [] }
+  const once = {
+    app: () => startOnce(browser, appUrl, { throttling: CPU_THROTTLING, isApp: true }),
+    bare: () => startOnce(browser, bareUrl, { throttling: CPU_THROTTLING, isApp: false }),
+    app1x: () => startOnce(browser, appUrl, { throttling: 1, isApp: true }),
   }
+  // One start of each warms the server's caches.
+  for (const kind of Object.keys(once)) await once[kind]()
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const kind of Object.keys(once)) runs[kind].push(await once[kind]())
+  }
+  return runs
 }
 
-const fmt = (n, unit) => (Number.isFinite(n) ? `${Math.round(n)} ${unit}` : 'n/a')
-const ratio = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? (a / b).toFixed(2) : 'n/a')
+const field = (runs, name) => runs.map((run) => run[name])
+const ratioOf = (a, b) => (Number.isFinite(a) && Number.isFinite(b) && b > 0 ? a / b : NaN)
 
-log('Building the web app')
-run('node', ['scripts/build-web.mjs'])
+if (process.env.BENCH_NO_BUILD !== '1') {
+  log('Building the web app')
+  run('node', ['scripts/build-web.mjs'])
+}
 log('Building the bare Expo Router app (the floor)')
 const bareRoot = buildBareApp()
 
@@ -118,24 +153,64 @@ const browser = await chromium.launch({
 })
 const appServer = await startServer(join(root, 'dist'))
 const bareServer = await startServer(bareRoot)
+const verdicts = []
 try {
-  log(`Measuring (${RUNS} runs each, CPU throttled ${CPU_THROTTLING}x)`)
-  const app = await measure(browser, appServer.url, { afterSplash: true })
-  const bare = await measure(browser, bareServer.url, { afterSplash: false })
-  const rows = [
-    ['first-screen JavaScript (gzip)', fmt(app.firstScreenJs / 1024, 'KiB'), fmt(bare.firstScreenJs / 1024, 'KiB'), ratio(app.firstScreenJs, bare.firstScreenJs), '≤ 1.5'],
-    ['navigation → first paint', fmt(app.firstPaintMs, 'ms'), fmt(bare.firstPaintMs, 'ms'), ratio(app.firstPaintMs, bare.firstPaintMs), '≤ 1.5'],
-    ['navigation → splash drawn', fmt(app.splashMs, 'ms'), fmt(bare.splashMs, 'ms'), ratio(app.splashMs, bare.splashMs), ''],
-    ['splash → first screen', fmt(app.afterSplashMs, 'ms'), '', '', '≤ 1000 ms'],
-  ]
-  console.log('\n| figure | app | bare app | ratio | aim |\n|---|---|---|---|---|')
-  for (const row of rows) console.log(`| ${row.join(' | ')} |`)
-  // Further figures of the features, one module each: scripts/bench/<name>.mjs exporting a default async function.
+  log(`Measuring the start: app and bare app in turn, ${RUNS} runs each`)
+  await fetch(new URL('/_test/reset', appServer.url), { method: 'POST' })
+  const runs = await measureStart(browser, appServer.url, bareServer.url)
+  const js = { app: median(field(runs.app, 'firstPaintJs')), bare: median(field(runs.bare, 'firstPaintJs')) }
+  const paint = { app: median(field(runs.app, 'firstPaintMs')), bare: median(field(runs.bare, 'firstPaintMs')) }
+  const splash = median(field(runs.app, 'splashMs'))
+  const firstScreen = median(field(runs.app1x, 'splashToFirstScreenMs'))
+  verdicts.push(
+    ...printFigures(
+      `Start (medians of ${RUNS} runs, with their minimum)`,
+      [
+        {
+          figure: `JavaScript asked for before the first paint (gzip), CPU ${CPU_THROTTLING}x`,
+          value: spread(field(runs.app, 'firstPaintJs'), kib),
+          floor: spread(field(runs.bare, 'firstPaintJs'), kib),
+          ratio: ratioOf(js.app, js.bare).toFixed(2),
+          aim: `≤ ${FLOOR_FACTOR}x the bare app`,
+          met: ratioOf(js.app, js.bare) <= FLOOR_FACTOR,
+        },
+        {
+          figure: `navigation → first paint, CPU ${CPU_THROTTLING}x`,
+          value: spread(field(runs.app, 'firstPaintMs'), ms),
+          floor: spread(field(runs.bare, 'firstPaintMs'), ms),
+          ratio: ratioOf(paint.app, paint.bare).toFixed(2),
+          aim: `≤ ${FLOOR_FACTOR}x the bare app`,
+          met: ratioOf(paint.app, paint.bare) <= FLOOR_FACTOR,
+        },
+        {
+          figure: `navigation → the splash's first frame (its own mark), CPU ${CPU_THROTTLING}x`,
+          value: spread(field(runs.app, 'splashMs'), ms),
+          floor: spread(field(runs.bare, 'firstPaintMs'), ms),
+          ratio: ratioOf(splash, paint.bare).toFixed(2),
+          aim: `≤ ${FLOOR_FACTOR}x the bare app`,
+          met: ratioOf(splash, paint.bare) <= FLOOR_FACTOR,
+        },
+        {
+          figure: "splash's first frame → the returning user's create tab interactive (marks), CPU 1x",
+          value: spread(field(runs.app1x, 'splashToFirstScreenMs'), ms),
+          aim: `≤ ${FIRST_SCREEN_AIM_MS} ms`,
+          met: firstScreen <= FIRST_SCREEN_AIM_MS,
+        },
+        {
+          figure: `splash's first frame → create tab interactive (marks), CPU ${CPU_THROTTLING}x`,
+          value: spread(field(runs.app, 'splashToFirstScreenMs'), ms),
+        },
+      ],
+      'The floor is the bare app; its first paint is its one screen.',
+    ),
+  )
+  // Further figures of the features, one module each: scripts/bench/<name>.mjs exporting a default async
+  // function, which answers its verdicts (or nothing).
   const extra = join(root, 'scripts', 'bench')
   if (existsSync(extra)) {
     for (const file of readdirSync(extra).filter((name) => name.endsWith('.mjs')).sort()) {
       const { default: bench } = await import(pathToFileURL(join(extra, file)).href)
-      await bench({ browser, serverUrl: appServer.url, cpuThrottling: CPU_THROTTLING })
+      verdicts.push(...((await bench({ browser, serverUrl: appServer.url, cpuThrottling: CPU_THROTTLING })) ?? []))
     }
   }
 } finally {
@@ -143,3 +218,6 @@ try {
   await appServer.close()
   await bareServer.close()
 }
+const unmet = verdicts.filter((verdict) => !verdict.met)
+console.log(`\nAims met: ${verdicts.length - unmet.length} of ${verdicts.length}.`)
+for (const verdict of unmet) console.log(`  not met: ${verdict.figure}`)

@@ -1,11 +1,18 @@
 // Figures of the generation road and the create tab, measured against the local services: how the
-// result pollers keep to the back-off pattern, how soon the results list follows the first finished
-// design and the loader follows a press of Create, and how the style strip and the all-styles grid
-// scroll a catalogue of 200 styles. Prints figures; it is not a test and fails only when it cannot measure.
+// result pollers keep to several remote back-off patterns (and to the floor under a hostile one), how
+// soon the results list follows the first finished design and the loader's first frame is painted after
+// a press of Create, the heap over many generations each closed with the app's own close button, and
+// how the style strip and the all-styles grid scroll a catalogue of 200 styles. Prints figures beside
+// their aims; it is not a test and fails only when it cannot measure.
 import { log } from '../lib.mjs'
+import { median, mb, minimum, ms, printFigures, spread } from '../benchTable.mjs'
 import { returningUserStorage, seedStorage } from '../../tests/e2e/returningUser.ts'
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 3)
+export { median }
+
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5))
+/** Scrolling and memory runs are long: at least 3 of each. */
+const LONG_RUNS = Math.max(3, Number(process.env.BENCH_LONG_RUNS ?? 3))
 const VIEWPORT = { width: 393, height: 852 }
 const FRAME_MS = 1000 / 60
 /** Frame intervals jitter by a few tenths of a millisecond around 16.7 ms even on an idle page. */
@@ -13,22 +20,63 @@ const FRAME_JITTER_MS = 1
 /** The loader's own pace once a job is ready: +10 % every 80 + 50 ms, up to 100 %. */
 const READY_STEP_MS = 130
 const READY_STEP = 10
-/** The remote back-off pattern the app ships with; the poll figure uses it as it stands. */
-const DEFAULT_RETRIES = { maxRetry: 30, retryDelayPattern: [5000, 2000, 500, 500, 500, 500, 500, 500, 500, 500, 1000] }
-/** Between the first request (at once) and the second (2000 ms later): the pattern allows two per process. */
-const PROCESS_MS = 1000
+/**
+ * The back-off patterns the pollers are measured under, each with a process length that falls in the
+ * middle of a wait, so that a request more or less than the pattern allows shows. `remote` is the
+ * record served as `processRetryConfig`; the first is the one the app ships with.
+ */
+const POLL_CASES = [
+  { name: 'the built-in pattern', durationMs: 1000, remote: { maxRetry: 30, retryDelayPattern: [5000, 2000, 500, 500, 500, 500, 500, 500, 500, 500, 1000] } },
+  { name: 'a pattern of one entry', durationMs: 1200, remote: { maxRetry: 30, retryDelayPattern: [800] } },
+  { name: 'an empty pattern', durationMs: 1500, remote: { maxRetry: 30, retryDelayPattern: [] } },
+  { name: 'a hostile pattern (no waits)', durationMs: 1300, remote: { maxRetry: 30, retryDelayPattern: [0, 0, 1] } },
+]
+/** The result route failing throughout: every process is given up after `maxRetry` requests. */
+const FAILING_CASE = { name: 'the result route failing', durationMs: 1000, remote: { maxRetry: 4, retryDelayPattern: [0, 600] } }
+/**
+ * The shortest wait the app keeps between two result requests of one process, whatever the remote
+ * pattern says, and the wait it uses when a pattern gives none.
+ */
+const FLOOR_WAIT_MS = 500
+const EMPTY_PATTERN_WAIT_MS = 1000
+/** Generations closed with the app's own close button, and after which of them the heap is read. */
+const MEMORY_CYCLES = [1, 10, 25, 50]
+/** The heap after the last cycle may be at most this far above the heap after the first. */
+const FLAT_HEAP_BYTES = 2 * 1024 * 1024
 const STYLE_COUNT = 200
 /** Scroll distance per animation frame: a brisk, steady fling. */
 const SCROLL_STEP_PX = 40
 const QUIET_REMOTE_CONFIG = { autoReviewConfig: JSON.stringify({ isActive: false, delayMs: 500 }) }
 const PROMPT = 'A lighthouse in a stormy sea'
 
-/** The fewest result requests that see a process of `durationMs` finished when each follows the pattern. */
-export function minimumPolls({ maxRetry, retryDelayPattern }, durationMs) {
-  let at = 0
+/**
+ * The waits the back-off pattern asks for, written out from its description rather than from the app:
+ * after the reply to request k comes entry k of the list (entry 0 is never waited), the last entry once
+ * the list runs out; no wait is shorter than the floor, and a list without entries waits the fallback.
+ */
+export function patternWaits(pattern, count) {
+  const waits = []
+  for (let k = 1; k <= count; k += 1) {
+    const asked = pattern.length === 0 ? EMPTY_PATTERN_WAIT_MS : k < pattern.length ? pattern[k] : pattern[pattern.length - 1]
+    waits.push(Math.max(asked, FLOOR_WAIT_MS))
+  }
+  return waits
+}
+
+/**
+ * The fewest requests a poller keeping to the pattern sends to see a process finished: the first goes
+ * out when the app's first request did, each next one the pattern's wait after the reply before it
+ * (the app's own reply times where it had them, its slowest reply past them), until one starts once
+ * the process has finished.
+ */
+export function fewestPolls({ maxRetry, retryDelayPattern }, polls, finishedAt) {
+  const waits = patternWaits(retryDelayPattern, maxRetry)
+  const slowestReply = Math.max(...polls.map((poll) => poll.answeredAt - poll.startedAt))
+  let at = polls[0].startedAt
   for (let request = 1; request <= maxRetry; request += 1) {
-    if (at >= durationMs) return request
-    at += retryDelayPattern[request] ?? retryDelayPattern[retryDelayPattern.length - 1]
+    if (at >= finishedAt) return request
+    const answeredAt = polls[request - 1]?.answeredAt ?? at + slowestReply
+    at = answeredAt + waits[request - 1]
   }
   return NaN
 }
@@ -38,17 +86,25 @@ export function minimumPolls({ maxRetry, retryDelayPattern }, durationMs) {
  * results list, every progress text, and each result request with the status its reply carried.
  */
 function installProbe() {
-  /** @type {GenerationProbe} */
-  const probe = { polls: [], progress: [], frames: {} }
+  const probe = { polls: [], starts: [], progress: [], frames: {} }
   window.__probe = probe
   const originalFetch = window.fetch.bind(window)
   window.fetch = async (input, init) => {
     const url = new URL(input instanceof Request ? input.url : String(input), location.href)
+    if (url.pathname.endsWith('/process/txt-image')) {
+      const response = await originalFetch(input, init)
+      probe.starts.push(performance.now())
+      return response
+    }
     if (!url.pathname.endsWith('/backend/result')) return originalFetch(input, init)
     const poll = { id: url.searchParams.get('processId'), startedAt: performance.now(), answeredAt: NaN, status: '' }
     probe.polls.push(poll)
-    const response = await originalFetch(input, init)
-    poll.answeredAt = performance.now()
+    let response
+    try {
+      response = await originalFetch(input, init)
+    } finally {
+      poll.answeredAt = performance.now()
+    }
     response
       .clone()
       .json()
@@ -63,7 +119,8 @@ function installProbe() {
   document.addEventListener(
     'pointerup',
     (event) => {
-      if (event.target instanceof Element && event.target.closest('[data-testid="create-submit"]')) probe.pressedAt = performance.now()
+      // The press as the input arrived, not when this listener got to run.
+      if (event.target instanceof Element && event.target.closest('[data-testid="create-submit"]')) probe.pressedAt = event.timeStamp
     },
     true,
   )
@@ -72,9 +129,15 @@ function installProbe() {
     for (const [name, selector] of Object.entries(watched)) {
       if (probe.frames[name] === undefined && document.querySelector(selector)) {
         probe.frames[name] = NaN
-        // The next animation frame is the first one drawn with the screen in it.
+        // The next frame is the first one drawn with the screen in it: a frame callback runs before its
+        // paint, and a message posted from there is handled once the frame is painted.
         requestAnimationFrame(() => {
-          probe.frames[name] = performance.now()
+          const channel = new MessageChannel()
+          channel.port1.onmessage = () => {
+            probe.frames[name] = performance.now()
+            channel.port1.close()
+          }
+          channel.port2.postMessage(null)
         })
       }
     }
@@ -123,57 +186,121 @@ export async function resetServices(serverUrl, processes) {
   if (processes) await callServices(serverUrl, 'POST', '/_test/processes', processes)
 }
 
-/** One generation from the create tab to the results list, with every picture loaded. */
-async function generateOnce(browser, serverUrl, throttling) {
-  await resetServices(serverUrl, { durationMs: PROCESS_MS, outcome: 'COMPLETED' })
+/**
+ * One generation from the create tab to the results list (or, when the result route fails, to the error
+ * screen), under `pollCase`'s back-off pattern; answers the page's probe.
+ */
+async function generateOnce(browser, serverUrl, throttling, pollCase = POLL_CASES[0]) {
+  await resetServices(serverUrl, { durationMs: pollCase.durationMs, outcome: 'COMPLETED' })
+  await callServices(serverUrl, 'PUT', '/_test/remote-config', { processRetryConfig: JSON.stringify(pollCase.remote) })
+  const failing = pollCase === FAILING_CASE
+  if (failing) await callServices(serverUrl, 'POST', '/_test/faults', { route: 'backend/result', status: 503 })
   const { context, page, errors } = await openCreateTab(browser, serverUrl, throttling)
   try {
     await page.getByTestId('prompt-input').fill(PROMPT)
     await page.waitForSelector('[data-testid="create-submit"]:not([aria-disabled="true"])')
     await page.waitForTimeout(500)
     await page.getByTestId('create-submit').click()
-    await page.getByTestId('results-list').waitFor({ state: 'visible', timeout: 60_000 })
-    // Long enough for any poll that should not come: the pattern's longest wait after the first reply.
-    await page.waitForTimeout(DEFAULT_RETRIES.retryDelayPattern[1] + 500)
+    await page.getByTestId(failing ? 'error-screen' : 'results-list').waitFor({ state: 'visible', timeout: 60_000 })
+    // Long enough for any poll that should not come: the longest wait of the pattern, and then some.
+    await page.waitForTimeout(Math.max(...patternWaits(pollCase.remote.retryDelayPattern, 3).slice(0, 2)) + 800)
     const probe = await page.evaluate(() => window.__probe)
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`)
     return probe
   } finally {
     await context.close()
+    if (failing) await callServices(serverUrl, 'DELETE', '/_test/faults')
   }
 }
 
-/** The ratio of a list farthest from 1. */
-function worstRatio(ratios) {
-  return ratios.reduce((worst, ratio) => (Math.abs(ratio - 1) > Math.abs(worst - 1) ? ratio : worst), 1)
-}
-
-/** The poll, landing and press figures of one generation's probe. */
-function generationFigures(probe) {
+/** The result requests of a probe, by process id, in the order they went out. */
+function pollsById(probe) {
   const byId = new Map()
   for (const poll of probe.polls) byId.set(poll.id, [...(byId.get(poll.id) ?? []), poll])
-  const minimum = minimumPolls(DEFAULT_RETRIES, PROCESS_MS)
-  const ratios = []
+  if (byId.size === 0) throw new Error('no result request was made')
+  return byId
+}
+
+/** The shortest wait seen between a reply and the next request of the same process. */
+function shortestWait(byId) {
+  const waits = []
+  for (const polls of byId.values()) {
+    for (let index = 1; index < polls.length; index += 1) waits.push(polls[index].startedAt - polls[index - 1].answeredAt)
+  }
+  return minimum(waits)
+}
+
+/** How a generation's pollers kept to the pattern: requests against the fewest the pattern allows. */
+function pollFigures(probe, pollCase) {
+  const byId = pollsById(probe)
+  const config = pollCase.remote
+  const startedAt = probe.starts[0]
+  let requests = 0
+  let fewest = 0
   let lateRequests = 0
   for (const [id, polls] of byId) {
+    requests += polls.length
+    if (pollCase === FAILING_CASE) {
+      // Nothing finishes: the pattern allows exactly `maxRetry` requests before the give-up.
+      fewest += config.maxRetry
+      continue
+    }
     const done = polls.find((poll) => poll.status === 'COMPLETED')
     if (!done) throw new Error(`process ${id} never reported COMPLETED`)
-    ratios.push(polls.length / minimum)
+    // The process was made before its start's reply came: it has finished by this time at the latest.
+    fewest += fewestPolls(config, polls, startedAt + pollCase.durationMs)
     lateRequests += polls.filter((poll) => poll.startedAt > done.answeredAt).length
   }
-  if (byId.size === 0) throw new Error('no result request was made')
+  return { processes: byId.size, requests, fewest, ratio: requests / fewest, lateRequests, shortestWaitMs: shortestWait(byId) }
+}
+
+/** The landing and press figures of one generation's probe under the built-in pattern. */
+function roadFigures(probe) {
   const firstDone = Math.min(...probe.polls.filter((poll) => poll.status === 'COMPLETED').map((poll) => poll.answeredAt))
   const shownBefore = probe.progress.filter((entry) => entry.at <= firstDone).at(-1)
   const progressAtReady = shownBefore ? Number.parseInt(shownBefore.text, 10) : 0
   const ownSteps = Math.ceil((100 - progressAtReady) / READY_STEP) * READY_STEP_MS
   return {
-    processes: byId.size,
-    requests: probe.polls.length,
-    minimum: minimum * byId.size,
-    worstRatio: worstRatio(ratios),
-    lateRequests,
     landingBeyondStepsMs: probe.frames.results - firstDone - ownSteps,
     pressToLoaderMs: probe.frames.loader - probe.pressedAt,
+  }
+}
+
+/**
+ * The JS heap after `MEMORY_CYCLES` generations on one page, each ended by the results list's own
+ * close button, read after a forced collection; and how many create tabs the page then holds.
+ */
+async function memoryRun(browser, serverUrl) {
+  await resetServices(serverUrl, { durationMs: 0, outcome: 'COMPLETED' })
+  const { context, page, errors } = await openCreateTab(browser, serverUrl, 1)
+  try {
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('HeapProfiler.enable')
+    const heaps = {}
+    for (let cycle = 1; cycle <= Math.max(...MEMORY_CYCLES); cycle += 1) {
+      await page.getByTestId('prompt-input').last().fill(`${PROMPT}, number ${cycle}`)
+      await page.getByTestId('create-submit').last().click()
+      await page.getByTestId('results-list').last().waitFor({ state: 'visible', timeout: 60_000 })
+      await page.getByTestId('results-list').last().getByTestId('navigation-header-left').click()
+      await page.waitForFunction(
+        () => [...document.querySelectorAll('[data-testid="results-list"]')].every((list) => list.getClientRects().length === 0),
+        undefined,
+        { timeout: 60_000 },
+      )
+      if (MEMORY_CYCLES.includes(cycle)) {
+        // The close animation and the pictures' decoding settle before the heap is read.
+        await page.waitForTimeout(500)
+        await cdp.send('HeapProfiler.collectGarbage')
+        await cdp.send('HeapProfiler.collectGarbage')
+        const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+        heaps[cycle] = usedSize
+      }
+    }
+    const createTabs = await page.locator('[data-testid="ai-create"]').count()
+    if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`)
+    return { heaps, createTabs }
+  } finally {
+    await context.close()
   }
 }
 
@@ -198,17 +325,16 @@ export async function scrollThrough(page, listTestId, axis) {
           resolve(null)
           return
         }
-        const box = scroller
         const frames = []
         let last = performance.now()
         let still = 0
         function frame(now) {
           frames.push(now - last)
           last = now
-          const before = axis === 'x' ? box.scrollLeft : box.scrollTop
-          if (axis === 'x') box.scrollLeft += step
-          else box.scrollTop += step
-          const after = axis === 'x' ? box.scrollLeft : box.scrollTop
+          const before = axis === 'x' ? scroller.scrollLeft : scroller.scrollTop
+          if (axis === 'x') scroller.scrollLeft += step
+          else scroller.scrollTop += step
+          const after = axis === 'x' ? scroller.scrollLeft : scroller.scrollTop
           // The virtualised list grows as it scrolls: the end is where several frames in a row move nothing.
           still = after === before ? still + 1 : 0
           if (still >= 30) resolve(frames.slice(1, -30))
@@ -246,8 +372,14 @@ export function frameFigures(frames) {
   return {
     frames: frames.length,
     over: frames.filter((ms) => ms > FRAME_MS + FRAME_JITTER_MS).length,
+    overLong: frames.filter((ms) => ms > 2 * FRAME_MS + FRAME_JITTER_MS).length,
     longest: Math.max(...frames),
   }
+}
+
+/** Moves the pointer to the top left corner, off every list, so that no hover is drawn while it scrolls. */
+async function pointerOff(page) {
+  await page.mouse.move(2, 2)
 }
 
 async function scrollStyles(browser, serverUrl, throttling) {
@@ -256,11 +388,13 @@ async function scrollStyles(browser, serverUrl, throttling) {
   const { context, page, errors } = await openCreateTab(browser, serverUrl, throttling)
   try {
     await page.getByTestId('style-strip').waitFor({ state: 'visible', timeout: 60_000 })
+    await pointerOff(page)
     const idle = frameFigures(await idleFrames(page))
     const strip = frameFigures(await scrollThrough(page, 'style-strip', 'x'))
     const lastStyle = await page.locator('[data-testid="style-strip"] [data-testid^="style-cell-"]:not([data-testid$="-image"])').last().getAttribute('data-testid')
     await page.getByTestId('style-strip-view-all').click()
     await page.getByTestId('all-styles').waitFor({ state: 'visible', timeout: 60_000 })
+    await pointerOff(page)
     await page.waitForTimeout(500)
     const grid = frameFigures(await scrollThrough(page, 'all-styles', 'y'))
     const lastCell = await page.locator('[data-testid^="all-styles-cell-"]:not([data-testid$="-image"])').last().getAttribute('data-testid')
@@ -272,50 +406,112 @@ async function scrollStyles(browser, serverUrl, throttling) {
   }
 }
 
-export function median(values) {
-  const sorted = values.filter((value) => Number.isFinite(value)).sort((a, b) => a - b)
-  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN
-}
-
-const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'n/a')
 const frames = (figures) =>
   figures === null ? 'n/a: nothing scrolls' : `${figures.over} of ${figures.frames} (longest ${ms(figures.longest)})`
 
-export default async function generation({ browser, serverUrl, cpuThrottling }) {
-  log(`Measuring the generation road (${RUNS} runs each)`)
-  const generations = []
-  for (let run = 0; run < RUNS; run += 1) generations.push(generationFigures(await generateOnce(browser, serverUrl, 1)))
-  const presses = []
-  for (let run = 0; run < RUNS; run += 1) {
-    presses.push(generationFigures(await generateOnce(browser, serverUrl, cpuThrottling)).pressToLoaderMs)
+/** The frames of a list over its runs: the run with the median count of slow frames, and the fewest. */
+function scrollSummary(runs, list) {
+  const overs = runs.map((run) => (run[list] ? run[list].over : NaN))
+  const typical = runs.find((run) => run[list]?.over === median(overs)) ?? runs[0]
+  const longOvers = runs.map((run) => (run[list] ? run[list].overLong : NaN))
+  const slowShare = median(runs.map((run) => (run[list] ? run[list].over / run[list].frames : NaN)))
+  return {
+    text: `${frames(typical[list])}; over 33 ms: ${median(longOvers)} (min over 16.7 ms: ${minimum(overs)})`,
+    idle: frames(typical.idle),
+    met: median(longOvers) === 0 && slowShare < 0.02,
   }
-  const scrolls = []
-  for (const throttling of [...new Set([1, cpuThrottling])]) {
-    log(`Scrolling ${STYLE_COUNT} styles (CPU throttled ${throttling}x, ${SCROLL_STEP_PX} px per frame)`)
-    scrolls.push({ throttling, ...(await scrollStyles(browser, serverUrl, throttling)) })
+}
+
+export default async function generation({ browser, serverUrl, cpuThrottling }) {
+  const pollRows = []
+  for (const pollCase of [...POLL_CASES, FAILING_CASE]) {
+    log(`Measuring the result requests under ${pollCase.name} (${RUNS} runs)`)
+    const runs = []
+    for (let run = 0; run < RUNS; run += 1) runs.push(pollFigures(await generateOnce(browser, serverUrl, 1, pollCase), pollCase))
+    const worst = runs.reduce((a, b) => (Math.abs(b.ratio - 1) > Math.abs(a.ratio - 1) ? b : a))
+    const pattern = JSON.stringify(pollCase.remote.retryDelayPattern)
+    pollRows.push({
+      figure: `result requests / the pattern's fewest, ${pollCase.name} ${pattern}, ${pollCase.durationMs} ms processes, CPU 1x (worst of ${RUNS} runs)`,
+      value: `${worst.requests} for ${worst.processes} processes`,
+      floor: `${worst.fewest} (the pattern's fewest)`,
+      ratio: worst.ratio.toFixed(2),
+      aim: '= 1.0',
+      met: runs.every((run) => run.ratio === 1),
+    })
+    pollRows.push({
+      figure: `shortest wait between a reply and the next request, ${pollCase.name}`,
+      value: spread(runs.map((run) => run.shortestWaitMs), ms),
+      aim: `≥ ${FLOOR_WAIT_MS} ms`,
+      met: runs.every((run) => !(run.shortestWaitMs < FLOOR_WAIT_MS)),
+    })
+    if (pollCase !== FAILING_CASE) {
+      pollRows.push({
+        figure: `result requests after a process finished, ${pollCase.name} (all runs)`,
+        value: String(runs.reduce((sum, run) => sum + run.lateRequests, 0)),
+        aim: '0',
+        met: runs.every((run) => run.lateRequests === 0),
+      })
+    }
   }
 
-  const worst = generations.reduce((a, b) => (Math.abs(b.worstRatio - 1) > Math.abs(a.worstRatio - 1) ? b : a))
-  const rows = [
-    [
-      `result requests per process, ${PROCESS_MS} ms processes, CPU 1x (worst of ${RUNS} runs)`,
-      `${worst.requests} for ${worst.processes} processes`,
-      `${worst.minimum} (pattern minimum)`,
-      worst.worstRatio.toFixed(2),
-      '= 1.0',
-    ],
-    ['result requests after a process finished (all runs)', String(generations.reduce((sum, g) => sum + g.lateRequests, 0)), '', '', '0'],
-    ['first finished design → results list drawn, beyond the loader steps, CPU 1x', ms(median(generations.map((g) => g.landingBeyondStepsMs))), '', '', '< 100 ms'],
-    [`press Create → loader's first frame (CPU ${cpuThrottling}x)`, ms(median(presses)), '', '', '< 100 ms'],
-    ...scrolls.flatMap((scroll) => [
-      [`style strip, ${STYLE_COUNT} styles, CPU ${scroll.throttling}x: frames over 16.7 ms (+${FRAME_JITTER_MS} ms jitter)`, frames(scroll.strip), frames(scroll.idle), '', '0'],
-      [`all-styles grid, ${STYLE_COUNT} styles, CPU ${scroll.throttling}x: frames over 16.7 ms (+${FRAME_JITTER_MS} ms jitter)`, frames(scroll.grid), frames(scroll.idle), '', '0'],
-    ]),
-  ]
-  console.log('\n| figure | value | floor | ratio | aim |\n|---|---|---|---|---|')
-  for (const row of rows) console.log(`| ${row.join(' | ')} |`)
-  for (const scroll of scrolls) {
-    console.log(`CPU ${scroll.throttling}x: scrolled to ${scroll.lastStyle} on the strip and ${scroll.lastCell} in the grid.`)
+  log(`Measuring the generation road (${RUNS} runs at CPU 1x, ${RUNS} at ${cpuThrottling}x)`)
+  const landings = []
+  for (let run = 0; run < RUNS; run += 1) landings.push(roadFigures(await generateOnce(browser, serverUrl, 1)).landingBeyondStepsMs)
+  const presses = []
+  for (let run = 0; run < RUNS; run += 1) presses.push(roadFigures(await generateOnce(browser, serverUrl, cpuThrottling)).pressToLoaderMs)
+
+  log(`Measuring the heap over ${Math.max(...MEMORY_CYCLES)} generations closed with the close button (${LONG_RUNS} runs)`)
+  const memory = []
+  for (let run = 0; run < LONG_RUNS; run += 1) memory.push(await memoryRun(browser, serverUrl))
+  const heapAt = (cycle) => memory.map((run) => run.heaps[cycle])
+  const growth = memory.map((run) => run.heaps[Math.max(...MEMORY_CYCLES)] - run.heaps[MEMORY_CYCLES[0]])
+
+  const scrolls = []
+  for (const throttling of [...new Set([1, cpuThrottling])]) {
+    log(`Scrolling ${STYLE_COUNT} styles (CPU throttled ${throttling}x, ${SCROLL_STEP_PX} px per frame, ${LONG_RUNS} runs)`)
+    const runs = []
+    for (let run = 0; run < LONG_RUNS; run += 1) runs.push(await scrollStyles(browser, serverUrl, throttling))
+    scrolls.push({ throttling, runs })
   }
-  console.log('The floor is an idle second on the same page before scrolling.')
+
+  const rows = [
+    ...pollRows,
+    {
+      figure: 'first finished design → results list painted, beyond the loader steps, CPU 1x',
+      value: spread(landings, ms),
+      aim: '< 100 ms',
+      met: median(landings) < 100,
+    },
+    {
+      figure: `press Create → the loader's first frame painted, CPU ${cpuThrottling}x`,
+      value: spread(presses, ms),
+      aim: '< 100 ms',
+      met: median(presses) < 100,
+    },
+    ...MEMORY_CYCLES.map((cycle) => ({ figure: `JS heap after ${cycle} generation${cycle === 1 ? '' : 's'} closed with the close button`, value: spread(heapAt(cycle), mb) })),
+    {
+      figure: `JS heap growth from generation ${MEMORY_CYCLES[0]} to ${Math.max(...MEMORY_CYCLES)}`,
+      value: spread(growth, mb),
+      floor: `create tabs mounted at the end: ${memory.map((run) => run.createTabs).join(', ')}`,
+      aim: `≤ ${mb(FLAT_HEAP_BYTES)}`,
+      met: median(growth) <= FLAT_HEAP_BYTES,
+    },
+    ...scrolls.flatMap(({ throttling, runs }) =>
+      ['strip', 'grid'].map((list) => {
+        const summary = scrollSummary(runs, list)
+        return {
+          figure: `${list === 'strip' ? 'style strip' : 'all-styles grid'}, ${STYLE_COUNT} styles, CPU ${throttling}x: frames over 16.7 ms (+${FRAME_JITTER_MS} ms jitter), median run of ${runs.length}`,
+          value: summary.text,
+          floor: summary.idle,
+          aim: '0 over 33 ms; < 2 % over 16.7 ms',
+          met: summary.met,
+        }
+      }),
+    ),
+  ]
+  const verdicts = printFigures('Generation road, memory and style lists', rows, 'The floor of a list is an idle second on the same page before scrolling.')
+  for (const { throttling, runs } of scrolls) {
+    console.log(`CPU ${throttling}x: scrolled to ${runs.map((run) => `${run.lastStyle} / ${run.lastCell}`).join(', ')} (strip / grid).`)
+  }
+  return verdicts
 }
