@@ -2,7 +2,8 @@
 // next to a bare one-screen Expo Router app built in the same run as the floor; then the figures of the
 // features (scripts/bench/*.mjs). Every figure is printed beside its aim with whether it is met. It is
 // not a test and fails only when it cannot measure. BENCH_RUNS sets the runs per figure (at least 5 for
-// the start figures); BENCH_NO_BUILD=1 measures the web build already in dist/.
+// the start figures); BENCH_NO_BUILD=1 measures the web build already in dist/;
+// BENCH_ONLY names the parts to measure (start, generation, explore, ...).
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -144,17 +145,53 @@ if (process.env.BENCH_NO_BUILD !== '1') {
   log('Building the web app')
   run('node', ['scripts/build-web.mjs'])
 }
-log('Building the bare Expo Router app (the floor)')
-const bareRoot = buildBareApp()
+const verdicts = []
+const failures = []
+/** BENCH_ONLY=start,generation measures only those parts; all of them without it. */
+const only = (name) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes(name)
+let bareRoot
+if (only('start')) {
+  log('Building the bare Expo Router app (the floor)')
+  bareRoot = buildBareApp()
+}
 
 const browser = await chromium.launch({
   executablePath,
   args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 })
 const appServer = await startServer(join(root, 'dist'))
-const bareServer = await startServer(bareRoot)
-const verdicts = []
+const bareServer = bareRoot ? await startServer(bareRoot) : undefined
 try {
+  if (only('start')) await measureStartFigures()
+  // Further figures of the features, one module each: scripts/bench/<name>.mjs exporting a default async
+  // function, which answers its verdicts (or nothing). A module that cannot measure is reported, and
+  // the others still run.
+  const extra = join(root, 'scripts', 'bench')
+  if (existsSync(extra)) {
+    for (const file of readdirSync(extra).filter((name) => name.endsWith('.mjs') && only(name.replace(/\.mjs$/, ''))).sort()) {
+      try {
+        const { default: bench } = await import(pathToFileURL(join(extra, file)).href)
+        verdicts.push(...((await bench({ browser, serverUrl: appServer.url, cpuThrottling: CPU_THROTTLING })) ?? []))
+      } catch (error) {
+        failures.push(file)
+        console.error(`\n✗ ${file} could not measure:`, error)
+      }
+    }
+  }
+} finally {
+  await browser.close()
+  await appServer.close()
+  await bareServer?.close()
+}
+const unmet = verdicts.filter((verdict) => !verdict.met)
+console.log(`\nAims met: ${verdicts.length - unmet.length} of ${verdicts.length}.`)
+for (const verdict of unmet) console.log(`  not met: ${verdict.figure}`)
+if (failures.length > 0) {
+  console.log(`Could not measure: ${failures.join(', ')}`)
+  process.exitCode = 1
+}
+
+async function measureStartFigures() {
   log(`Measuring the start: app and bare app in turn, ${RUNS} runs each`)
   await fetch(new URL('/_test/reset', appServer.url), { method: 'POST' })
   const runs = await measureStart(browser, appServer.url, bareServer.url)
@@ -204,20 +241,4 @@ try {
       'The floor is the bare app; its first paint is its one screen.',
     ),
   )
-  // Further figures of the features, one module each: scripts/bench/<name>.mjs exporting a default async
-  // function, which answers its verdicts (or nothing).
-  const extra = join(root, 'scripts', 'bench')
-  if (existsSync(extra)) {
-    for (const file of readdirSync(extra).filter((name) => name.endsWith('.mjs')).sort()) {
-      const { default: bench } = await import(pathToFileURL(join(extra, file)).href)
-      verdicts.push(...((await bench({ browser, serverUrl: appServer.url, cpuThrottling: CPU_THROTTLING })) ?? []))
-    }
-  }
-} finally {
-  await browser.close()
-  await appServer.close()
-  await bareServer.close()
 }
-const unmet = verdicts.filter((verdict) => !verdict.met)
-console.log(`\nAims met: ${verdicts.length - unmet.length} of ${verdicts.length}.`)
-for (const verdict of unmet) console.log(`  not met: ${verdict.figure}`)
