@@ -103,7 +103,7 @@ async function startOnce(browser, url, { throttling, isApp }) {
       (paintMs) =>
         performance
           .getEntriesByType('resource')
-          .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= paintMs)
+          .filter((entry) => /** @type {PerformanceResourceTiming} */ (entry).initiatorType === 'script' && entry.startTime <= paintMs)
           .map((entry) => entry.name),
       firstPaintMs,
     )

@@ -4,6 +4,8 @@ type ResultPoll = { id: string | null; startedAt: number; answeredAt: number; st
 
 type GenerationProbe = {
   polls: ResultPoll[]
+  /** When each start request's reply came. */
+  starts: number[]
   progress: { text: string; at: number }[]
   frames: Record<string, number>
   pressedAt?: number

@@ -86,6 +86,7 @@ export function fewestPolls({ maxRetry, retryDelayPattern }, polls, finishedAt) 
  * results list, every progress text, and each result request with the status its reply carried.
  */
 function installProbe() {
+  /** @type {GenerationProbe} */
   const probe = { polls: [], starts: [], progress: [], frames: {} }
   window.__probe = probe
   const originalFetch = window.fetch.bind(window)
@@ -270,7 +271,7 @@ function roadFigures(probe) {
  * The JS heap after `MEMORY_CYCLES` generations on one page, each ended by the results list's own
  * close button, read after a forced collection; and how many create tabs the page then holds.
  */
-async function memoryRun(browser, serverUrl) {
+export async function memoryRun(browser, serverUrl) {
   await resetServices(serverUrl, { durationMs: 0, outcome: 'COMPLETED' })
   const { context, page, errors } = await openCreateTab(browser, serverUrl, 1)
   try {
@@ -280,7 +281,24 @@ async function memoryRun(browser, serverUrl) {
     for (let cycle = 1; cycle <= Math.max(...MEMORY_CYCLES); cycle += 1) {
       await page.getByTestId('prompt-input').last().fill(`${PROMPT}, number ${cycle}`)
       await page.getByTestId('create-submit').last().click()
-      await page.getByTestId('results-list').last().waitFor({ state: 'visible', timeout: 60_000 })
+      // A press the page missed (it was still busy with the last close) is pressed again, as a user would.
+      const started = page.locator('[data-testid="art-loader"], [data-testid="results-list"]').first()
+      if (!(await started.waitFor({ state: 'visible', timeout: 10_000 }).then(() => true, () => false))) {
+        await page.getByTestId('create-submit').last().click()
+      }
+      await page
+        .getByTestId('results-list')
+        .last()
+        .waitFor({ state: 'visible', timeout: 60_000 })
+        .catch(async (error) => {
+          const shown = await page.evaluate(() =>
+            [...document.querySelectorAll('[data-testid]')]
+              .filter((element) => element.getClientRects().length > 0)
+              .map((element) => element.getAttribute('data-testid'))
+              .slice(0, 20),
+          )
+          throw new Error(`generation ${cycle} did not reach the results list; on screen: ${shown.join(', ')}`, { cause: error })
+        })
       await page.getByTestId('results-list').last().getByTestId('navigation-header-left').click()
       await page.waitForFunction(
         () => [...document.querySelectorAll('[data-testid="results-list"]')].every((list) => list.getClientRects().length === 0),
@@ -325,16 +343,17 @@ export async function scrollThrough(page, listTestId, axis) {
           resolve(null)
           return
         }
+        const box = scroller
         const frames = []
         let last = performance.now()
         let still = 0
         function frame(now) {
           frames.push(now - last)
           last = now
-          const before = axis === 'x' ? scroller.scrollLeft : scroller.scrollTop
-          if (axis === 'x') scroller.scrollLeft += step
-          else scroller.scrollTop += step
-          const after = axis === 'x' ? scroller.scrollLeft : scroller.scrollTop
+          const before = axis === 'x' ? box.scrollLeft : box.scrollTop
+          if (axis === 'x') box.scrollLeft += step
+          else box.scrollTop += step
+          const after = axis === 'x' ? box.scrollLeft : box.scrollTop
           // The virtualised list grows as it scrolls: the end is where several frames in a row move nothing.
           still = after === before ? still + 1 : 0
           if (still >= 30) resolve(frames.slice(1, -30))
@@ -422,15 +441,25 @@ function scrollSummary(runs, list) {
   }
 }
 
-export default async function generation({ browser, serverUrl, cpuThrottling }) {
-  const pollRows = []
+/** Runs one section of figures; a section that cannot measure is reported, and the next one still runs. */
+async function section(title, verdicts, measure) {
+  try {
+    verdicts.push(...(await measure()))
+  } catch (error) {
+    console.error(`\n✗ ${title} could not measure:`, error)
+    verdicts.push({ figure: `${title}: could not measure`, met: false })
+  }
+}
+
+async function pollSection({ browser, serverUrl }) {
+  const rows = []
   for (const pollCase of [...POLL_CASES, FAILING_CASE]) {
     log(`Measuring the result requests under ${pollCase.name} (${RUNS} runs)`)
     const runs = []
     for (let run = 0; run < RUNS; run += 1) runs.push(pollFigures(await generateOnce(browser, serverUrl, 1, pollCase), pollCase))
     const worst = runs.reduce((a, b) => (Math.abs(b.ratio - 1) > Math.abs(a.ratio - 1) ? b : a))
     const pattern = JSON.stringify(pollCase.remote.retryDelayPattern)
-    pollRows.push({
+    rows.push({
       figure: `result requests / the pattern's fewest, ${pollCase.name} ${pattern}, ${pollCase.durationMs} ms processes, CPU 1x (worst of ${RUNS} runs)`,
       value: `${worst.requests} for ${worst.processes} processes`,
       floor: `${worst.fewest} (the pattern's fewest)`,
@@ -438,14 +467,14 @@ export default async function generation({ browser, serverUrl, cpuThrottling }) 
       aim: '= 1.0',
       met: runs.every((run) => run.ratio === 1),
     })
-    pollRows.push({
+    rows.push({
       figure: `shortest wait between a reply and the next request, ${pollCase.name}`,
       value: spread(runs.map((run) => run.shortestWaitMs), ms),
       aim: `≥ ${FLOOR_WAIT_MS} ms`,
       met: runs.every((run) => !(run.shortestWaitMs < FLOOR_WAIT_MS)),
     })
     if (pollCase !== FAILING_CASE) {
-      pollRows.push({
+      rows.push({
         figure: `result requests after a process finished, ${pollCase.name} (all runs)`,
         value: String(runs.reduce((sum, run) => sum + run.lateRequests, 0)),
         aim: '0',
@@ -453,29 +482,16 @@ export default async function generation({ browser, serverUrl, cpuThrottling }) 
       })
     }
   }
+  return printFigures('Result requests against the back-off pattern', rows)
+}
 
+async function roadSection({ browser, serverUrl, cpuThrottling }) {
   log(`Measuring the generation road (${RUNS} runs at CPU 1x, ${RUNS} at ${cpuThrottling}x)`)
   const landings = []
   for (let run = 0; run < RUNS; run += 1) landings.push(roadFigures(await generateOnce(browser, serverUrl, 1)).landingBeyondStepsMs)
   const presses = []
   for (let run = 0; run < RUNS; run += 1) presses.push(roadFigures(await generateOnce(browser, serverUrl, cpuThrottling)).pressToLoaderMs)
-
-  log(`Measuring the heap over ${Math.max(...MEMORY_CYCLES)} generations closed with the close button (${LONG_RUNS} runs)`)
-  const memory = []
-  for (let run = 0; run < LONG_RUNS; run += 1) memory.push(await memoryRun(browser, serverUrl))
-  const heapAt = (cycle) => memory.map((run) => run.heaps[cycle])
-  const growth = memory.map((run) => run.heaps[Math.max(...MEMORY_CYCLES)] - run.heaps[MEMORY_CYCLES[0]])
-
-  const scrolls = []
-  for (const throttling of [...new Set([1, cpuThrottling])]) {
-    log(`Scrolling ${STYLE_COUNT} styles (CPU throttled ${throttling}x, ${SCROLL_STEP_PX} px per frame, ${LONG_RUNS} runs)`)
-    const runs = []
-    for (let run = 0; run < LONG_RUNS; run += 1) runs.push(await scrollStyles(browser, serverUrl, throttling))
-    scrolls.push({ throttling, runs })
-  }
-
-  const rows = [
-    ...pollRows,
+  return printFigures('Generation road', [
     {
       figure: 'first finished design → results list painted, beyond the loader steps, CPU 1x',
       value: spread(landings, ms),
@@ -488,30 +504,60 @@ export default async function generation({ browser, serverUrl, cpuThrottling }) 
       aim: '< 100 ms',
       met: median(presses) < 100,
     },
+  ])
+}
+
+async function memorySection({ browser, serverUrl }) {
+  const last = Math.max(...MEMORY_CYCLES)
+  log(`Measuring the heap over ${last} generations closed with the close button (${LONG_RUNS} runs)`)
+  const memory = []
+  for (let run = 0; run < LONG_RUNS; run += 1) memory.push(await memoryRun(browser, serverUrl))
+  const heapAt = (cycle) => memory.map((run) => run.heaps[cycle])
+  const growth = memory.map((run) => run.heaps[last] - run.heaps[MEMORY_CYCLES[0]])
+  return printFigures('Memory', [
     ...MEMORY_CYCLES.map((cycle) => ({ figure: `JS heap after ${cycle} generation${cycle === 1 ? '' : 's'} closed with the close button`, value: spread(heapAt(cycle), mb) })),
     {
-      figure: `JS heap growth from generation ${MEMORY_CYCLES[0]} to ${Math.max(...MEMORY_CYCLES)}`,
+      figure: `JS heap growth from generation ${MEMORY_CYCLES[0]} to ${last}`,
       value: spread(growth, mb),
       floor: `create tabs mounted at the end: ${memory.map((run) => run.createTabs).join(', ')}`,
       aim: `≤ ${mb(FLAT_HEAP_BYTES)}`,
       met: median(growth) <= FLAT_HEAP_BYTES,
     },
-    ...scrolls.flatMap(({ throttling, runs }) =>
-      ['strip', 'grid'].map((list) => {
-        const summary = scrollSummary(runs, list)
-        return {
-          figure: `${list === 'strip' ? 'style strip' : 'all-styles grid'}, ${STYLE_COUNT} styles, CPU ${throttling}x: frames over 16.7 ms (+${FRAME_JITTER_MS} ms jitter), median run of ${runs.length}`,
-          value: summary.text,
-          floor: summary.idle,
-          aim: '0 over 33 ms; < 2 % over 16.7 ms',
-          met: summary.met,
-        }
-      }),
-    ),
-  ]
-  const verdicts = printFigures('Generation road, memory and style lists', rows, 'The floor of a list is an idle second on the same page before scrolling.')
+  ])
+}
+
+async function scrollSection({ browser, serverUrl, cpuThrottling }) {
+  const scrolls = []
+  for (const throttling of [...new Set([1, cpuThrottling])]) {
+    log(`Scrolling ${STYLE_COUNT} styles (CPU throttled ${throttling}x, ${SCROLL_STEP_PX} px per frame, ${LONG_RUNS} runs)`)
+    const runs = []
+    for (let run = 0; run < LONG_RUNS; run += 1) runs.push(await scrollStyles(browser, serverUrl, throttling))
+    scrolls.push({ throttling, runs })
+  }
+  const rows = scrolls.flatMap(({ throttling, runs }) =>
+    ['strip', 'grid'].map((list) => {
+      const summary = scrollSummary(runs, list)
+      return {
+        figure: `${list === 'strip' ? 'style strip' : 'all-styles grid'}, ${STYLE_COUNT} styles, CPU ${throttling}x: frames over 16.7 ms (+${FRAME_JITTER_MS} ms jitter), median run of ${runs.length}`,
+        value: summary.text,
+        floor: summary.idle,
+        aim: '0 over 33 ms; < 2 % over 16.7 ms',
+        met: summary.met,
+      }
+    }),
+  )
+  const verdicts = printFigures('Style lists', rows, 'The floor of a list is an idle second on the same page before scrolling.')
   for (const { throttling, runs } of scrolls) {
     console.log(`CPU ${throttling}x: scrolled to ${runs.map((run) => `${run.lastStyle} / ${run.lastCell}`).join(', ')} (strip / grid).`)
   }
+  return verdicts
+}
+
+export default async function generation(bench) {
+  const verdicts = []
+  await section('result requests', verdicts, () => pollSection(bench))
+  await section('generation road', verdicts, () => roadSection(bench))
+  await section('memory', verdicts, () => memorySection(bench))
+  await section('style lists', verdicts, () => scrollSection(bench))
   return verdicts
 }
