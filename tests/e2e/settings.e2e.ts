@@ -69,6 +69,21 @@ test('settings shows an anonymous user the sign-in, the rows and the installatio
   await expect(page.frameLocator('[data-testid="webview-page"] iframe').locator('body')).toContainText('prompt')
 })
 
+test("the web version's platform pictures present its address, and the sheet copies it", async ({ page, services, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'])
+  await openOnTabs(page, services)
+  await openSettings(page)
+  await expect(page.getByTestId('tattoo-web-card')).toBeVisible()
+  await page.getByTestId('tattoo-platform-computer').click()
+  const address = page.getByTestId('web-sheet-address')
+  await expect(address).toBeVisible()
+  const url = ((await address.textContent()) ?? '').trim()
+  expect(url).toMatch(/^https?:\/\//)
+  await page.getByTestId('web-sheet-copy').click()
+  await expect(page.getByTestId('web-sheet-copied-icon')).toBeVisible()
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(url)
+})
+
 test('an account signed in from the settings banner logs out there and is anonymous again', async ({ page, services }) => {
   const consoleLines = recordConsole(page)
   const tokens = recordTokens(page)

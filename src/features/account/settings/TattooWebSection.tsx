@@ -1,42 +1,31 @@
-import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native'
-import { Trans, useTranslation } from 'react-i18next'
+import { useRef } from 'react'
+import { Linking, StyleSheet, View } from 'react-native'
+import { type BottomSheetModal } from '@gorhom/bottom-sheet'
+import { useTranslation } from 'react-i18next'
 
 import { Text } from '@/design'
-import { colors, normalize, sizes } from '@/design/theme'
-import { ComputerIcon } from '@/icons'
+import { normalize } from '@/design/theme'
+import { TattooPlatform, TattooWebCard, WebSheet } from '@/features/tools'
 
-/** The web version, for every user: a card that opens it in the system browser. */
+/**
+ * The web version, for every user: the card opens it in the system browser, and either platform
+ * picture presents the sheet with its address to copy.
+ */
 export function TattooWebSection({ webUrl }: { webUrl: string }) {
   const { t } = useTranslation()
+  const sheet = useRef<BottomSheetModal>(null)
   return (
     <View testID="tattoo-web-section" style={styles.section}>
       <Text variant="headline" weight="bold" color="white">
         {t('tattooArtist:availablePlatforms')}
       </Text>
-      <TouchableOpacity
-        testID="tattoo-web-card"
-        accessibilityRole="link"
-        onPress={() => void Linking.openURL(webUrl).catch(() => undefined)}
-        style={styles.card}
-      >
-        <ComputerIcon />
-        <Text variant="callout" color="white" style={styles.text}>
-          <Trans i18nKey="tattooArtist:visitVelmora" components={[<Text key="brand" variant="callout" weight="bold" color="red50" />]} />
-        </Text>
-      </TouchableOpacity>
+      <TattooWebCard onPress={() => void Linking.openURL(webUrl).catch(() => undefined)} />
+      <TattooPlatform onPress={() => sheet.current?.present()} />
+      <WebSheet ref={sheet} />
     </View>
   )
 }
 
 const styles = StyleSheet.create({
   section: { gap: normalize(12) },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: sizes.medium,
-    padding: sizes.medium,
-    borderRadius: normalize(16),
-    backgroundColor: colors.darkGrey800,
-  },
-  text: { flex: 1 },
 })

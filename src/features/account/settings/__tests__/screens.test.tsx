@@ -1,4 +1,4 @@
-import { Text } from 'react-native'
+import { Linking, Text } from 'react-native'
 import * as Clipboard from 'expo-clipboard'
 import { router, Stack } from 'expo-router'
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
@@ -22,6 +22,26 @@ jest.mock('@/platform/social', () => jest.requireActual('@/platform/social/fake'
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'))
 jest.mock('@/design', () => ({ ...jest.requireActual('@/design'), showErrorToast: jest.fn(), showSuccessToast: jest.fn() }))
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }))
+// The web version's card, pictures and sheet belong to the tools feature; here they stand in with
+// what the settings screen hands them.
+const mockWebSheet = { present: jest.fn() }
+jest.mock('@/features/tools', () => {
+  const { useImperativeHandle } = jest.requireActual('react')
+  const { Pressable } = jest.requireActual('react-native')
+  return {
+    TattooWebCard: ({ onPress }: { onPress: () => void }) => <Pressable testID="tattoo-web-card" onPress={onPress} />,
+    TattooPlatform: ({ onPress }: { onPress: () => void }) => (
+      <>
+        <Pressable testID="tattoo-platform-tablet" onPress={onPress} />
+        <Pressable testID="tattoo-platform-computer" onPress={onPress} />
+      </>
+    ),
+    WebSheet: function WebSheet({ ref }: { ref: unknown }) {
+      useImperativeHandle(ref, () => mockWebSheet)
+      return null
+    },
+  }
+})
 const device = { platformApiLevel: 34 as number | null }
 jest.mock('expo-device', () => ({
   get platformApiLevel() {
@@ -126,6 +146,18 @@ describe('the settings screen', () => {
     expect(screen.queryByTestId('sign-in-banner')).toBeNull()
     expect(screen.getByTestId('settings-user-id-info')).toHaveTextContent(identity.currentUser!.uid)
     expect(screen.getByTestId('settings-logout')).toBeTruthy()
+  })
+
+  it('opens the web version from its card and presents the address sheet from either platform picture', async () => {
+    await identity.signInAnonymously()
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
+    open('/settings')
+    await press('tattoo-web-card')
+    expect(openURL).toHaveBeenCalledWith(remoteConfigInitialState.values.webUrl)
+    expect(mockWebSheet.present).not.toHaveBeenCalled()
+    await press('tattoo-platform-tablet')
+    await press('tattoo-platform-computer')
+    expect(mockWebSheet.present).toHaveBeenCalledTimes(2)
   })
 
   it('lists only the other apps with a link for this platform', async () => {
