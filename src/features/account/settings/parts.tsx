@@ -33,7 +33,7 @@ export function SignInBanner({ onPress }: { onPress: () => void }) {
         {t('signInBanner:content')}
       </Text>
       <TouchableOpacity testID="sign-in-banner-button" accessibilityRole="button" onPress={onPress} style={styles.bannerButton}>
-        <EnvepoleIcon color={colors.black} />
+        <EnvepoleIcon color={colors.neutralGrey900} />
         <Text variant="callout" weight="semibold" color="black">
           {t('signInBanner:button')}
         </Text>
