@@ -3,7 +3,8 @@
 // features (scripts/bench/*.mjs). Every figure is printed beside its aim with whether it is met. It is
 // not a test and fails only when it cannot measure. BENCH_RUNS sets the runs per figure (at least 5 for
 // the start figures); BENCH_NO_BUILD=1 measures the web build already in dist/;
-// BENCH_ONLY names the parts to measure (start, generation, explore, ...).
+// BENCH_ONLY names the parts to measure (start, generation, explore, ...); BENCH_BUDGET_MIN caps the whole
+// run (35 minutes by default): at the cap it prints what it has measured and stops.
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -21,8 +22,20 @@ const VIEWPORT = { width: 393, height: 852 }
 const FLOOR_FACTOR = 1.3
 const FIRST_SCREEN_AIM_MS = 1000
 
+const BUDGET_MIN = Number(process.env.BENCH_BUDGET_MIN ?? 35)
+
 ensureDependencies()
 const executablePath = ensureChromium()
+
+// The run stops at its budget, so that it never holds up what runs after it; each part prints its own
+// figures as soon as it has them, so what was measured before the cap is already on screen.
+if (Number.isFinite(BUDGET_MIN) && BUDGET_MIN > 0) {
+  setTimeout(() => {
+    console.log(`\nbenchmark: stopped at its budget of ${BUDGET_MIN} min (BENCH_BUDGET_MIN); the parts not printed above were not measured.`)
+    printSummary()
+    process.exit(0)
+  }, BUDGET_MIN * 60_000).unref()
+}
 
 /** A one-screen Expo Router app built from the project's own dependencies. */
 function buildBareApp() {
@@ -183,12 +196,14 @@ try {
   await appServer.close()
   await bareServer?.close()
 }
-const unmet = verdicts.filter((verdict) => !verdict.met)
-console.log(`\nAims met: ${verdicts.length - unmet.length} of ${verdicts.length}.`)
-for (const verdict of unmet) console.log(`  not met: ${verdict.figure}`)
-if (failures.length > 0) {
-  console.log(`Could not measure: ${failures.join(', ')}`)
-  process.exitCode = 1
+printSummary()
+if (failures.length > 0) process.exitCode = 1
+
+function printSummary() {
+  const unmet = verdicts.filter((verdict) => !verdict.met)
+  console.log(`\nAims met: ${verdicts.length - unmet.length} of ${verdicts.length}.`)
+  for (const verdict of unmet) console.log(`  not met: ${verdict.figure}`)
+  if (failures.length > 0) console.log(`Could not measure: ${failures.join(', ')}`)
 }
 
 async function measureStartFigures() {
