@@ -88,7 +88,7 @@ export function ARResults() {
           style={styles.download}
         />
         <Pressable testID="ar-share" accessibilityRole="button" accessibilityLabel={t('common:share')} onPress={() => void onCaptureScreenshotAction(false)}>
-          <ShareRound width={60} height={60} />
+          <ShareRound width={sizes.extraHuge} height={sizes.extraHuge} />
         </Pressable>
       </Box>
     </Box>

@@ -32,7 +32,7 @@ export function SafetyNotice() {
 /** One rule, after the flower mark. */
 export function NoticeMessage({ message }: { message: string }) {
   return (
-    <Box row space={sizes.small} style={styles.row}>
+    <Box row space={sizes.small} style={styles.row} testID="safety-notice-message">
       <IcnAppFlower />
       <Text variant="subhead" color="white" style={styles.text}>
         {message}

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
 import { Text } from '@/design'
-import { colors, sizes } from '@/design/theme'
+import { colors, normalize, sizes } from '@/design/theme'
 import { DownloadIcon, PinIcon, SparkleIcon, UnpinIcon } from '@/icons'
 
 type ActionPillProps = {
@@ -35,12 +35,15 @@ function ActionPill({ testID, icon, label, isLoading, onPress }: ActionPillProps
 
 type ActionProps = { isLoading: boolean; onPress: () => void }
 
+// Both sides follow the window width, so the pin keeps its shape on every screen.
+const pinSize = { width: normalize(21), height: normalize(21) }
+
 export function PinButton({ isPin, isLoading, onPress }: ActionProps & { isPin: boolean }) {
   const { t } = useTranslation('common')
   return (
     <ActionPill
       testID="detail-pin"
-      icon={isPin ? <UnpinIcon color={colors.black} /> : <PinIcon color={colors.black} />}
+      icon={isPin ? <UnpinIcon {...pinSize} color={colors.black} /> : <PinIcon {...pinSize} color={colors.black} />}
       label={isPin ? t('unpin') : t('pin')}
       isLoading={isLoading}
       onPress={onPress}
@@ -51,14 +54,14 @@ export function PinButton({ isPin, isLoading, onPress }: ActionProps & { isPin: 
 export function SaveButton({ isLoading, onPress }: ActionProps) {
   const { t } = useTranslation('common')
   return (
-    <ActionPill testID="detail-save" icon={<DownloadIcon color={colors.black} />} label={t('save')} isLoading={isLoading} onPress={onPress} />
+    <ActionPill testID="detail-save" icon={<DownloadIcon width={normalize(13)} color={colors.black} />} label={t('save')} isLoading={isLoading} onPress={onPress} />
   )
 }
 
 export function TryOnButton({ isLoading, onPress }: ActionProps) {
   const { t } = useTranslation('common')
   return (
-    <ActionPill testID="detail-try-on" icon={<SparkleIcon color={colors.black} />} label={t('tryOn')} isLoading={isLoading} onPress={onPress} />
+    <ActionPill testID="detail-try-on" icon={<SparkleIcon width={normalize(22)} height={normalize(22)} color={colors.black} />} label={t('tryOn')} isLoading={isLoading} onPress={onPress} />
   )
 }
 

@@ -18,7 +18,7 @@ export function SearchInput({ value, onChangeText, onSubmit, onClear }: SearchIn
   const { t } = useTranslation('explore')
   return (
     <View style={styles.pill}>
-      <MagnifierIcon />
+      <MagnifierIcon color={colors.grey200} />
       <TextInput
         testID="search-input"
         value={value}

@@ -3,7 +3,7 @@ import { FadeIn } from 'react-native-reanimated'
 import { useTranslation } from 'react-i18next'
 
 import { AnimatedBox, LayoutBox, Text } from '@/design'
-import { sizes } from '@/design/theme'
+import { colors, normalize, sizes } from '@/design/theme'
 import { CheckIcon } from '@/icons'
 
 import { guideLoadingRow } from './guideLoadingRows'
@@ -16,7 +16,7 @@ export function LoadingHints({ toolRef, count }: { toolRef: string; count: numbe
     <LayoutBox style={styles.column} testID="loading-hints">
       {hints.map((hint) => (
         <AnimatedBox key={hint} entering={FadeIn} style={styles.row} testID="loading-hint">
-          <CheckIcon />
+          <CheckIcon width={normalize(26)} height={normalize(26)} color={colors.red50} />
           <View style={styles.text}>
             <Text variant="callout" weight="medium" color="white">
               {t(`guideBookHints:${hint}`)}

@@ -110,7 +110,7 @@ export function MultipleChoicesItem({ label, image, isSelected, onPress }: Multi
       <Text variant="callout" weight="medium" color="white" numberOfLines={1} adjustsFontSizeToFit style={styles.label}>
         {label}
       </Text>
-      {isSelected ? <CircleFilledCheckIcon /> : <CircleIcon />}
+      {isSelected ? <CircleFilledCheckIcon width={20} height={20} /> : <CircleIcon />}
     </Pressable>
   )
 }

@@ -38,7 +38,7 @@ export function QuoteCard({ trasnslationBase = 'guideBook' }: SpotlightProps) {
   const { t } = useTranslation()
   return (
     <View style={styles.card} testID="survey-quote-card">
-      <QuoteIcon width={normalize(50)} height={normalize(50)} />
+      <QuoteIcon />
       <Text variant="headline" weight="bold" color="white" center>
         {t(`${trasnslationBase}:testimonial`)}
       </Text>
