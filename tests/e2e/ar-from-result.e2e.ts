@@ -1,3 +1,6 @@
+import { type TestInfo } from '@playwright/test'
+
+import { expectDrawn, screenshot } from './drawings'
 import { expect, openOnTabs, test, type Page } from './fixtures'
 import { drag, eventsNamed, placementOf } from './tryOn'
 
@@ -11,12 +14,17 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` })
 }
 
-async function openOneResult(page: Page) {
+async function openOneResult(page: Page, testInfo: TestInfo) {
   await page.getByTestId('prompt-input').fill('A lighthouse drawn in fine lines')
   await page.getByTestId('create-submit').click()
   await expect(page.getByTestId('results-list')).toBeVisible({ timeout: 20_000 })
+  await expectDrawn(page.getByTestId('result-cell-0-arrow').locator('svg'), testInfo, 'result-arrow')
   await page.getByTestId('result-cell-0').click()
   await expect(page.getByTestId('single-result')).toBeVisible()
+  for (const action of ['edit', 'try-on', 'save', 'pin']) {
+    await expectDrawn(page.getByTestId(`result-action-${action}`).locator('svg'), testInfo, `result-action-${action}`)
+  }
+  await screenshot(page, testInfo, 'single-result')
 }
 
 const cutoutRequests = async (services: { requests(prefix: string): Promise<unknown[]> }) =>
@@ -25,10 +33,10 @@ const cutoutRequests = async (services: { requests(prefix: string): Promise<unkn
 test('an on-paper result downloads cut out once, then Try On opens the camera, the design is placed and the composite downloaded', async ({
   page,
   services,
-}) => {
+}, testInfo) => {
   await services.setProcesses({ durationMs: 300, outcome: 'COMPLETED' })
   await openOnTabs(page, services)
-  await openOneResult(page)
+  await openOneResult(page, testInfo)
 
   // Save on an on-paper design offers both forms; the transparent one is cut out on the first press.
   await page.getByTestId('result-action-save').click()
@@ -48,6 +56,7 @@ test('an on-paper result downloads cut out once, then Try On opens the camera, t
   await expect.poll(async () => (await eventsNamed(services, 'download_successful')).length).toBe(1)
   // A saved download counts towards the review prompt, which comes a moment later.
   await expect(page.getByTestId('review-rate')).toBeVisible()
+  for (const star of [1, 2, 3, 4, 5]) await expectDrawn(page.getByTestId(`review-star-${star}`).locator('svg'), testInfo, `review-star-${star}`)
   await page.getByTestId('lightbox-backdrop').click({ position: { x: 10, y: 10 } })
   await expect(page.getByTestId('review-rate')).toHaveCount(0)
 
@@ -69,11 +78,20 @@ test('an on-paper result downloads cut out once, then Try On opens the camera, t
   await expect(page.getByTestId('ar-preview')).toBeVisible()
   expect(await cutoutRequests(services)).toBe(2)
   await expect(page.getByTestId('safety-notice')).toBeVisible()
+  await expectDrawn(page.getByTestId('safety-notice-message').locator('svg'), testInfo, 'safety-notice-flower')
+  await screenshot(page, testInfo, 'safety-notice')
   await page.getByTestId('popup-close').click()
   await expect(page.getByTestId('safety-notice')).toHaveCount(0)
   await expect(page.getByTestId('camera-overlay')).toBeVisible()
   await expect(page.locator('video')).toHaveCount(1)
   await shot(page, '13-camera-try-on')
+  for (const control of ['camera-gallery', 'camera-flip', 'camera-flash-auto']) {
+    await expectDrawn(page.getByTestId(control).locator('svg'), testInfo, control)
+  }
+  // The flash cycles from auto to off, which strikes the bolt through.
+  await page.getByTestId('camera-flash-auto').click()
+  await expectDrawn(page.getByTestId('camera-flash-off').locator('svg'), testInfo, 'camera-flash-off')
+  await screenshot(page, testInfo, 'camera-controls')
   const landing = (await eventsNamed(services, 'lnd_ar_preview')).at(-1)
   expect(landing?.params?.output_id).toEqual(expect.any(String))
   expect(landing?.params?.output_id).not.toBe('')
@@ -84,6 +102,10 @@ test('an on-paper result downloads cut out once, then Try On opens the camera, t
   await drag(page, 'tattoo-square', -50, 40)
   await expect.poll(async () => (await placementOf(page)).x).toBeLessThan(-30)
   await shot(page, '14-placed')
+  const share = page.getByTestId('ar-share').locator('svg')
+  await expectDrawn(share, testInfo, 'ar-share')
+  expect(await share.boundingBox()).toMatchObject({ width: 60, height: 60 })
+  await screenshot(page, testInfo, 'ar-results')
   const composite = page.waitForEvent('download')
   await page.getByTestId('ar-download').click()
   expect((await composite).suggestedFilename()).toMatch(/^Velmora_\d+\.png$/)

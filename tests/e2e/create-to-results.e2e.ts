@@ -1,5 +1,6 @@
-import { type Locator, type Page } from '@playwright/test'
+import { type Locator, type Page, type TestInfo } from '@playwright/test'
 
+import { expectDrawn, screenshot } from './drawings'
 import { expect, openOnTabs, type Services, test } from './fixtures'
 
 /** Width over height of the pictures of each dimension the generation sends. */
@@ -124,10 +125,16 @@ async function chooseStyle(page: Page, way: StyleWay, styleId: number) {
   )
 }
 
-async function applyDesignSettings(page: Page, journey: Journey) {
+async function applyDesignSettings(page: Page, journey: Journey, testInfo: TestInfo) {
+  // The design-choices row leads with its four dots.
+  await expectDrawn(page.getByTestId('create-design-choices').locator('svg').first(), testInfo, 'design-choices-mark')
   await page.getByTestId('create-design-choices').click()
   await expect(page.getByTestId('advanced-settings')).toBeVisible()
   await expect(page.getByTestId('advanced-settings-loading')).toHaveCount(0)
+  for (const gender of ['male', 'female', 'neutral']) {
+    await expectDrawn(page.getByTestId(`gender-${gender}`).locator('svg'), testInfo, `gender-${gender}`)
+  }
+  await screenshot(page, testInfo, 'design-settings')
   await page.getByTestId(`color-chip-${journey.colorId}`).click()
   await page.getByTestId('output-format-button').click()
   await expect(page.getByTestId('output-format-list')).toBeVisible()
@@ -154,13 +161,13 @@ async function pictureRatios(page: Page, places: number): Promise<number[]> {
 }
 
 for (const journey of journeys) {
-  test(`from ${journey.name} to the results in the chosen aspect ratio`, async ({ page, services }) => {
+  test(`from ${journey.name} to the results in the chosen aspect ratio`, async ({ page, services }, testInfo) => {
     await openOnTabs(page, services)
     await expect(page.getByTestId('create-submit')).toBeDisabled()
 
     const prompt = await writePrompt(page, services, journey.promptWay)
     await chooseStyle(page, journey.styleWay, journey.styleId)
-    await applyDesignSettings(page, journey)
+    await applyDesignSettings(page, journey, testInfo)
 
     const started = page.waitForRequest((request) => request.url().includes('/backend/v2/nuvik/process/txt-image'))
     await page.getByTestId('create-submit').click()
@@ -183,5 +190,12 @@ for (const journey of journeys) {
     for (const ratio of await pictureRatios(page, 4)) {
       expect(ratio).toBeCloseTo(RATIOS[journey.aspectRatio.dimension], 2)
     }
+    // Every place carries the round arrow in its corner, 32 across on every device.
+    for (const place of [0, 1, 2, 3]) {
+      const arrow = page.getByTestId(`result-cell-${place}-arrow`).locator('svg')
+      await expectDrawn(arrow, testInfo, `result-arrow-${place}`)
+      expect(await arrow.boundingBox()).toMatchObject({ width: 32, height: 32 })
+    }
+    await screenshot(page, testInfo, 'results-grid')
   })
 }

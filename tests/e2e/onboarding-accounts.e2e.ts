@@ -1,5 +1,6 @@
-import { type Browser, type Page } from '@playwright/test'
+import { type Browser, type Page, type TestInfo } from '@playwright/test'
 
+import { expectDrawn, screenshot } from './drawings'
 import { expect, openApp, QUIET_REMOTE_CONFIG, type Services, test } from './fixtures'
 
 /** The remote flow id and how a new user walks it to the create tab. */
@@ -22,7 +23,11 @@ const flows: FlowWalk[] = [
   { id: 'D', entry: /\/onboarding-auth-landing$/ },
 ]
 
-async function answerQuestionary(page: Page) {
+/** Width and height of each drawing under the matched elements. */
+const sizesOf = (where: ReturnType<Page['locator']>) =>
+  where.evaluateAll((svgs) => svgs.map((svg) => [svg.getBoundingClientRect().width, svg.getBoundingClientRect().height]))
+
+async function answerQuestionary(page: Page, testInfo: TestInfo) {
   const next = page.getByTestId('questionary-continue')
   const choose = async (text: string) => page.getByText(text, { exact: true }).click()
   await next.click()
@@ -34,18 +39,40 @@ async function answerQuestionary(page: Page) {
   await next.click()
   await choose('Wrist')
   await choose('Neck')
+  // A ring for each answer, a disc with its check cut out for the two chosen, both 20 across.
+  const marks = page.getByTestId('survey-step-questionary_5').getByTestId('survey-option').locator('svg')
+  await expectDrawn(marks, testInfo, 'survey-option-mark')
+  expect(new Set((await sizesOf(marks)).map((size) => size.join(' x ')))).toEqual(new Set(['20 x 20']))
+  await screenshot(page, testInfo, 'questionary-places')
   await next.click()
   await choose('Japanese')
   await next.click()
+  await expectDrawn(page.getByTestId('survey-quote-card').locator('svg'), testInfo, 'quote-card')
+  expect(await sizesOf(page.getByTestId('survey-quote-card').locator('svg'))).toEqual([
+    [50, 50],
+    [143, 24],
+  ])
+  await screenshot(page, testInfo, 'questionary-spotlight')
   await next.click()
+  await expectDrawn(page.getByTestId('size-selector-questionary_8').locator('svg'), testInfo, 'size-arrows')
   await choose('4')
   await next.click()
   await choose('⚫ Black and grey')
   await next.click()
   await choose('💡 I need inspiration')
   await next.click()
+  for (const rating of ['rating-dislike', 'rating-neutral', 'rating-like']) {
+    await expectDrawn(page.getByTestId(rating).locator('svg'), testInfo, rating)
+  }
+  await screenshot(page, testInfo, 'questionary-rating')
   for (const rating of ['rating-like', 'rating-neutral', 'rating-dislike', 'rating-like']) await page.getByTestId(rating).click()
   await expect(page.getByTestId('questionary-loading')).toBeVisible()
+  // Each hint comes with a red check, 26 across; each testimonial with its five stars.
+  const check = page.getByTestId('loading-hint').first().locator('svg')
+  await expectDrawn(check, testInfo, 'loading-hint-check')
+  await expect.poll(() => sizesOf(check)).toEqual([[26, 26]])
+  await expectDrawn(page.getByTestId('testimonial-card').first().locator('svg'), testInfo, 'testimonial-star')
+  await screenshot(page, testInfo, 'questionary-loading')
 }
 
 async function walkSteps(page: Page, walk: FlowWalk) {
@@ -56,16 +83,21 @@ async function walkSteps(page: Page, walk: FlowWalk) {
 }
 
 for (const walk of flows) {
-  test(`a fresh install walks flow ${walk.id} of the built-in remote values to the create tab`, async ({ page, services }) => {
+  test(`a fresh install walks flow ${walk.id} of the built-in remote values to the create tab`, async ({ page, services }, testInfo) => {
     test.setTimeout(90_000)
     await services.setRemoteConfig({ ...QUIET_REMOTE_CONFIG, ...(walk.id === 'J' ? {} : { onboardingFlow: JSON.stringify({ id: walk.id }) }) })
     await openApp(page)
     await expect(page).toHaveURL(walk.entry, { timeout: 15_000 })
     if (walk.entry.source.includes('auth-landing')) await page.getByTestId('auth-landing-get-started').click()
-    else if (walk.entry.source.includes('get-started')) await page.getByTestId('onboarding-next').click()
+    else if (walk.entry.source.includes('get-started')) {
+      // Each claim stands between two laurel branches, the right one mirrored.
+      await expectDrawn(page.getByTestId('get-started-with-sign-in').locator('svg'), testInfo, 'get-started-drawing')
+      await screenshot(page, testInfo, 'get-started')
+      await page.getByTestId('onboarding-next').click()
+    }
     await walkSteps(page, walk)
     await expect(page).toHaveURL(/\/onboarding-questionary-flow$/, { timeout: 8_000 })
-    if (walk.answersQuestionary) await answerQuestionary(page)
+    if (walk.answersQuestionary) await answerQuestionary(page, testInfo)
     else await page.getByTestId('questionary-skip').click()
     await expect(page.getByTestId('create-submit')).toBeVisible({ timeout: 15_000 })
 
@@ -188,10 +220,15 @@ test('an e-mail account keeps its creations: made after sign-up, listed again af
 })
 
 test.describe('refusals on the sign-in and sign-up sheets', () => {
-  test('a wrong password says so and keeps the sheet open with the address', async ({ page, services }) => {
+  test('a wrong password says so and keeps the sheet open with the address', async ({ page, services }, testInfo) => {
     const account = newAccount()
     await services.call('POST', '/identity/accounts:signUp', { email: account.email, password: account.password })
     await openSignIn(page, services)
+    await page.getByTestId('sign-in-email').fill(account.email)
+    await expectDrawn(page.getByTestId('sign-in-email-clear').locator('svg'), testInfo, 'sign-in-clear')
+    await page.getByTestId('sign-in-password').fill('not-the-password')
+    await expectDrawn(page.getByTestId('sign-in-password-toggle').locator('svg'), testInfo, 'sign-in-show')
+    await screenshot(page, testInfo, 'sign-in')
     await signIn(page, account.email, 'not-the-password')
     await expect(page.getByTestId('toast-error')).toHaveText('The email or password is incorrect')
     await expect(page.getByTestId('sign-in-email')).toHaveValue(account.email)
@@ -228,12 +265,15 @@ test.describe('refusals on the sign-in and sign-up sheets', () => {
     })
   }
 
-  test('the web-account sheet shows its one message for a wrong password', async ({ page, services }) => {
+  test('the web-account sheet shows its one message for a wrong password', async ({ page, services }, testInfo) => {
     await services.setRemoteConfig(QUIET_REMOTE_CONFIG)
     await openApp(page)
     await page.getByTestId('get-started-sign-in').click()
     await page.getByTestId('sign-in-v2-email').fill('nobody@example.com')
     await page.getByTestId('sign-in-v2-password').fill('not-a-password')
+    // The hidden password offers its struck-through eye.
+    await expectDrawn(page.getByTestId('sign-in-v2-password-toggle').locator('svg'), testInfo, 'sign-in-v2-show')
+    await screenshot(page, testInfo, 'sign-in-v2')
     await page.getByTestId('sign-in-v2-submit').click()
     await expect(page.getByTestId('toast-error')).toHaveText('Incorrect email or password.')
   })
