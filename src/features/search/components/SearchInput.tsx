@@ -17,7 +17,7 @@ const TOUCH_MARGIN = { top: 20, bottom: 20, left: 20, right: 20 }
 export function SearchInput({ value, onChangeText, onSubmit, onClear }: SearchInputProps) {
   const { t } = useTranslation('explore')
   return (
-    <View style={styles.pill}>
+    <View style={styles.pill} testID="search-field">
       <MagnifierIcon color={colors.grey200} />
       <TextInput
         testID="search-input"
