@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 
+import { expectDrawn } from './drawings'
 import { expect, openOnTabs, type Page, type Services, test } from './fixtures'
 
 /** Makes `count` designs through the create tab and comes back to the tabs. */
@@ -98,6 +99,8 @@ test('the profile is renamed and given a photo, and keeps the name after a resta
   await expect(page.getByTestId('profile-name-text')).toHaveText('Anonymous')
 
   await page.getByTestId('edit-profile').last().click()
+  // In edit mode the name is followed by its pencil.
+  await expectDrawn(page.getByTestId('profile-name').locator('svg'), testInfo, 'profile-name-pen')
   await page.getByTestId('profile-name').click()
   await expect(page.getByTestId('name-sheet-save')).toBeDisabled()
   await page.getByTestId('name-sheet-input').fill('Mira Vale')

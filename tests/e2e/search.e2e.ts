@@ -1,3 +1,4 @@
+import { expectDrawn, screenshot } from './drawings'
 import { expect, openOnTabs, type Page, type Services, test } from './fixtures'
 
 const items = (page: Page) => page.locator('[data-testid^="explore-item-"]')
@@ -23,8 +24,9 @@ async function expectOnlyPrompts(page: Page, word: string) {
   await expect.poll(async () => (await shownPrompts(page)).every((prompt) => prompt.toLowerCase().includes(word))).toBe(true)
 }
 
-test('a search opens a design; a second word shows only its designs; clear brings the feed back', async ({ page, services }) => {
+test('a search opens a design; a second word shows only its designs; clear brings the feed back', async ({ page, services }, testInfo) => {
   await openSearch(page, services)
+  await expectDrawn(page.getByTestId('search-field').locator('svg'), testInfo, 'search-magnifier')
   await searchFor(page, 'rose')
   await expectOnlyPrompts(page, 'rose')
 
@@ -82,15 +84,24 @@ test('a feed that fails shows no designs, and shows them once the services answe
   await expect.poll(() => items(page).count()).toBeGreaterThan(0)
 })
 
-test('a design pinned on its detail joins the profile’s pinned page, and leaves it when unpinned', async ({ page, services }) => {
+test('a design pinned on its detail joins the profile’s pinned page, and leaves it when unpinned', async ({ page, services }, testInfo) => {
   await openSearch(page, services)
   await expect(items(page).first()).toBeVisible()
   await items(page).first().click()
+  // The pin 21 across on both sides; the save arrow 13 wide at its own height.
+  const pin = page.getByTestId('detail-pin').locator('svg')
+  await expectDrawn(pin, testInfo, 'detail-pin')
+  expect(await pin.boundingBox()).toMatchObject({ width: 21, height: 21 })
+  const save = page.getByTestId('detail-save').locator('svg')
+  await expectDrawn(save, testInfo, 'detail-save')
+  expect(await save.boundingBox()).toMatchObject({ width: 13, height: 24 })
 
   // The first press only explains pinning; its "Ok, Got it." pins.
   await page.getByTestId('detail-pin').click()
   await page.getByTestId('pin-sheet-ok').click()
   await expect(page.getByTestId('detail-pin')).toHaveAccessibleName('Unpin')
+  await expectDrawn(page.getByTestId('detail-pin').locator('svg'), testInfo, 'detail-unpin')
+  await screenshot(page, testInfo, 'search-detail')
 
   await page.getByTestId('tab-profile').click()
   await page.getByTestId('filter-pinned').click()
