@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test'
 
+import { expectDrawn, screenshot } from './drawings'
 import { expect, openOnTabs, type Services, test } from './fixtures'
 
 /** The address and pixel width of the picture a screen shows. */
@@ -139,7 +140,7 @@ for (const job of jobs) {
 test('an erase that never ends gives up after the time limit on the error screen, and its process is asked about no more', async ({
   page,
   services,
-}) => {
+}, testInfo) => {
   const limit = { processRetryConfig: JSON.stringify({ maxRetry: 30, retryDelayPattern: [500], timeLimitMs: 8000 }) }
   await openResult(page, services, limit)
   await services.setProcesses({ job: 'erase', outcome: 'NEVER' })
@@ -149,7 +150,12 @@ test('an erase that never ends gives up after the time limit on the error screen
   })
   await openEdit(page, 'erase')
   await passCoachMark(page, 'Erase Area')
+  // The brush slider's tapering track, and the eraser on the button, grey until there is a stroke, then white.
+  await expectDrawn(page.getByTestId('thickness-slider').locator('svg'), testInfo, 'thickness-track')
+  await expectDrawn(page.getByTestId('erase-button').locator('svg'), testInfo, 'erase-rubber-inactive')
   await paintStroke(page)
+  await expectDrawn(page.getByTestId('erase-button').locator('svg'), testInfo, 'erase-rubber-active')
+  await screenshot(page, testInfo, 'paint-selection-erase')
   await page.getByTestId('erase-button').click()
   await expect(page.getByTestId('art-loader')).toBeVisible()
   await expect(page.getByTestId('error-screen')).toBeVisible({ timeout: 20_000 })
