@@ -22,6 +22,14 @@ const defaults = store.getState().remoteConfig.values
 beforeAll(() => {
   runAsAndroid()
   global.fetch = jest.fn(() => Promise.reject(new Error('no network in unit tests')))
+  // Streamed answers (the guide's report) go out over XMLHttpRequest, which Jest's environment lacks:
+  // here a request that never answers.
+  global.XMLHttpRequest = class {
+    open() {}
+    setRequestHeader() {}
+    send() {}
+    abort() {}
+  } as unknown as typeof XMLHttpRequest
   jest.spyOn(console, 'warn').mockImplementation(() => {})
 })
 

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux'
 
 import '@/i18n'
 import { identity as fakeIdentity } from '@/platform/identity/fake'
+import { language } from '@/platform/language/fake'
 import { api, ContentType, MessageStatus, Role, type ChatMessage } from '@/services'
 
 import ChatRoute from '@/routes/chat'
@@ -19,6 +20,8 @@ import { result } from './fixtures'
 import { createTestStore, json, mockNetwork, type TestStore } from './testStore'
 
 jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
+// The detector's dictionaries are large: the screens' tests answer from a table instead.
+jest.mock('@/platform/language', () => require('@/platform/language/fake'))
 jest.mock('@/platform/haptics', () => ({ haptics: { impact: jest.fn(async () => undefined) } }))
 
 type ChatState = { id: string; answer: string; status: MessageStatus; isLoading: boolean }
@@ -119,6 +122,7 @@ beforeEach(() => {
   jest.useFakeTimers()
   jest.spyOn(console, 'log').mockImplementation(() => {})
   fakeIdentity.restore({ uid: 'u1', email: null, displayName: null, isAnonymous: true })
+  language.answer('an anchor and a compass', 'en')
   mockChat.sent = []
   haptics.impact.mockClear()
   store = createTestStore()
