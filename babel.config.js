@@ -58,11 +58,11 @@ function settledDynamicImport({ types: t, template }) {
 }
 
 /**
- * The app's screens piece and each feature's `screens` module re-export screens; each loads when a
+ * The app's screens bundle and each feature's `screens` module re-export screens; each loads when a
  * screen first asks for it, not when the module itself loads, so a start that opens one screen runs
  * the code of that one.
  */
-const SCREENS_MODULES = [/src[\\/]shell[\\/]screens[\\/]piece\.ts$/, /src[\\/]features[\\/][^\\/]+[\\/]screens\.ts$/]
+const SCREENS_MODULES = [/src[\\/]shell[\\/]screens[\\/]bundle\.ts$/, /src[\\/]features[\\/][^\\/]+[\\/]screens\.ts$/]
 const screensModule = {
   // A function, not a pattern: the bundler also reads this configuration without a file name.
   test: (filename) => typeof filename === 'string' && SCREENS_MODULES.some((pattern) => pattern.test(filename)),

@@ -137,8 +137,8 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {
-    // The app's screens piece is the one module that loads the features' screens.
-    files: ['src/shell/screens/piece.ts'],
+    // The app's screens bundle is the one module that loads the features' screens.
+    files: ['src/shell/screens/bundle.ts'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ extraDoors: ['./screens.ts'] }) }] },
   },
   {

@@ -1,5 +1,5 @@
 // The shell: the app's frame between the routes and the features. What the first screen draws loads
-// with it; its other screens are stand-ins from './screens', which load in one piece while the
+// with it; its other screens are stand-ins from './screens', which load as one bundle while the
 // splash runs.
 export { RootLayout } from './RootLayout'
 export { store, persistor } from './appStore'

@@ -16,7 +16,7 @@ export {
   lazyExport,
   moduleLoader,
   screensPart,
-  setScreensPiece,
+  setScreensBundle,
   useArrivedModule,
   useLoadedModule,
   type ModuleLoader,

@@ -39,33 +39,33 @@ export function moduleLoader<M>(importModule: () => Promise<M>): ModuleLoader<M>
   }
 }
 
-/** A part of a larger piece that loads elsewhere: it arrives when the piece hands it over. */
+/** A part of a larger bundle that loads elsewhere: it arrives when the bundle hands it over. */
 export type ModulePart<M> = ModuleLoader<M> & {
-  /** Hands the part over; the piece calls it once it has loaded. */
+  /** Hands the part over; the bundle calls it once it has loaded. */
   provide(module: M): void
 }
 
-let loadScreensPiece: (() => Promise<unknown>) | undefined
+let loadScreensBundle: (() => Promise<unknown>) | undefined
 
 /**
- * Names what loads the app's screens piece, which holds every screen and component that loads on
+ * Names what loads the app's screens bundle, which holds every screen and component that loads on
  * first use. The app's frame sets it once, before anything draws.
  */
-export function setScreensPiece(load: () => Promise<unknown>): void {
-  loadScreensPiece = load
+export function setScreensBundle(load: () => Promise<unknown>): void {
+  loadScreensBundle = load
 }
 
 /**
  * A feature's screens and components that load on first use. They arrive with the app's screens
- * piece, which the web build loads as one file: the screens of every feature share the kit, and
+ * bundle, which the web build loads as one file: the screens of every feature share the kit, and
  * the bundler moves whatever two lazily-loaded files share in front of the first screen. The
- * piece hands each feature its part (`provide`); asking for a part loads the piece.
+ * bundle hands each feature its part (`provide`); asking for a part loads the bundle.
  */
 export function screensPart<M>(): ModulePart<M> {
   let provided: M | undefined
   const listeners = new Set<() => void>()
   function arrived(): M {
-    if (provided === undefined) throw new Error('screens: the screens piece did not hand over this part')
+    if (provided === undefined) throw new Error('screens: the screens bundle did not hand over this part')
     return provided
   }
   return {
@@ -76,21 +76,21 @@ export function screensPart<M>(): ModulePart<M> {
     },
     provide(module) {
       provided = module
-      // Told after the current work, as `moduleLoader` does: the piece may arrive during a render.
+      // Told after the current work, as `moduleLoader` does: the bundle may arrive during a render.
       queueMicrotask(() => listeners.forEach((listener) => listener()))
     },
     load() {
       if (provided !== undefined) return Promise.resolve(provided)
-      if (!loadScreensPiece) return Promise.reject(new Error('screens: no screens piece is set up'))
-      return loadScreensPiece().then(arrived)
+      if (!loadScreensBundle) return Promise.reject(new Error('screens: no screens bundle is set up'))
+      return loadScreensBundle().then(arrived)
     },
   }
 }
 
 /**
- * A part of the screens piece that never starts the piece's load itself: `load` settles once the
- * piece has handed it over, whoever asked for the piece. For work that may run before the first
- * paint, which the piece's load would hold back.
+ * A part of the screens bundle that never starts the bundle's load itself: `load` settles once the
+ * bundle has handed it over, whoever asked for the bundle. For work that may run before the first
+ * paint, which the bundle's load would hold back.
  */
 export function handedOverPart<M>(): ModulePart<M> {
   const part = screensPart<M>()

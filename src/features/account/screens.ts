@@ -1,5 +1,5 @@
 // The account feature's screens and components, loaded on first use (see babel.config.js). Only the
-// app's screens piece imports this module; every other module takes these through './index'.
+// app's screens bundle imports this module; every other module takes these through './index'.
 export { GetStartedWithSignIn } from './onboarding/GetStartedWithSignIn'
 export { Footer } from './onboarding/Footer'
 export { HardRate, Step1, Step2, Step3 } from './onboarding/steps'

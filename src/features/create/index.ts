@@ -5,7 +5,7 @@ import { lazyExport, screensPart } from '@/core/utils'
 
 import type * as Screens from './screens'
 
-/** The part of the app's screens piece that holds this feature's screens. */
+/** The part of the app's screens bundle that holds this feature's screens. */
 export const createScreens = screensPart<typeof Screens>()
 
 export const AdvancedSettings = lazyExport(createScreens, 'AdvancedSettings')

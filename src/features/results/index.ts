@@ -4,7 +4,7 @@ import { lazyExport, screensPart } from '@/core/utils'
 
 import type * as Screens from './screens'
 
-/** The part of the app's screens piece that holds this feature's screens. */
+/** The part of the app's screens bundle that holds this feature's screens. */
 export const resultsScreens = screensPart<typeof Screens>()
 
 export const AIResultsList = lazyExport(resultsScreens, 'AIResultsList')

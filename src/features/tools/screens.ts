@@ -1,5 +1,5 @@
 // The tools feature's screens and components, loaded on first use (see babel.config.js). Only the
-// app's screens piece imports this module; every other module takes these through './index'.
+// app's screens bundle imports this module; every other module takes these through './index'.
 export { Tools } from './hub/Tools'
 export { CreateTools, EnhanceTools, PlanTools } from './hub/ToolLists'
 export { SpotCard, SpotCardList } from './hub/SpotCard'

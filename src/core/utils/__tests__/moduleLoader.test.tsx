@@ -2,7 +2,7 @@ import { Suspense } from 'react'
 import { Text } from 'react-native'
 import { act, render, screen } from '@testing-library/react-native'
 
-import { handedOverPart, lazyExport, moduleLoader, setScreensPiece, useArrivedModule } from '../moduleLoader'
+import { handedOverPart, lazyExport, moduleLoader, setScreensBundle, useArrivedModule } from '../moduleLoader'
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>
@@ -108,20 +108,20 @@ describe('useArrivedModule', () => {
 })
 
 describe('handedOverPart', () => {
-  it('waits for the hand-over without starting the screens piece, and answers at once after it', async () => {
-    const loadPiece = jest.fn(() => new Promise<never>(() => {}))
-    setScreensPiece(loadPiece)
+  it('waits for the hand-over without starting the screens bundle, and answers at once after it', async () => {
+    const loadBundle = jest.fn(() => new Promise<never>(() => {}))
+    setScreensBundle(loadBundle)
     const part = handedOverPart<typeof greetings>()
 
     let settled: typeof greetings | undefined
     const waiting = part.load().then((module) => (settled = module))
     await Promise.resolve()
     expect(settled).toBeUndefined()
-    expect(loadPiece).not.toHaveBeenCalled()
+    expect(loadBundle).not.toHaveBeenCalled()
 
     part.provide(greetings)
     await expect(waiting).resolves.toBe(greetings)
     await expect(part.load()).resolves.toBe(greetings)
-    expect(loadPiece).not.toHaveBeenCalled()
+    expect(loadBundle).not.toHaveBeenCalled()
   })
 })

@@ -17,7 +17,7 @@ import DownloadTattooStyleRoute from '@/routes/download-tattoo-style'
 import { arScreens } from '..'
 import * as ArScreens from '../screens'
 
-// The route files draw the feature's stand-ins, which the app's screens piece fills; here the tests
+// The route files draw the feature's stand-ins, which the app's screens bundle fills; here the tests
 // hand the AR screens over themselves.
 arScreens.provide(ArScreens)
 

@@ -25,7 +25,7 @@ jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
 jest.mock('@/platform/language', () => require('@/platform/language/fake'))
 jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake'))
 
-// The route file draws the feature's stand-in, which the app's screens piece fills; here the test hands
+// The route file draws the feature's stand-in, which the app's screens bundle fills; here the test hands
 // the create screens over itself.
 createScreens.provide(CreateScreens)
 

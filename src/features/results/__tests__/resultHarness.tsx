@@ -15,7 +15,7 @@ import * as ResultsScreens from '../screens'
 import { setHasSeenAutoReview } from '../slices/appReview'
 import { setPreviewTattooResult, type PreviewTattooResultPayload } from '../slices/tattooPreview'
 
-// The route files draw the feature's stand-ins, which the app's screens piece fills; here the tests
+// The route files draw the feature's stand-ins, which the app's screens bundle fills; here the tests
 // hand the results screens over themselves.
 resultsScreens.provide(ResultsScreens)
 

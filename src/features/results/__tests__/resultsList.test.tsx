@@ -42,7 +42,7 @@ function result(processId: string, extra: Partial<TattooResult> = {}): TattooRes
 const blackInk: TattooColor = { id: 7, name: 'Black ink', image_path: '' }
 const fineLine: TattooStyle = { id: 'style-5', title: 'Fine line', tag: 'create' }
 
-// The route file draws the feature's stand-in, which the app's screens piece fills; here the test hands
+// The route file draws the feature's stand-in, which the app's screens bundle fills; here the test hands
 // the results screens over itself.
 resultsScreens.provide(ResultsScreens)
 

@@ -1,4 +1,4 @@
-// The app's screens piece: every screen and component past the first screen, in one module. The web
+// The app's screens bundle: every screen and component past the first screen, in one module. The web
 // build loads it as one file while the splash runs, so the first screen carries none of their weight,
 // and each export runs only when first asked for (see babel.config.js). Each feature's screens reach
 // their feature's door through its part; the shell's own come through the stand-ins of './index'.
@@ -27,7 +27,7 @@ resultsScreens.provide(ResultsScreens)
 searchScreens.provide(SearchScreens)
 toolsScreens.provide(ToolsScreens)
 // Parts that load on first use elsewhere travel here too: files of their own would share libraries
-// with this piece, and the bundler puts what two lazily loaded files share in front of the first paint.
+// with this bundle, and the bundler puts what two lazily loaded files share in front of the first paint.
 panelPart.provide(DevPanel)
 serviceParts.provide(ServiceParts)
 
