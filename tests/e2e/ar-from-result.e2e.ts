@@ -92,6 +92,7 @@ test('an on-paper result downloads cut out once, then Try On opens the camera, t
   await page.getByTestId('camera-flash-auto').click()
   await expectDrawn(page.getByTestId('camera-flash-off').locator('svg'), testInfo, 'camera-flash-off')
   await screenshot(page, testInfo, 'camera-controls')
+  await expect.poll(async () => (await eventsNamed(services, 'lnd_ar_preview')).length).toBeGreaterThan(0)
   const landing = (await eventsNamed(services, 'lnd_ar_preview')).at(-1)
   expect(landing?.params?.output_id).toEqual(expect.any(String))
   expect(landing?.params?.output_id).not.toBe('')

@@ -29,6 +29,7 @@ test('a photo uploaded from the AR entry becomes a sketch, is placed on a captur
   await expectCameraWithOverlay(page)
   await expect(page.locator('[data-testid="camera-preview"] video, video')).toHaveCount(1)
   expect((await services.requests('/backend/ai-remove/process')).length).toBe(1)
+  await expect.poll(async () => (await eventsNamed(services, 'lnd_ar_preview')).length).toBeGreaterThan(0)
   const landing = await eventsNamed(services, 'lnd_ar_preview')
   expect(landing.at(-1)?.params).toMatchObject({ output_id: '' })
 

@@ -101,8 +101,9 @@ for (const walk of flows) {
     else await page.getByTestId('questionary-skip').click()
     await expect(page.getByTestId('create-submit')).toBeVisible({ timeout: 15_000 })
 
-    const events = (await services.events<{ name: string; params?: Record<string, unknown> }>('analytics')).events
-    expect(events.filter((event) => event.name === 'onboarding_completed')).toHaveLength(1)
+    const analytics = async () => (await services.events<{ name: string; params?: Record<string, unknown> }>('analytics')).events
+    await expect.poll(async () => (await analytics()).filter((event) => event.name === 'onboarding_completed').length).toBe(1)
+    const events = await analytics()
     if (walk.waitsForTimers) {
       const advances = events.filter((event) => /^btn_(get_started|onboarding_\d)$/.test(event.name))
       expect(advances.map((event) => [event.name, event.params?.source])).toEqual([
@@ -327,8 +328,8 @@ test('the rating wall passes where the browser offers no in-app review', async (
   await expect(page).toHaveURL(/\/onboarding-hard-rate$/)
   await page.getByTestId('onboarding-next').click()
   await expect(page).toHaveURL(/\/onboarding-questionary-flow$/)
-  const events = (await services.events('analytics')).events.filter((event) => event.name === 'btn_hard_rate')
-  expect(events).toHaveLength(2)
+  const hardRates = async () => (await services.events('analytics')).events.filter((event) => event.name === 'btn_hard_rate').length
+  await expect.poll(hardRates).toBe(2)
 })
 
 test('a returning user skips onboarding and opens on the tabs', async ({ page, services }) => {

@@ -65,8 +65,8 @@ for (const { kind, type } of [
     await expect(page.getByTestId('results-list')).toBeVisible({ timeout: 30_000 })
     expect(new URL(page.url()).searchParams.get('referrer')).toBe('PORTRAIT')
     expect((await services.requests('backend/process/turn-portrait')).length).toBe(1)
-    const picked = await eventsNamed(services, type === 'human' ? 'btn_portrait_person' : 'btn_portrait_pet')
-    expect(picked).toHaveLength(1)
+    const picked = async () => (await eventsNamed(services, type === 'human' ? 'btn_portrait_person' : 'btn_portrait_pet')).length
+    await expect.poll(picked).toBe(1)
     await expect.poll(async () => (await eventsNamed(services, 'lnd_portrait_output')).length).toBe(1)
   })
 }

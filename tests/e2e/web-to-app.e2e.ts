@@ -47,8 +47,10 @@ for (const form of ['link', 'legacy'] as const) {
     await expect(page).not.toHaveURL(/onboarding/)
     await expect.poll(() => signedInEmail(page)).toBe(account.email)
 
+    await expect
+      .poll(async () => (await wtEvents(services)).map((event) => event.name), { timeout: 10_000 })
+      .toEqual(expect.arrayContaining(['wt_custom_install', 'wt_auth_auto_login_ok']))
     const events = await wtEvents(services)
-    expect(events.map((event) => event.name)).toEqual(expect.arrayContaining(['wt_custom_install', 'wt_auth_auto_login_ok']))
     expect(events.find((event) => event.name === 'wt_auth_auto_login_ok')?.params).toMatchObject({
       auth_id: account.authId,
       link_source: 'quiz',
@@ -81,9 +83,10 @@ test.describe('links that sign nobody in', () => {
       await openApp(page)
       await expect(page).toHaveURL(/\/onboarding-step-1$/, { timeout: 20_000 })
       expect(await signedInEmail(page)).toBeNull()
-      const names = (await wtEvents(services)).map((sent) => sent.name)
-      expect(names).toContain(event)
-      expect(names).not.toContain('wt_auth_auto_login_ok')
+      // Events reach the analytics service after the screen has changed: wait for this one.
+      const names = async () => (await wtEvents(services)).map((sent) => sent.name)
+      await expect.poll(names, { timeout: 10_000 }).toContain(event)
+      expect(await names()).not.toContain('wt_auth_auto_login_ok')
       await expectNoSecrets(page, services, consoleLines, { passwords: [account.password], emails: [account.email], tokens: [] })
     })
   }
@@ -95,8 +98,9 @@ test.describe('links that sign nobody in', () => {
     await openApp(page)
     await expect(page.getByTestId('auth-sign-in')).toBeVisible({ timeout: 20_000 })
     await expect(page).toHaveURL(/\/onboarding-auth-sign-in$/)
-    const failed = (await wtEvents(services)).find((sent) => sent.name === 'wt_auth_auto_login_fail')
-    expect(failed?.params).toMatchObject({ auth_id: account.authId, error_type: 'auth/wrong-password', referrer: 'deeplink' })
+    const failedEvent = async () => (await wtEvents(services)).find((sent) => sent.name === 'wt_auth_auto_login_fail')
+    await expect.poll(failedEvent, { timeout: 10_000 }).toBeDefined()
+    expect((await failedEvent())?.params).toMatchObject({ auth_id: account.authId, error_type: 'auth/wrong-password', referrer: 'deeplink' })
   })
 })
 
