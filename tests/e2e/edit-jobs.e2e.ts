@@ -28,6 +28,14 @@ async function openEdit(page: Page, entry: string) {
   await page.getByTestId(`edit-action-${entry}`).getByRole('button').click()
 }
 
+/** The lifted copy stands over the place its control keeps free, where the control was measured. */
+async function expectCopyInPlace(page: Page) {
+  const copy = await page.getByTestId('tutorial-highlight-copy').boundingBox()
+  const place = await page.locator('[data-testid^="highlighter-placeholder-"]').boundingBox()
+  if (!copy || !place) throw new Error('the coach mark has no copy or no place on the page')
+  for (const side of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(copy[side] - place[side])).toBeLessThanOrEqual(1)
+}
+
 /** Presses the coach mark's tooltip once it shows the given title. */
 async function pressTooltip(page: Page, title: string) {
   await expect(page.getByTestId('tutorial-tooltip')).toContainText(title)
@@ -40,10 +48,16 @@ async function coachMarkGone(page: Page) {
   await expect(page.getByTestId('tutorial-background')).toHaveCount(0)
 }
 
-/** The first visit's coach mark: a press moves it from the slider to the send control, a second ends it. */
+/**
+ * The first visit's coach mark: a press moves it from the slider to the send control, a second ends it. Each copy
+ * stands over the place its control keeps free.
+ */
 async function passCoachMark(page: Page, inputTitle: string) {
-  await pressTooltip(page, 'Adjust Thickness')
-  await pressTooltip(page, inputTitle)
+  for (const title of ['Adjust Thickness', inputTitle]) {
+    await expect(page.getByTestId('tutorial-tooltip')).toContainText(title)
+    await expectCopyInPlace(page)
+    await pressTooltip(page, title)
+  }
   await coachMarkGone(page)
 }
 

@@ -1,9 +1,12 @@
-import { useEffect } from 'react'
-import { Animated, Pressable, StyleSheet, Text } from 'react-native'
+import { useEffect, useState } from 'react'
+import { Pressable, StyleSheet, Text } from 'react-native'
+import { router } from 'expo-router'
+import { Stack, type StackNavigationOptions } from 'expo-router/js-stack'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { CardAnimationContext } from 'expo-router/js-stack'
+import { renderRouter } from 'expo-router/testing-library'
 
 import { Highlighter, TutorialProvider, useTutorial } from '..'
+import { screenArrivalLayout } from '../ScreenArrival'
 import { increasePortraitTutorialShowCount, initialTutorialState, tutorialReducer } from '../slice'
 import { type HighlightFrame, type TutorialContextValue } from '../types'
 
@@ -229,23 +232,52 @@ describe('coach marks', () => {
     expect(screen.getByTestId('box-input')).toHaveTextContent('send')
   })
 
-  it('lifts a control only after its screen has finished arriving', () => {
-    const progress = new Animated.Value(0.4)
-    const card = { current: { progress } } as unknown as React.ContextType<typeof CardAnimationContext>
-    render(
-      <CardAnimationContext.Provider value={card}>
-        <TutorialProvider>
-          <EditScreen />
-        </TutorialProvider>
-      </CardAnimationContext.Provider>,
+  /** The edit screen pushed on a stack whose screens follow their entrance; drawn at once or on a press. */
+  function pushEditScreen(animation: StackNavigationOptions['animation'], { isDrawnLater = false } = {}) {
+    function LaterEditScreen() {
+      const [isDrawn, setIsDrawn] = useState(false)
+      return isDrawn ? <EditScreen /> : <Text onPress={() => setIsDrawn(true)}>draw</Text>
+    }
+    renderRouter(
+      {
+        _layout: () => (
+          <TutorialProvider>
+            <Stack screenOptions={{ headerShown: false, gestureEnabled: false, animation }} screenLayout={screenArrivalLayout} />
+          </TutorialProvider>
+        ),
+        index: () => <Text>home</Text>,
+        edit: () => (isDrawnLater ? <LaterEditScreen /> : <EditScreen />),
+      },
+      { initialUrl: '/' },
     )
+    act(() => router.push('/edit'))
+  }
+
+  function showThicknessMark() {
     fireEvent(screen.getByTestId('box-thickness'), 'layout', { nativeEvent: { layout: {} } })
     answerMeasurements()
     activate('thickness')
-    expect(screen.queryByTestId('tutorial-highlight-copy')).toBeNull()
+    act(() => jest.advanceTimersByTime(100))
+  }
 
-    act(() => progress.setValue(1))
-    act(() => jest.runOnlyPendingTimers())
+  it.each<[string, StackNavigationOptions['animation'], boolean]>([
+    ['with a transition lifts it only once the transition has ended', 'scale_from_center', false],
+    ['without a transition lifts it at once', 'none', true],
+  ])('a control on a screen that arrives %s', (_name, animation, isLiftedAtOnce) => {
+    pushEditScreen(animation)
+    showThicknessMark()
+    expect(screen.queryByTestId('tutorial-highlight-copy') !== null).toBe(isLiftedAtOnce)
+
+    act(() => jest.advanceTimersByTime(1000))
+    expect(screen.getByTestId('tutorial-highlight-copy')).toBeOnTheScreen()
+  })
+
+  it('lifts at once a control drawn after its screen has arrived', () => {
+    pushEditScreen('scale_from_center', { isDrawnLater: true })
+    act(() => jest.advanceTimersByTime(1000))
+    fireEvent.press(screen.getByText('draw'))
+
+    showThicknessMark()
     expect(screen.getByTestId('tutorial-highlight-copy')).toBeOnTheScreen()
   })
 })
