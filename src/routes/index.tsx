@@ -1,7 +1,4 @@
-import { clarity, StartScreen } from '@/shell'
-
-// Session analytics starts as soon as the start route's module loads, before its first draw.
-clarity()
+import { StartScreen } from '@/shell'
 
 export default function IndexRoute() {
   return <StartScreen />

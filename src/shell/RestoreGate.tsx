@@ -9,15 +9,17 @@ import { useAppDispatch } from '@/store'
 type RestoreGateProps = {
   /** The persistence of the record the gate waits for. */
   persistor: RestoreState
+  /** Drawn while the gate is shut; nothing by default. */
+  fallback?: ReactNode
   children: ReactNode
 }
 
 /**
- * Draws nothing until the persisted record is restored and the translations are set up; a failed
+ * Draws only its fallback until the persisted record is restored and the translations are set up; a failed
  * set-up lifts the gate all the same, drawing with whatever the catalogues hold. The device language
  * is recorded in the settings once restored, so it overwrites the restored one.
  */
-export function RestoreGate({ persistor, children }: RestoreGateProps) {
+export function RestoreGate({ persistor, fallback = null, children }: RestoreGateProps) {
   const dispatch = useAppDispatch()
   const [isReady, setIsReady] = useState(false)
 
@@ -38,5 +40,5 @@ export function RestoreGate({ persistor, children }: RestoreGateProps) {
     }
   }, [dispatch, persistor])
 
-  return isReady ? children : null
+  return isReady ? children : fallback
 }

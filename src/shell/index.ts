@@ -1,23 +1,10 @@
-// The shell: the app's frame between the routes and the features. What the first screen draws loads
-// with it; its other screens are stand-ins from './screens', which load as one bundle while the
-// splash runs.
+// The shell: the app's frame between the routes and the features. The frame and the splash's first
+// frame load with the routes; everything else (the store, the services, the app's providers and its
+// screens) arrives in the screens bundle, through the stand-ins of './screens'.
+import { rewriteSystemPath } from './navigation/redirectSystemPath'
+import { screensBundle } from './screens'
+
 export { RootLayout } from './RootLayout'
-export { store, persistor } from './appStore'
-export { PlaceholderScreen } from '@/design/primitives/PlaceholderScreen'
-// Load-time work of the route modules: the first-open report and the session analytics.
-export { clarity } from '@/services'
-export { logFirstOpen } from './startup/firstOpen'
-
-export { JsStack } from './navigation/JsStack'
-export { defaultScreenOptions, transitionPresets, type TransitionPresetName } from './navigation/defaultScreenOptions'
-export { rootScreens } from './navigation/rootScreens'
-export { navigationTheme } from './navigation/navigationTheme'
-export { rewriteSystemPath } from './navigation/redirectSystemPath'
-export { redirectSystemPath } from './navigation/systemPath'
-
-export { StartScreen } from './startup/StartScreen'
-export { Splash } from './startup/Splash'
-
 export { SearchLayout } from './tabs/SearchLayout'
 
 export {
@@ -30,6 +17,20 @@ export {
   OnboardingLayout,
   PortraitTool,
   SecondTab,
+  Splash,
+  StartScreen,
   TabLayout,
   Webview,
 } from './screens'
+
+/**
+ * The router's hook for a path the system opens the app with. A path that comes before the app has
+ * arrived can only be the launch path, which leads to the start route.
+ */
+export function redirectSystemPath(incoming: { path: string; initial: boolean }): string {
+  const bundle = screensBundle.get()
+  if (bundle) return bundle.redirectSystemPath(incoming)
+  return rewriteSystemPath(incoming, () => {
+    throw new Error('the app has not started yet')
+  })
+}

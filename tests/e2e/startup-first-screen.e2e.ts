@@ -1,4 +1,13 @@
+import { gzipSync } from 'node:zlib'
+
 import { expect, openApp, openOnTabs, test } from './fixtures'
+
+/**
+ * What the scripts asked for before the splash's first paint may weigh, compressed: 1.3 times a bare app
+ * on the same router and web renderer (about 282 KiB). The store, the translations, the services and the
+ * screens come after that paint.
+ */
+const FIRST_PAINT_SCRIPTS_KIB = 367
 
 test('a fresh install shows the splash, then the entry of the default onboarding flow', async ({ page }) => {
   await openApp(page)
@@ -30,4 +39,26 @@ test('with the services hanging, the splash still ends within its time limit', a
   const started = Date.now()
   await expect(page).toHaveURL(/\/onboarding-get-started-with-sign-in$/, { timeout: 12_000 })
   expect(Date.now() - started).toBeLessThan(11_000)
+})
+
+test('the splash is painted before the app’s own code is asked for, with no more script than the frame needs', async ({ page }) => {
+  await openApp(page)
+  await expect(page.getByTestId('splash')).toBeVisible()
+  await expect(page).toHaveURL(/\/onboarding-get-started-with-sign-in$/)
+  const { paintedAt, scripts } = await page.evaluate(() => ({
+    paintedAt: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => ({ url: entry.name, askedAt: entry.startTime })),
+  }))
+  expect(paintedAt).toEqual(expect.any(Number))
+  const beforePaint = scripts.filter((script) => script.askedAt < (paintedAt ?? 0))
+  const screens = scripts.filter((script) => /\/bundle-[0-9a-f]+\.js$/.test(script.url))
+  expect(screens).toHaveLength(1)
+  expect(beforePaint.map((script) => script.url)).not.toContain(screens[0]?.url)
+
+  let weight = 0
+  for (const { url } of beforePaint) weight += gzipSync(await (await page.request.get(url)).body()).length
+  expect(weight / 1024).toBeLessThanOrEqual(FIRST_PAINT_SCRIPTS_KIB)
 })

@@ -14,6 +14,7 @@ export {
 export {
   handedOverPart,
   lazyExport,
+  lazyHook,
   moduleLoader,
   screensPart,
   setScreensBundle,

@@ -131,6 +131,20 @@ export function useArrivedModule<M>(loader: ModuleLoader<M>): M | undefined {
 }
 
 /**
+ * A hook that runs the hook exported as `name` by a loaded module, with the arguments it is given.
+ * Until the module arrives its caller suspends, as a stand-in component does; a caller that is
+ * itself part of that module finds it loaded and runs the hook at once.
+ */
+export function lazyHook<M, K extends keyof M>(loader: ModuleLoader<M>, name: K): M[K] {
+  function useLazyHook(...args: unknown[]): unknown {
+    const hook = useLoadedModule(loader)[name] as (...hookArgs: unknown[]) => unknown
+    return hook(...args)
+  }
+  // The module's export is a hook; the stand-in takes and returns exactly what it does.
+  return useLazyHook as unknown as M[K]
+}
+
+/**
  * A component that draws the export `name` of a loaded module with the props it is given. Its type
  * is the export's own, so callers cannot tell it from the component it stands for.
  */

@@ -1,8 +1,6 @@
-// The UI door of the account feature: its screens and components, for the routes and the shell. The
-// screens load on first use, with the app's other screens (see './screens'); the clipboard provider
-// sits in the root layout and draws only its children, and the onboarding flow's holder is a small
-// context, so both come at once.
-import { lazyExport } from '@/core/utils'
+// The UI door of the account feature: its screens, components and hooks, for the routes and the shell.
+// They load on first use, with the app's other screens (see './screens').
+import { lazyExport, lazyHook } from '@/core/utils'
 
 import { accountScreens } from './screensPart'
 
@@ -22,6 +20,6 @@ export const AuthForgotPassword = lazyExport(accountScreens, 'AuthForgotPassword
 export const Settings = lazyExport(accountScreens, 'Settings')
 export const DataSharing = lazyExport(accountScreens, 'DataSharing')
 
-export { ClipboardProvider, useClipboard } from './web-to-app/ClipboardProvider'
-export { OnboardingFlowProvider, useOnboardingFlow } from './onboarding/OnboardingFlowContext'
-export { useAuth } from './auth/useAuth'
+export const ClipboardProvider = lazyExport(accountScreens, 'ClipboardProvider')
+export const OnboardingFlowProvider = lazyExport(accountScreens, 'OnboardingFlowProvider')
+export const useOnboardingFlow = lazyHook(accountScreens, 'useOnboardingFlow')

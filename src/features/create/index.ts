@@ -45,9 +45,3 @@ export const CellTattooStyle = lazyExport(createScreens, 'CellTattooStyle')
 export const SeeAllButton = lazyExport(createScreens, 'SeeAllButton')
 export const TattooStylesList = lazyExport(createScreens, 'TattooStylesList')
 
-export { HeartbeatView } from './components/HeartbeatView'
-export { Tabs } from './components/tabs'
-export { STRIP_LIMIT, TattooStyleListVariant } from './components/tattooStyleStrip'
-export { useArtProcessor } from './hooks/useArtProcessor'
-export { useJobTimeLimit } from './hooks/useJobTimeLimit'
-export { useStoryGenerator } from './hooks/useStoryGenerator'

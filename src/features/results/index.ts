@@ -1,6 +1,6 @@
 // The UI door of the results feature: its screens and components, for the routes and the shell. They
 // load on first use, with the app's other screens (see './screens').
-import { lazyExport, screensPart } from '@/core/utils'
+import { lazyExport, lazyHook, screensPart } from '@/core/utils'
 
 import type * as Screens from './screens'
 
@@ -28,5 +28,4 @@ export const PaintSelection = lazyExport(resultsScreens, 'PaintSelection')
 export const InPaintProcessor = lazyExport(resultsScreens, 'InPaintProcessor')
 export const UpscaleProcessor = lazyExport(resultsScreens, 'UpscaleProcessor')
 
-export { useReview } from './hooks/useReview'
-export { useInpaintProcessor, useUpscaleProcessor } from './hooks/useEditProcessors'
+export const useReview = lazyHook(resultsScreens, 'useReview')

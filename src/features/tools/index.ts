@@ -1,6 +1,6 @@
 // The UI door of the tools feature: its screens and components, for the routes and the shell. They
 // load on first use, with the app's other screens (see './screens').
-import { lazyExport, screensPart } from '@/core/utils'
+import { lazyExport, lazyHook, screensPart } from '@/core/utils'
 
 import type * as Screens from './screens'
 
@@ -20,5 +20,4 @@ export const GuideBookResult = lazyExport(toolsScreens, 'GuideBookResult')
 export const QuestionaryFlow = lazyExport(toolsScreens, 'QuestionaryFlow')
 export const QuestionaryFlowLoading = lazyExport(toolsScreens, 'QuestionaryFlowLoading')
 
-export { toolNavigation } from './hub/toolNavigation'
-export { useTattooWebRouter } from './hooks/useTattooWebRouter'
+export const useTattooWebRouter = lazyHook(toolsScreens, 'useTattooWebRouter')

@@ -1,8 +1,9 @@
-// The app's screens bundle: every screen and component past the first screen, in one module. The web
-// build loads it as one file while the splash runs, so the first screen carries none of their weight,
-// and each export runs only when first asked for (see babel.config.js). Each feature's screens reach
-// their feature's door through its part; the shell's own come through the stand-ins of './index'.
-// This is the one module that imports the features' `screens` modules.
+// The app's screens bundle: the app's providers with the store, the translations and the services, and
+// every screen and component, in one module. The web build loads it as one file once the splash's
+// first frame is on screen, so that frame carries none of their weight, and each export runs only
+// when first asked for (see babel.config.js). Each feature's screens reach their feature's door
+// through its part; the shell's own come through the stand-ins of './index'. This is the one module
+// that imports the features' `screens` modules.
 import { panelPart } from '@/devtools'
 import * as DevPanel from '@/devtools/panel/DevLogger'
 import { accountScreens } from '@/features/account'
@@ -31,11 +32,10 @@ toolsScreens.provide(ToolsScreens)
 panelPart.provide(DevPanel)
 serviceParts.provide(ServiceParts)
 
-// Layers of the root that screens open: the toast host, the coach marks' fading dim and the bottom
-// sheets' layer, each from its own module, so that drawing the toast host does not load the kit.
-export { AppToast } from '@/design/toast/AppToast'
-export { HighlightBackground } from '@/design/tutorial/HighlightBackground'
-export { SheetLayer } from '@/design/sheets/SheetLayer'
+export { AppRoot } from '../AppRoot'
+export { redirectSystemPath } from '../navigation/systemPath'
+export { Splash } from '../startup/Splash'
+export { StartScreen } from '../startup/StartScreen'
 
 export { ErrorScreen } from '../errorScreen/ErrorScreen'
 export { ForceUpdate } from '../forceUpdate/ForceUpdate'

@@ -24,8 +24,6 @@ import { useAppDispatch, type RootState } from '@/store'
 
 import { getInstalledBuildNumber } from '../forceUpdate/appVersion'
 import { useForceUpdate } from '../forceUpdate/useForceUpdate'
-import { preloadScreens } from '../screens'
-import { afterFirstPaint } from './afterFirstPaint'
 import { prefetchImages } from './prefetchImages'
 import { Splash } from './Splash'
 import { type FirstRoute } from './firstRoute'
@@ -41,10 +39,6 @@ export function StartScreen() {
   const styleCatalogue = useRef<Parameters<typeof styleThumbnailUrls>[0]>(undefined)
   const styleReply = useGetTattooStylesQuery().data
   const discover = useGetDiscoverQuery()
-
-  // The other screens load while the splash runs, so the first of them is ready when it opens. They
-  // start once the splash is drawn, which their arrival would otherwise hold back.
-  useEffect(() => afterFirstPaint(preloadScreens), [])
 
   useEffect(() => {
     styleCatalogue.current = styleReply

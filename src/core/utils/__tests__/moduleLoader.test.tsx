@@ -2,7 +2,7 @@ import { Suspense } from 'react'
 import { Text } from 'react-native'
 import { act, render, screen } from '@testing-library/react-native'
 
-import { handedOverPart, lazyExport, moduleLoader, setScreensBundle, useArrivedModule } from '../moduleLoader'
+import { handedOverPart, lazyExport, lazyHook, moduleLoader, setScreensBundle, useArrivedModule } from '../moduleLoader'
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>
@@ -82,6 +82,40 @@ describe('lazyExport', () => {
     )
     expect(screen.getByText('Hello Grace')).toBeTruthy()
     expect(screen.queryByText('waiting')).toBeNull()
+  })
+})
+
+describe('lazyHook', () => {
+  const hooks = { useShout: (word: string, times: number) => `${word.toUpperCase()}${'!'.repeat(times)}` }
+  function Shout({ useShout }: { useShout: typeof hooks.useShout }) {
+    return <Text>{useShout('ink', 2)}</Text>
+  }
+
+  it('suspends its caller while the module is on its way, loading it once', () => {
+    const importModule = jest.fn(() => new Promise<typeof hooks>(() => {}))
+    const useShout = lazyHook(moduleLoader(importModule), 'useShout')
+
+    render(
+      <Suspense fallback={<Text>waiting</Text>}>
+        <Shout useShout={useShout} />
+        <Shout useShout={useShout} />
+      </Suspense>,
+    )
+    expect(screen.getByText('waiting')).toBeTruthy()
+    expect(importModule).toHaveBeenCalledTimes(1)
+  })
+
+  it('runs the hook with its arguments, in the same render, once the module has arrived', async () => {
+    const loader = moduleLoader(() => Promise.resolve(hooks))
+    await loader.load()
+    const useShout = lazyHook(loader, 'useShout')
+
+    render(
+      <Suspense fallback={<Text>waiting</Text>}>
+        <Shout useShout={useShout} />
+      </Suspense>,
+    )
+    expect(screen.getByText('INK!!')).toBeTruthy()
   })
 })
 

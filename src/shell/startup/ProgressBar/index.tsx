@@ -1,21 +1,26 @@
-import { useEffect } from 'react'
+import { useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { LinearGradient } from 'expo-linear-gradient'
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
 
 import { colors, normalize } from '@/design/theme'
 
+import { startFill } from './fillClock'
 import { FILL_DURATION_MS, TRACK_WIDTH, type ProgressBarComponent } from './types'
 
-/** The splash's bar: fills once per mount over two seconds, whatever the start-up is doing. */
+const easeOut = Easing.out(Easing.ease)
+
+/** The splash's bar: fills once over two seconds, whatever the start-up is doing. */
 export const ProgressBar = function ProgressBar() {
-  const width = useSharedValue(0)
+  const [fill] = useState(() => startFill())
+  const progress = useSharedValue(fill.progress)
 
   useEffect(() => {
-    width.value = withTiming(TRACK_WIDTH, { duration: FILL_DURATION_MS, easing: Easing.out(Easing.ease) })
-  }, [width])
+    progress.value = withTiming(1, { duration: (1 - fill.progress) * FILL_DURATION_MS, easing: Easing.linear })
+    return fill.end
+  }, [fill, progress])
 
-  const fillStyle = useAnimatedStyle(() => ({ width: width.value }))
+  const fillStyle = useAnimatedStyle(() => ({ width: TRACK_WIDTH * easeOut(progress.value) }))
 
   return (
     <View style={styles.track} testID="splash-progress">

@@ -4,26 +4,33 @@ import { LinearGradient } from 'expo-linear-gradient'
 
 import { colors, normalize } from '@/design/theme'
 
+import { startFill } from './fillClock'
 import { FILL_DURATION_MS, TRACK_WIDTH, type ProgressBarComponent } from './types'
 
 /**
- * The splash's bar: fills once per mount over two seconds, whatever the start-up is doing. On the web
+ * The splash's bar: fills once over two seconds, whatever the start-up is doing. On the web
  * it runs on the animation driver the web build carries anyway, so the first screen does not load the
  * animation library; that library too drives the fill frame by frame on the web, with the same easing.
  */
 export const ProgressBar = function ProgressBar() {
-  const [width] = useState(() => new Animated.Value(0))
+  const [fill] = useState(() => startFill())
+  const [progress] = useState(() => new Animated.Value(fill.progress))
 
   useEffect(() => {
-    const fill = Animated.timing(width, {
-      toValue: TRACK_WIDTH,
-      duration: FILL_DURATION_MS,
-      easing: Easing.out(Easing.ease),
+    const timing = Animated.timing(progress, {
+      toValue: 1,
+      duration: (1 - fill.progress) * FILL_DURATION_MS,
+      easing: Easing.linear,
       useNativeDriver: false,
     })
-    fill.start()
-    return () => fill.stop()
-  }, [width])
+    timing.start()
+    return () => {
+      timing.stop()
+      fill.end()
+    }
+  }, [fill, progress])
+
+  const width = progress.interpolate({ inputRange: [0, 1], outputRange: [0, TRACK_WIDTH], easing: Easing.out(Easing.ease) })
 
   return (
     <View style={styles.track} testID="splash-progress">

@@ -16,8 +16,13 @@ function loadDrawLayout(): Promise<DrawLayoutModule> {
   if (loaded) return Promise.resolve(loaded)
   return canvasEngine
     .load()
-    .then(() => import('./DrawLayout'))
-    .then((module) => {
+    .then(() => {
+      // The drawing library runs only once its engine is in: it is required here, not imported above.
+      // It travels with this screen's bundle rather than in a file of its own, since it shares the
+      // gesture and animation libraries with the other screens, and what two lazily loaded files share
+      // is loaded before the first screen.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first use, after the engine has loaded
+      const module = require('./DrawLayout') as DrawLayoutModule
       loaded = module
       return module
     })
@@ -30,8 +35,8 @@ type MaskCanvasProps = Omit<DrawLayoutProps, 'ref'> & {
 }
 
 /**
- * The mask canvas, loaded with the screen that shows it: the drawing library and, in the browser, its
- * engine are fetched when this first draws, so no other screen carries their weight.
+ * The mask canvas, started with the screen that shows it: in the browser its engine is fetched when this
+ * first draws, and the drawing library runs then, so no other screen carries their cost.
  */
 export function MaskCanvas({ onReady, ...props }: MaskCanvasProps) {
   const [module, setModule] = useState<DrawLayoutModule | null>(loaded)
