@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react'
 import { Pressable, StyleSheet, Text } from 'react-native'
-import { router } from 'expo-router'
+import { router, type Href } from 'expo-router'
 import { Stack, type StackNavigationOptions } from 'expo-router/js-stack'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { renderRouter } from 'expo-router/testing-library'
@@ -250,7 +250,8 @@ describe('coach marks', () => {
       },
       { initialUrl: '/' },
     )
-    act(() => router.push('/edit'))
+    // A route of this test's own tree, which the app's typed routes do not know.
+    act(() => router.push('/edit' as Href))
   }
 
   function showThicknessMark() {

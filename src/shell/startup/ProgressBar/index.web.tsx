@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react'
-import { Animated, Easing, StyleSheet, View } from 'react-native'
-import { LinearGradient } from 'expo-linear-gradient'
-
-import { colors, normalize } from '@/design/theme'
+import { Animated, Easing, View } from 'react-native'
 
 import { startFill } from './fillClock'
+import { barStyles, FillGradient } from './parts'
 import { FILL_DURATION_MS, TRACK_WIDTH, type ProgressBarComponent } from './types'
 
 /**
@@ -14,7 +12,11 @@ import { FILL_DURATION_MS, TRACK_WIDTH, type ProgressBarComponent } from './type
  */
 export const ProgressBar = function ProgressBar() {
   const [fill] = useState(() => startFill())
-  const [progress] = useState(() => new Animated.Value(fill.progress))
+  const [{ progress, width }] = useState(() => {
+    const value = new Animated.Value(fill.progress)
+    const eased = value.interpolate({ inputRange: [0, 1], outputRange: [0, TRACK_WIDTH], easing: Easing.out(Easing.ease) })
+    return { progress: value, width: eased }
+  })
 
   useEffect(() => {
     const timing = Animated.timing(progress, {
@@ -30,29 +32,11 @@ export const ProgressBar = function ProgressBar() {
     }
   }, [fill, progress])
 
-  const width = progress.interpolate({ inputRange: [0, 1], outputRange: [0, TRACK_WIDTH], easing: Easing.out(Easing.ease) })
-
   return (
-    <View style={styles.track} testID="splash-progress">
-      <Animated.View style={[styles.fill, { width }]}>
-        <LinearGradient
-          colors={[colors.red50, colors.blackTransparent]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
+    <View style={barStyles.track} testID="splash-progress">
+      <Animated.View style={[barStyles.fill, { width }]}>
+        <FillGradient />
       </Animated.View>
     </View>
   )
 } satisfies ProgressBarComponent
-
-const styles = StyleSheet.create({
-  track: {
-    width: TRACK_WIDTH,
-    height: normalize(5),
-    borderRadius: normalize(5),
-    backgroundColor: colors.lightGrey400,
-    overflow: 'hidden',
-  },
-  fill: { height: '100%' },
-})
