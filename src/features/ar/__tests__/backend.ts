@@ -14,7 +14,8 @@ export function mockBackend() {
     const text = request.method === 'GET' ? '' : await request.text()
     asked.push({ method: request.method, path, body: text ? JSON.parse(text) : undefined })
     const reply = queued.get(path)?.shift() ?? fallback.get(path) ?? { body: {}, status: 404 }
-    if (reply.hang) return new Promise<Response>(() => {})
+    // A request that never answers still ends when the app calls it off, as a real one does.
+    if (reply.hang) return new Promise<Response>((_resolve, reject) => request.signal.addEventListener('abort', () => reject(request.signal.reason)))
     return new Response(JSON.stringify(reply.body ?? {}), {
       status: reply.status ?? 200,
       headers: { 'content-type': 'application/json' },

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { Genders, OutputFormatOptions } from '@/core/enums'
 // Texts resolve against the English catalogue, as on a device set to English.
 import '@/i18n'
-import { remoteConfigInitialState } from '@/services'
+import { api, remoteConfigInitialState } from '@/services'
 import { makeStore as makeAppStore, type RootState } from '@/store'
 
 import { initialAicreateState, type AicreateState } from '../slices/aicreate'
@@ -18,16 +18,24 @@ export type StateSeed = {
   remoteValues?: Partial<RootState['remoteConfig']['values']>
 }
 
+const madeStores: ReturnType<typeof makeAppStore>[] = []
+
 /** The app's store, seeded with the create tab's state per test. */
 export function makeStore(seed: StateSeed = {}) {
-  return makeAppStore({
+  const store = makeAppStore({
     preloadedState: {
       aicreateData: { ...initialAicreateState, ...seed.aicreateData },
       advancedSettings: seed.advancedSettings ?? {},
       remoteConfig: { values: { ...remoteConfigInitialState.values, ...seed.remoteValues } },
     },
   })
+  madeStores.push(store)
+  return store
 }
+
+// A screen that goes drops its backend answers only after a minute: the caches are emptied once the file's screens
+// have gone, so that no such wait outlives the file.
+afterAll(() => madeStores.splice(0).forEach((store) => store.dispatch(api.util.resetApiState())))
 
 export type TestStore = ReturnType<typeof makeStore>
 

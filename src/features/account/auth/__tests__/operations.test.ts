@@ -2,7 +2,7 @@ import { analytics } from '@/platform/analytics/fake'
 import { identity, IdentityError } from '@/platform/identity/fake'
 import { t } from '@/i18n'
 import { getUserTattoos } from '@/features/search/state'
-import { analyticsInitialState } from '@/services'
+import { analyticsInitialState, api } from '@/services'
 import { makeStore } from '@/store'
 
 import { deleteUser, logout, resetPasswordWithEmail, signInWithEmail, signUpWithEmail } from '../operations'
@@ -36,8 +36,12 @@ function backend(replies: Record<string, Reply> = {}) {
   return calls
 }
 
+const madeStores: ReturnType<typeof makeStore>[] = []
+
 function storeOf() {
-  return makeStore({ preloadedState: { analytics: { ...analyticsInitialState, installationId: 'install-1' } } })
+  const store = makeStore({ preloadedState: { analytics: { ...analyticsInitialState, installationId: 'install-1' } } })
+  madeStores.push(store)
+  return store
 }
 
 type Store = ReturnType<typeof storeOf>
@@ -71,7 +75,11 @@ beforeEach(() => {
   }
 })
 
-afterEach(() => jest.restoreAllMocks())
+afterEach(() => {
+  // A cached answer nobody reads is dropped only after a minute: emptying the caches ends that wait with the test.
+  madeStores.splice(0).forEach((store) => store.dispatch(api.util.resetApiState()))
+  jest.restoreAllMocks()
+})
 
 describe('sign-up', () => {
   it('turns the anonymous user into the account and brings the app to it', async () => {
