@@ -24,6 +24,11 @@ function Screen({ children }: { children: ReactNode }) {
   return <View testID="screen">{children}</View>
 }
 
+/** The drawn sheet reports that it has left the screen, as it does at the end of its leaving. */
+function hasLeft() {
+  ;(screen.UNSAFE_getByType(BottomSheetModal).props as { onDismiss: () => void }).onDismiss()
+}
+
 const oneAction = [{ icon: <Text>P</Text>, title: 'Person', onPress: jest.fn() }]
 
 beforeEach(() => {
@@ -79,11 +84,11 @@ describe('the root sheet host', () => {
   })
 
   it.each([
-    ['present', ['design']],
-    ['dismiss', [undefined]],
-    ['snapToIndex', [1, undefined]],
-    ['close', [undefined]],
-  ] as const)('passes %s on the caller’s ref to the drawn sheet, even when called before the layer drew it', (method, args) => {
+    ['present', ['design'], false],
+    ['dismiss', [undefined], true],
+    ['snapToIndex', [1, undefined], false],
+    ['close', [undefined], false],
+  ] as const)('passes %s on the caller’s ref to the drawn sheet, even when called before the layer drew it', (method, args, isShownFirst) => {
     const called = jest.spyOn(BottomSheetModal.prototype as unknown as Record<string, () => void>, method)
     layer.isDrawn = false
     const ref = createRef<BottomSheetModal>()
@@ -93,6 +98,7 @@ describe('the root sheet host', () => {
       </SheetHost>,
     )
 
+    if (isShownFirst) ref.current?.present()
     ;(ref.current?.[method] as (...values: unknown[]) => void)(...args)
     expect(called).not.toHaveBeenCalled()
 
@@ -101,7 +107,47 @@ describe('the root sheet host', () => {
     expect(called).toHaveBeenCalledTimes(1)
     expect(called).toHaveBeenCalledWith(...args)
 
+    if (isShownFirst) {
+      act(() => hasLeft())
+      ref.current?.present()
+    }
     ;(ref.current?.[method] as (...values: unknown[]) => void)(...args)
     expect(called).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    ['opens once it has left', ['present', 'dismiss', 'present'], 2],
+    ['stays closed when dismissed again before it has left', ['present', 'dismiss', 'present', 'dismiss'], 1],
+  ] as const)('a sheet asked to open while it is still leaving %s', (_name, calls, presents) => {
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present')
+    const onDismiss = jest.fn()
+    const ref = createRef<BottomSheetModal>()
+    render(
+      <SheetHost Layer={TestLayer}>
+        <ActionBottomSheet ref={ref} data={oneAction} onDismiss={onDismiss} />
+      </SheetHost>,
+    )
+    for (const call of calls) ref.current?.[call]()
+    expect(present).toHaveBeenCalledTimes(1)
+
+    act(() => hasLeft())
+    expect(onDismiss).toHaveBeenCalledTimes(1)
+    expect(present).toHaveBeenCalledTimes(presents)
+  })
+
+  it('dismisses only a sheet on screen, once, however often it is asked', () => {
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss')
+    const ref = createRef<BottomSheetModal>()
+    render(
+      <SheetHost Layer={TestLayer}>
+        <ActionBottomSheet ref={ref} data={oneAction} />
+      </SheetHost>,
+    )
+    ref.current?.dismiss()
+    expect(dismiss).not.toHaveBeenCalled()
+    ref.current?.present()
+    ref.current?.dismiss()
+    ref.current?.dismiss()
+    expect(dismiss).toHaveBeenCalledTimes(1)
   })
 })
