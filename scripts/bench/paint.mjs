@@ -18,8 +18,12 @@ const REMOTE_CONFIG = {
   autoReviewConfig: JSON.stringify({ isActive: false, delayMs: 500 }),
   toolsConfig: JSON.stringify({ isActive: false }),
 }
-/** A text only the drawing library's web renderer holds. */
-const LIBRARY_MARK = 'MakeWebGLCanvasSurface'
+/**
+ * A text only the drawing engine holds (CanvasKit's own script, beside its wasm). The drawing library's
+ * React layer travels in the screens bundle, which loads after the first frame; the engine is what
+ * must wait for the paint screen.
+ */
+const LIBRARY_MARK = '_MakeGrContext'
 
 async function callServices(serverUrl, method, path, body) {
   const response = await fetch(new URL(path, serverUrl), {
@@ -178,14 +182,14 @@ export default async function paint({ browser, serverUrl }) {
       '0',
     ],
     [
-      'drawing library loaded before the paint screen opens (first screen and every screen up to the edit sheet, gzip)',
+      'drawing engine (CanvasKit and its wasm) loaded before the paint screen opens (first screen and every screen up to the edit sheet, gzip)',
       kib(beforeLibrary.reduce((sum, load) => sum + load.gzip, 0)),
       '',
       '',
       '0 KiB',
     ],
     [
-      'drawing library and engine loaded when the paint screen opens (gzip)',
+      'drawing engine loaded when the paint screen opens (gzip)',
       `${kib(withScreen.reduce((sum, load) => sum + load.gzip, 0))} in ${withScreen.length} files`,
       '',
       '',

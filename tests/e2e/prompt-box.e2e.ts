@@ -39,8 +39,16 @@ for (const [prompt, translatable] of [
 ] as const) {
   test(`the prompt "${prompt}" goes out with translatable ${translatable}`, async ({ page, services }) => {
     await services.setProcesses({ outcome: 'NEVER' })
+    const pageScripts: string[] = []
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script' && !request.frame().url().startsWith('blob:')) pageScripts.push(request.url())
+    })
     await openOnTabs(page, services)
+    const worker = page.waitForEvent('worker')
     await startWith(page, prompt)
     expect(await latestTranslatable(services)).toBe(translatable)
+    // The language is identified off the page: in a worker of its own, with the page never loading the detector.
+    await worker
+    expect(pageScripts.filter((url) => /\/detector-[0-9a-f]+\.js$/.test(url))).toEqual([])
   })
 }

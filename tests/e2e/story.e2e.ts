@@ -42,6 +42,8 @@ test('a story told to the streamed artist becomes a design on the results list o
   await expect(answer.first()).toContainText('Thank you for sharing this with me.')
   await expect(page.getByTestId('chat-send')).toHaveCount(0)
   await page.getByTestId('chat-input').fill('He loved the waves and the rising sun')
+  // The creating screen may be on screen only while the design is made: watched for from the send on.
+  const creating = page.getByTestId('creating-screen').waitFor({ state: 'visible', timeout: 20_000 })
   await page.getByTestId('chat-send').click()
   await expect(page.getByTestId('chat-bubble-user')).toHaveCount(2)
 
@@ -49,7 +51,7 @@ test('a story told to the streamed artist becomes a design on the results list o
   await expect(page.getByTestId('chat-generation')).toBeVisible({ timeout: 10_000 })
   await expect(answer).toHaveCount(2)
   await expect(answer.nth(1)).not.toContainText('Prompt:')
-  await expect(page.getByTestId('creating-screen')).toBeVisible({ timeout: 10_000 })
+  await creating
   await expect(page.getByTestId('results-list')).toBeVisible({ timeout: 20_000 })
   expect(new URL(page.url()).searchParams.get('referrer')).toBe('STORY')
   await expect(page.getByTestId('results-new-story')).toBeVisible()

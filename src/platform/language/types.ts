@@ -10,4 +10,4 @@ export type LanguageAdapter = {
 export const UNDETERMINED_LANGUAGE = 'und'
 
 /** A detector loaded on first use: the code of a text's language, or "" / "und" when it cannot tell. */
-export type LanguageDetector = { detect(text: string): string }
+export type LanguageDetector = { detect(text: string): string | Promise<string> }
