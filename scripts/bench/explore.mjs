@@ -2,10 +2,10 @@
 // services (both pages), as the style lists are measured. Prints figures; it is not a test and fails
 // only when it cannot measure.
 import { log } from '../lib.mjs'
+import { FRAME_MS } from '../benchPage.mjs'
 import { frameFigures, idleFrames, median, openCreateTab, resetServices, scrollThrough } from './generation.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3)
-const FRAME_MS = 1000 / 60
 /** A long feed: the seeded designs listed again under new ids, page after page. */
 const LONG_FEED = 300
 

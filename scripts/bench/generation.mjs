@@ -5,6 +5,7 @@
 // how the style strip and the all-styles grid scroll a catalogue of 200 styles. Prints figures beside
 // their aims; it is not a test and fails only when it cannot measure.
 import { log } from '../lib.mjs'
+import { callServices, FRAME_JITTER_MS, FRAME_MS } from '../benchPage.mjs'
 import { median, mb, minimum, ms, printFigures, spread } from '../benchTable.mjs'
 import { returningUserStorage, seedStorage } from '../../tests/e2e/returningUser.ts'
 
@@ -14,9 +15,6 @@ const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5))
 /** Scrolling and memory runs are long: at least 3 of each. */
 const LONG_RUNS = Math.max(3, Number(process.env.BENCH_LONG_RUNS ?? 3))
 const VIEWPORT = { width: 393, height: 852 }
-const FRAME_MS = 1000 / 60
-/** Frame intervals jitter by a few tenths of a millisecond around 16.7 ms even on an idle page. */
-const FRAME_JITTER_MS = 1
 /** The loader's own pace once a job is ready: +10 % every 80 + 50 ms, up to 100 %. */
 const READY_STEP_MS = 130
 const READY_STEP = 10
@@ -147,15 +145,6 @@ function installProbe() {
       probe.progress.push({ text: progress, at: performance.now() })
     }
   }).observe(document, { subtree: true, childList: true, characterData: true })
-}
-
-async function callServices(serverUrl, method, path, body) {
-  const response = await fetch(new URL(path, serverUrl), {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`)
 }
 
 /** A fresh installation of a returning user on the create tab, the CPU slowed by `throttling`. */

@@ -5,13 +5,11 @@
 import { gzipSync } from 'node:zlib'
 
 import { log } from '../lib.mjs'
+import { callServices, FRAME_JITTER_MS, FRAME_MS, frameStats } from '../benchPage.mjs'
 import { returningUserStorage, seedStorage } from '../../tests/e2e/returningUser.ts'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3)
 const VIEWPORT = { width: 393, height: 852 }
-const FRAME_MS = 1000 / 60
-/** Frame intervals jitter by a few tenths of a millisecond around 16.7 ms even on an idle page. */
-const FRAME_JITTER_MS = 1
 /** Pointer moves of one stroke: a zigzag over the picture. */
 const STROKE_STEPS = 240
 const REMOTE_CONFIG = {
@@ -24,15 +22,6 @@ const REMOTE_CONFIG = {
  * must wait for the paint screen.
  */
 const LIBRARY_MARK = '_MakeGrContext'
-
-async function callServices(serverUrl, method, path, body) {
-  const response = await fetch(new URL(path, serverUrl), {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`)
-}
 
 /** A returning user's generated design, through the edit sheet's Erase to the paint screen with its canvas. */
 async function openPaint(browser, serverUrl) {
@@ -131,15 +120,6 @@ async function strokeFrames(page) {
   return { ...painted, hasStroke: hasStroke > 0 }
 }
 
-function figures({ frames }) {
-  const sorted = [...frames].sort((a, b) => a - b)
-  return {
-    frames: frames.length,
-    over: frames.filter((ms) => ms > FRAME_MS + FRAME_JITTER_MS).length,
-    p95: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? NaN,
-    longest: sorted.at(-1) ?? NaN,
-  }
-}
 
 const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(1)} ms` : 'n/a')
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`
@@ -152,11 +132,11 @@ export default async function paint({ browser, serverUrl }) {
   for (let run = 0; run < RUNS; run += 1) {
     const opened = await openPaint(browser, serverUrl)
     try {
-      const idle = figures(await idleFrames(opened.page))
+      const idle = frameStats((await idleFrames(opened.page)).frames)
       const painted = await strokeFrames(opened.page)
       if (opened.errors.length > 0) throw new Error(`page errors: ${opened.errors.join('; ')}`)
       if (!painted.hasStroke) throw new Error('the stroke did not reach the canvas')
-      runs.push({ idle, stroke: figures(painted) })
+      runs.push({ idle, stroke: frameStats(painted.frames) })
       loads ??= opened.loads
     } finally {
       await opened.context.close()

@@ -7,13 +7,11 @@ import { Buffer } from 'node:buffer'
 import sharp from 'sharp'
 
 import { log } from '../lib.mjs'
+import { callServices, FRAME_JITTER_MS, FRAME_MS, frameStats } from '../benchPage.mjs'
 import { returningUserStorage, seedStorage } from '../../tests/e2e/returningUser.ts'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3)
 const VIEWPORT = { width: 393, height: 852 }
-const FRAME_MS = 1000 / 60
-/** Frame intervals jitter by a few tenths of a millisecond around 16.7 ms even on an idle page. */
-const FRAME_JITTER_MS = 1
 /** Pointer moves of one drag: two laps of a circle around the design's resting place. */
 const DRAG_STEPS = 240
 const DRAG_RADIUS_PX = 90
@@ -21,15 +19,6 @@ const REMOTE_CONFIG = {
   autoReviewConfig: JSON.stringify({ isActive: false, delayMs: 500 }),
   toolsConfig: JSON.stringify({ isActive: false }),
   safetyMessage: 'false',
-}
-
-async function callServices(serverUrl, method, path, body) {
-  const response = await fetch(new URL(path, serverUrl), {
-    method,
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`)
 }
 
 /** A sketch on white paper, and a plain photo to place it on. */
@@ -129,14 +118,7 @@ async function dragFrames(page) {
 }
 
 function figures({ frames, moved }) {
-  const sorted = [...frames].sort((a, b) => a - b)
-  return {
-    frames: frames.length,
-    moved,
-    over: frames.filter((ms) => ms > FRAME_MS + FRAME_JITTER_MS).length,
-    p95: sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? NaN,
-    longest: sorted.at(-1) ?? NaN,
-  }
+  return { ...frameStats(frames), moved }
 }
 
 const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(1)} ms` : 'n/a')

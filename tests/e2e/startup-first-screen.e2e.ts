@@ -62,3 +62,19 @@ test('the splash is painted before the app’s own code is asked for, with no mo
   for (const { url } of beforePaint) weight += gzipSync(await (await page.request.get(url)).body()).length
   expect(weight / 1024).toBeLessThanOrEqual(FIRST_PAINT_SCRIPTS_KIB)
 })
+
+test('a screens bundle that fails to load is asked for again, and the app opens past the splash', async ({ page }) => {
+  let refused = 0
+  await page.route(/\/bundle-[0-9a-f]+\.js$/, async (route) => {
+    if (refused === 0) {
+      refused += 1
+      await route.abort('connectionreset')
+    } else {
+      await route.continue()
+    }
+  })
+  await openApp(page)
+  await expect(page.getByTestId('splash')).toBeVisible()
+  await expect(page).toHaveURL(/\/onboarding-get-started-with-sign-in$/, { timeout: 15_000 })
+  expect(refused).toBe(1)
+})

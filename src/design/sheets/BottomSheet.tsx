@@ -19,7 +19,9 @@ type SheetCall = (sheet: BottomSheetModal) => void
 type PresentData = Parameters<BottomSheetModal['present']>[0]
 
 /** Where the sheet is, as far as the calls on its handle and its own dismissal tell. */
-type SheetPhase = { phase: 'closed' | 'shown' | 'leaving'; since: number; presentAfterLeaving?: { data: PresentData } }
+type SheetPhase =
+  | { phase: 'closed' | 'shown' }
+  | { phase: 'leaving'; since: number; presentAfterLeaving?: { data: PresentData } }
 
 /**
  * A sheet leaves in well under this; one still "leaving" after it was never taken down (a dismissal
@@ -27,7 +29,7 @@ type SheetPhase = { phase: 'closed' | 'shown' | 'leaving'; since: number; presen
  */
 const LEAVING_LIMIT_MS = 1500
 
-function isLeaving(phase: SheetPhase) {
+function isLeaving(phase: SheetPhase): phase is Extract<SheetPhase, { phase: 'leaving' }> {
   return phase.phase === 'leaving' && Date.now() - phase.since < LEAVING_LIMIT_MS
 }
 
@@ -43,7 +45,7 @@ function HostedSheet({ ref, onDismiss, ...props }: BottomSheetProps) {
   const key = useId()
   const sheet = useRef<BottomSheetModal | null>(null)
   const held = useRef<SheetCall[]>([])
-  const phase = useRef<SheetPhase>({ phase: 'closed', since: 0 })
+  const phase = useRef<SheetPhase>({ phase: 'closed' })
 
   useImperativeHandle(ref, () => forwardingHandle(sheet, held, phase), [])
 
@@ -53,11 +55,11 @@ function HostedSheet({ ref, onDismiss, ...props }: BottomSheetProps) {
   }, [])
 
   function handleDismissed() {
-    const next = phase.current.presentAfterLeaving
-    phase.current = { phase: 'closed', since: Date.now() }
+    const next = phase.current.phase === 'leaving' ? phase.current.presentAfterLeaving : undefined
+    phase.current = { phase: 'closed' }
     onDismiss?.()
     if (next) {
-      phase.current = { phase: 'shown', since: Date.now() }
+      phase.current = { phase: 'shown' }
       sheet.current?.present(next.data)
     }
   }
@@ -86,7 +88,7 @@ function forwardingHandle(
         phase.current = { ...phase.current, presentAfterLeaving: { data } }
         return
       }
-      phase.current = { phase: 'shown', since: Date.now() }
+      phase.current = { phase: 'shown' }
       pass((drawn) => drawn.present(data))
     },
     dismiss: (config) => {

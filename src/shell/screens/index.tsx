@@ -2,7 +2,7 @@ import { lazyExport } from '@/core/utils'
 
 import { screensBundle } from './loader'
 
-export { preloadScreens, screensBundle } from './loader'
+export { screensBundle } from './loader'
 export { useScreensBundle } from './useScreensBundle'
 
 // Stand-ins for the shell's own screens: each draws its screen once the bundle has arrived.
