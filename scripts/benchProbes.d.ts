@@ -8,7 +8,11 @@ type GenerationProbe = {
   starts: number[]
   progress: { text: string; at: number }[]
   frames: Record<string, number>
+  /** When each watched screen first appeared in the page. */
+  seen: Record<string, number>
   pressedAt?: number
+  /** The press of Create by the browser's event timing: its handlers' end and its next frame. */
+  press?: { startTime: number; processingEnd: number; presentedAt: number }
 }
 
 type FrameProbe = { frames: number[]; moved: number; stop: boolean }

@@ -22,3 +22,16 @@ export function useIsFirstPaintDone(): boolean {
   useEffect(() => afterNextPaint(() => setIsDone(true)), [])
   return isDone
 }
+
+/**
+ * Runs `work` once the app has nothing else to do (or after at most `timeoutMs`), for work that only
+ * makes a later step quicker; the returned function calls it off.
+ */
+export function whenIdle(work: () => void, timeoutMs = 2000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(work, { timeout: timeoutMs })
+    return () => cancelIdleCallback(handle)
+  }
+  const timer = setTimeout(work, timeoutMs)
+  return () => clearTimeout(timer)
+}

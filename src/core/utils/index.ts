@@ -1,4 +1,4 @@
-export { afterNextPaint, useIsFirstPaintDone } from './afterNextPaint'
+export { afterNextPaint, useIsFirstPaintDone, whenIdle } from './afterNextPaint'
 export { delay, randomScalar } from './delay'
 export {
   downloadImage,

@@ -3,6 +3,7 @@ import { act, screen } from 'expo-router/testing-library'
 
 import { renderApp, runAsAndroid, setOnboarding, setRemote, settle } from './appHarness'
 
+import type * as Services from '@/services'
 import { store } from '@/shell/appStore'
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }))
@@ -92,6 +93,20 @@ describe('the tab bar', () => {
     })
     await renderApp()
     expect(screen).toHaveSegments(segments)
+  })
+})
+
+describe('a screen opened over the tabs', () => {
+  // The tab layout asks for the tracking permission's hook on every draw of its own.
+  it('leaves the tab layout as it was drawn, and the notice still follows the address', async () => {
+    await renderApp()
+    const layoutDraws = jest.spyOn(jest.requireMock<typeof Services>('@/services'), 'useTrackingTransparency')
+    act(() => router.push('/viewallstyles'))
+    await settle(2)
+    expect(screen).toHavePathname('/viewallstyles')
+    expect(layoutDraws).not.toHaveBeenCalled()
+    await goOnline(false)
+    expect(noticeCount()).toBe(1)
   })
 })
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ComponentProps, type ReactNode } from 'react'
+import { memo, useEffect, useMemo, type ComponentProps, type ReactNode } from 'react'
 import { Pressable, StyleSheet, View, type ColorValue, type GestureResponderEvent } from 'react-native'
 import { Tabs } from 'expo-router'
 import { useTranslation } from 'react-i18next'
@@ -56,8 +56,11 @@ const previewIcon = tabIcon(TabPreview)
 const discoverIcon = tabIcon(TabDiscover)
 const profileIcon = tabIcon(TabProfile)
 
-/** The bottom tab bar, and the background work that runs as long as it exists. */
-export function TabLayout() {
+/**
+ * The bottom tab bar, and the background work that runs as long as it exists. It takes no props: a
+ * screen opened over the tabs (the loader, say) changes nothing it draws, so it does not draw again.
+ */
+export const TabLayout = memo(function TabLayout() {
   const { t } = useTranslation('tabNavigation')
   const insets = useSafeAreaInsets()
   const isToolsActive = useAppSelector((state) => selectToolsConfig(state).isActive)
@@ -101,14 +104,23 @@ export function TabLayout() {
       <ArtProcessor />
       <InPaintProcessor />
       <UpscaleProcessor />
+      <NoConnectionNotice />
     </View>
   )
+})
+
+/**
+ * Opens the no-connection notice. It follows the current address, so it sits in a view of its own:
+ * every navigation draws it again, and only it.
+ */
+function NoConnectionNotice() {
+  useNoConnectionNotice(useNetworkConnection())
+  return null
 }
 
 function useBackgroundWork() {
   useReview()
   useTattooWebRouter()
-  useNoConnectionNotice(useNetworkConnection())
 
   const { requestTrackingTransparency } = useTrackingTransparency()
   useEffect(() => {

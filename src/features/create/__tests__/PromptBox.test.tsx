@@ -63,6 +63,13 @@ describe('end of editing', () => {
     expect(storedPrompt()).toEqual(expected)
     expect(jest.mocked(logEvent).mock.calls.some(([name]) => name === 'btn_prompt_entered')).toBe(reported)
   })
+
+  it('keeps a prompt that needs no trimming as the very same record, so nothing draws again', async () => {
+    const { storedPrompt } = await renderPromptBox({ prompt: 'rose', id: 'p9' })
+    const before = storedPrompt()
+    fireEvent(screen.getByTestId('prompt-input'), 'blur')
+    expect(storedPrompt()).toBe(before)
+  })
 })
 
 describe('controls', () => {

@@ -1,8 +1,10 @@
+import { useEffect } from 'react'
 import { Keyboard, StyleSheet } from 'react-native'
 import { router } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 
 import { ProcessReferrers } from '@/core/enums'
+import { whenIdle } from '@/core/utils'
 import { readState, useAppDispatch, useAppSelector } from '@/store'
 // The kit's pill, from its own module: the create button is a pill of its own size and colours.
 import { PillButton } from '@/design/buttons/PillButton'
@@ -20,6 +22,10 @@ export function CreateButton() {
   const tattooPrompt = useAppSelector(getTattooPrompt)
   // A prompt of blanks only would send an empty idea to the backend: it does not count as a prompt.
   const canCreate = trimmedPromptText(tattooPrompt).length > 0
+
+  // The loader's code is made ready while the user types: its first frame then answers the press
+  // without first running the loader's modules.
+  useEffect(() => whenIdle(() => void import('../screens/ArtLoader')), [])
 
   function onCreateTattooAction() {
     Keyboard.dismiss()

@@ -42,9 +42,10 @@ export function PromptBox({ tattooPrompt }: PromptBoxProps) {
 
   function handleEndEditing() {
     if ((storedText?.length ?? 0) > 0) logEvent('btn_prompt_entered', {})
-    const next: PromptRecord = { ...tattooPrompt }
-    if (storedText !== undefined) next.prompt = storedText.trim()
-    dispatch(setPrompt(next))
+    // The record changes only when trimming changes its text: the blur comes with every press that
+    // leaves the field (Create's included), and an unchanged record draws the create tab for nothing.
+    if (storedText === undefined || storedText.trim() === storedText) return
+    dispatch(setPrompt({ ...tattooPrompt, prompt: storedText.trim() }))
   }
 
   function onClearPrompt() {

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { ProcessReferrers } from '@/core/enums'
 import { useAppDispatch, useAppSelector } from '@/store'
-import { afterNextPaint, useIsFirstPaintDone } from '@/core/utils'
+import { useIsFirstPaintDone } from '@/core/utils'
 import { increaseGenerationCount } from '@/features/account/state'
 import { selectInpaintResult, selectUpscaleResult } from '@/features/results/state'
 import { Box, Text, VideoPlayer } from '@/design'
@@ -58,7 +58,6 @@ export function ArtLoader({ referrer, toolRef }: ArtLoaderProps) {
   // A screen over the loader (the error screen, say) takes the focus: the loader waits beneath it.
   const isFocused = useIsFocused()
   const dispatch = useAppDispatch()
-  const [imageProcessId] = useImageProcessIdMutation()
 
   const resultCount = useAppSelector((state) => getTattooResult(state).length)
   const hasInpaintResult = useAppSelector((state) => selectInpaintResult(state) != null)
@@ -74,14 +73,15 @@ export function ArtLoader({ referrer, toolRef }: ArtLoaderProps) {
   const [hasTimedOut, setHasTimedOut] = useState(false)
   const { progress, stageText } = useLoaderProgress(isReady, `${isFocused}|${i18n.language}`)
 
-  const hasStarted = useRef(false)
   const hasLeft = useRef(false)
   const startRequest = useRef<{ abort: () => void } | undefined>(undefined)
   const trackStart = useCallback((request: { abort: () => void }) => {
     startRequest.current = request
   }, [])
-  const starts = useJobStarts(trackStart)
-  // The first frame answers the press with the progress alone; the clip and the hints join in the next.
+  const hasLoaderLeft = useCallback(() => hasLeft.current, [])
+  const onEarlierOutcomeCleared = useCallback(() => setHasClearedEarlierOutcome(true), [])
+  // The first frame answers the press with the progress alone; the clip, the hints and the job (with
+  // its start requests) join in the next.
   const isFirstPaintDone = useIsFirstPaintDone()
 
   const openErrorScreen = useCallback(
@@ -93,45 +93,13 @@ export function ArtLoader({ referrer, toolRef }: ArtLoaderProps) {
     [router],
   )
 
-  // The job starts once the loader's first frame is on screen: its start (the store updates, the
-  // language detection) would otherwise hold that frame back.
-  useEffect(() => {
-    if (hasStarted.current) return
-    return afterNextPaint(() => {
-      hasStarted.current = true
-      // A failed iterate start shows the error over the tab bar, which it goes back to.
-      const openErrorOverTabs = () => {
-        if (hasLeft.current) return
-        hasLeft.current = true
-        router.dismissTo('/(tabs)')
-        router.push('/error-screen')
-      }
-      const handler = jobHandlers[referrer]
-      if (!handler) {
-        openErrorScreen()
-        return
-      }
-      // The job runs as a thunk: it reads and changes the store through what the store hands it.
-      void dispatch((storeDispatch, getState) =>
-        handler({
-          getState,
-          dispatch: storeDispatch,
-          onEarlierOutcomeCleared: () => setHasClearedEarlierOutcome(true),
-          startProcesses: (body) => {
-            const request = imageProcessId(body)
-            startRequest.current = request
-            return request.unwrap()
-          },
-          starts,
-          referrer,
-          toolRef,
-          hasLoaderLeft: () => hasLeft.current,
-          openErrorScreen,
-          openErrorOverTabs,
-        }),
-      )
-    })
-  }, [dispatch, imageProcessId, openErrorScreen, referrer, router, starts, toolRef])
+  // A failed iterate start shows the error over the tab bar, which it goes back to.
+  const openErrorOverTabs = useCallback(() => {
+    if (hasLeft.current) return
+    hasLeft.current = true
+    router.dismissTo('/(tabs)')
+    router.push('/error-screen')
+  }, [router])
 
   // No job keeps the loader for good: past the time limit (a start that never answers, processes
   // that never end) it gives up on the job and shows the general error.
@@ -170,6 +138,17 @@ export function ArtLoader({ referrer, toolRef }: ArtLoaderProps) {
       {isFirstPaintDone && (
         <VideoPlayer source={Videos.onboarding.BackgroundAnimationOnCreatingTattoo} resizeMode="stretch" width="100%" height="100%" style={StyleSheet.absoluteFill} />
       )}
+      {isFirstPaintDone && (
+        <LoaderJob
+          referrer={referrer}
+          toolRef={toolRef}
+          trackStart={trackStart}
+          hasLoaderLeft={hasLoaderLeft}
+          onEarlierOutcomeCleared={onEarlierOutcomeCleared}
+          openErrorScreen={openErrorScreen}
+          openErrorOverTabs={openErrorOverTabs}
+        />
+      )}
       <SafeAreaView style={styles.safeArea}>
         <Box flex={1} style={styles.row} />
         <Box flex={1} center style={styles.row}>
@@ -188,6 +167,58 @@ export function ArtLoader({ referrer, toolRef }: ArtLoaderProps) {
       </SafeAreaView>
     </Box>
   )
+}
+
+type LoaderJobProps = ArtLoaderProps & {
+  /** Handed each start request as it goes out, so that the loader can call off one that outlives it. */
+  trackStart: (request: { abort: () => void }) => void
+  hasLoaderLeft: () => boolean
+  onEarlierOutcomeCleared: () => void
+  openErrorScreen: (errorCode?: number | string) => void
+  openErrorOverTabs: () => void
+}
+
+/**
+ * Starts the loader's job, once, as it mounts; it draws nothing. The loader mounts it after its own
+ * first frame, so that neither the start requests' hooks nor the job (the store updates, the language
+ * detection) hold that frame back.
+ */
+function LoaderJob({ referrer, toolRef, trackStart, hasLoaderLeft, onEarlierOutcomeCleared, openErrorScreen, openErrorOverTabs }: LoaderJobProps) {
+  const dispatch = useAppDispatch()
+  const [imageProcessId] = useImageProcessIdMutation()
+  const starts = useJobStarts(trackStart)
+  const hasStarted = useRef(false)
+
+  useEffect(() => {
+    if (hasStarted.current) return
+    hasStarted.current = true
+    const handler = jobHandlers[referrer]
+    if (!handler) {
+      openErrorScreen()
+      return
+    }
+    // The job runs as a thunk: it reads and changes the store through what the store hands it.
+    void dispatch((storeDispatch, getState) =>
+      handler({
+        getState,
+        dispatch: storeDispatch,
+        onEarlierOutcomeCleared,
+        startProcesses: (body) => {
+          const request = imageProcessId(body)
+          trackStart(request)
+          return request.unwrap()
+        },
+        starts,
+        referrer,
+        toolRef,
+        hasLoaderLeft,
+        openErrorScreen,
+        openErrorOverTabs,
+      }),
+    )
+  }, [dispatch, hasLoaderLeft, imageProcessId, onEarlierOutcomeCleared, openErrorOverTabs, openErrorScreen, referrer, starts, toolRef, trackStart])
+
+  return null
 }
 
 const styles = StyleSheet.create({
