@@ -85,6 +85,19 @@ describe('TattooCell', () => {
     expect(screen.getByTestId('image').props.source).toEqual({ uri: 'https://example.test/t.png' })
   })
 
+  it('with a still placeholder draws a URL straight over a still dark box, nothing animated', () => {
+    render(<TattooCell testID="cell" image="https://example.test/t.png" stillPlaceholder />)
+    expect(screen.queryByTestId('shimmer')).toBeNull()
+    const image = screen.getByTestId('image')
+    expect(image.props.source).toEqual({ uri: 'https://example.test/t.png' })
+    expect(StyleSheet.flatten(image.props.style).backgroundColor).toBe(colors.darkGrey300)
+
+    // Its load changes nothing on screen.
+    fireEvent(image, 'loadEnd')
+    expect(screen.queryByTestId('shimmer')).toBeNull()
+    expect(StyleSheet.flatten(screen.getByTestId('image').props.style).backgroundColor).toBe(colors.darkGrey300)
+  })
+
   it('keeps its own corner radius over a radius prop', () => {
     render(<TattooCell testID="cell" image={null} radius={30} />)
     expect(cellStyle().borderRadius).toBe(normalize(20))

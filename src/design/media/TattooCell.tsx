@@ -18,13 +18,27 @@ export type TattooCellProps = Omit<BoxProps, 'children'> & {
   isDisabled?: boolean
   /** Without it the cell is a picture only, and a pressable around it (a whole list cell) takes the touch. */
   onPress?: () => void
+  /**
+   * A still dark box under a URL's picture until it arrives, instead of the animated placeholder: a
+   * long list's cells then draw nothing again when their pictures load.
+   */
+  stillPlaceholder?: boolean
 }
 
 /** The rounded picture cell of the style pickers and design lists, with a selected state. */
-export function TattooCell({ image, isSelected = false, isDisabled = false, onPress, style, testID, ...boxProps }: TattooCellProps) {
+export function TattooCell({
+  image,
+  isSelected = false,
+  isDisabled = false,
+  onPress,
+  stillPlaceholder = false,
+  style,
+  testID,
+  ...boxProps
+}: TattooCellProps) {
   const content = (
     <>
-      <CellPicture image={image} />
+      <CellPicture image={image} stillPlaceholder={stillPlaceholder} />
       {isSelected && (
         <Box center testID={testID ? `${testID}-selected` : undefined} style={styles.selected}>
           <WhiteTick />
@@ -51,9 +65,12 @@ export function TattooCell({ image, isSelected = false, isDisabled = false, onPr
   )
 }
 
-function CellPicture({ image }: { image: TattooCellImage }) {
+function CellPicture({ image, stillPlaceholder }: { image: TattooCellImage; stillPlaceholder: boolean }) {
   if (image == null) return <Box style={styles.placeholder} />
-  if (typeof image === 'string') return <ImageBox imageUri={image} style={styles.fill} containerStyle={styles.fill} contentFit="cover" />
+  if (typeof image === 'string') {
+    if (stillPlaceholder) return <Image source={{ uri: image }} style={[styles.fill, styles.still]} contentFit="cover" />
+    return <ImageBox imageUri={image} style={styles.fill} containerStyle={styles.fill} contentFit="cover" />
+  }
   return <Image source={image} style={styles.fill} contentFit="cover" />
 }
 
@@ -66,6 +83,8 @@ const styles = StyleSheet.create({
   },
   fill: { width: '100%', height: '100%' },
   placeholder: { width: '100%', height: '100%', backgroundColor: colors.darkBlack50 },
+  // The animated placeholder's own box colour, without its band.
+  still: { backgroundColor: colors.darkGrey300 },
   selected: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.black400,

@@ -136,6 +136,7 @@ export const CellTattooStyle = memo(function CellTattooStyle({ tattooStyle }: { 
         testID={`style-cell-${String(tattooStyle.id)}-image`}
         image={tattooStyle.image?.formats?.thumbnail?.url}
         isSelected={isSelected}
+        stillPlaceholder
         style={styles.cellImage}
       />
       <Text variant="subhead" color="white" center numberOfLines={2} testID={`style-cell-${String(tattooStyle.id)}-title`}>

@@ -33,6 +33,7 @@ export const ViewAllItemCell = memo(function ViewAllItemCell({ item, onTattooTap
         testID={`all-styles-cell-${String(item.id)}-image`}
         image={item.image?.formats?.thumbnail?.url}
         isSelected={isSelected}
+        stillPlaceholder
         style={styles.image}
       />
       <Text variant="subhead" color="white" center numberOfLines={1} style={styles.title} testID={`all-styles-cell-${String(item.id)}-title`}>
