@@ -1,5 +1,5 @@
 import { memo } from 'react'
-import { StyleSheet, TouchableOpacity } from 'react-native'
+import { Platform, StyleSheet, TouchableOpacity } from 'react-native'
 
 import { TattooCell, Text } from '@/design'
 import { SCREEN_WIDTH, normalize } from '@/design/theme'
@@ -51,6 +51,9 @@ const styles = StyleSheet.create({
     marginTop: normalize(14),
     marginBottom: normalize(10),
     justifyContent: 'space-between',
+    // In the browser each cell is laid out and painted on its own (its size never depends on what it
+    // holds), so a row added while the grid scrolls leaves the rows already there alone.
+    ...(Platform.OS === 'web' ? ({ contain: 'layout paint style' } as object) : null),
   },
   image: { width: normalize(90), height: normalize(90), borderRadius: normalize(20) },
   title: { paddingHorizontal: normalize(4) },
