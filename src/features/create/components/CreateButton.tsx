@@ -11,6 +11,7 @@ import { PillButton } from '@/design/buttons/PillButton'
 import { normalize, sizes } from '@/design/theme'
 import { auth, logEvent } from '@/services'
 
+import { createScreens } from '..'
 import { sessionFlags } from '../sessionFlags'
 import { getAiCreateTattoo, getTattooPrompt } from '../slices/aicreate'
 import { trimmedPromptText } from './promptText'
@@ -24,8 +25,9 @@ export function CreateButton() {
   const canCreate = trimmedPromptText(tattooPrompt).length > 0
 
   // The loader's code is made ready while the user types: its first frame then answers the press
-  // without first running the loader's modules.
-  useEffect(() => whenIdle(() => void import('../screens/ArtLoader')), [])
+  // without first running the loader's modules. Read through the feature's part of the screens
+  // bundle, where it already is: a dynamic import would make a chunk of its own.
+  useEffect(() => whenIdle(() => void createScreens.get()?.ArtLoader), [])
 
   function onCreateTattooAction() {
     Keyboard.dismiss()
