@@ -26,8 +26,16 @@ export function CreateButton() {
 
   // The loader's code is made ready while the user types: its first frame then answers the press
   // without first running the loader's modules. Read through the feature's part of the screens
-  // bundle, where it already is: a dynamic import would make a chunk of its own.
-  useEffect(() => whenIdle(() => void createScreens.get()?.ArtLoader), [])
+  // bundle, where it already is (a dynamic import would make a chunk of its own), and by a call, which
+  // the minifier keeps: it drops a property read whose value nobody uses.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        const screens = createScreens.get()
+        if (screens) Reflect.get(screens, 'ArtLoader')
+      }),
+    [],
+  )
 
   function onCreateTattooAction() {
     Keyboard.dismiss()
