@@ -286,8 +286,8 @@ function roadFigures(probe) {
 /**
  * What a heap snapshot holds, by kind: everything, the engine's compiled code (machine code, bytecode
  * and their feedback: it grows as the engine compiles the functions that run often to faster tiers),
- * and the records the inspector keeps of the page's requests while the
- * bench drives the browser (a user's browser keeps none). What remains is what the app holds.
+ * and the records the inspector keeps of the page's requests while the bench drives the browser (a
+ * user's browser keeps none). What remains is what the app holds.
  */
 async function heapShares(cdp) {
   const chunks = []
