@@ -57,7 +57,7 @@ export {
   type BottomSheetProps,
   type SheetLayerProps,
 } from './sheets'
-export { ScrollResponsiveView, ScrollResponsiveViewPerf, type ScrollResponsiveViewProps } from './scroll'
+export { FixedRowGrid, ScrollResponsiveView, ScrollResponsiveViewPerf, type FixedRowGridProps, type ScrollResponsiveViewProps } from './scroll'
 export {
   BackButton,
   EditHeader,

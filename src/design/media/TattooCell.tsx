@@ -6,6 +6,7 @@ import { WhiteTick } from '@/icons'
 import { Box, type BoxProps } from '../primitives/Box'
 import { colors, normalize } from '../theme'
 import { ImageBox } from './ImageBox'
+import { StillPicture } from './StillPicture'
 
 /** A URL, a packaged picture (a module reference or a picture record), or nothing. */
 export type TattooCellImage = string | number | ImageSource | null | undefined
@@ -68,7 +69,7 @@ export function TattooCell({
 function CellPicture({ image, stillPlaceholder }: { image: TattooCellImage; stillPlaceholder: boolean }) {
   if (image == null) return <Box style={styles.placeholder} />
   if (typeof image === 'string') {
-    if (stillPlaceholder) return <Image source={{ uri: image }} style={[styles.fill, styles.still]} contentFit="cover" />
+    if (stillPlaceholder) return <StillPicture uri={image} />
     return <ImageBox imageUri={image} style={styles.fill} containerStyle={styles.fill} contentFit="cover" />
   }
   return <Image source={image} style={styles.fill} contentFit="cover" />
@@ -83,8 +84,6 @@ const styles = StyleSheet.create({
   },
   fill: { width: '100%', height: '100%' },
   placeholder: { width: '100%', height: '100%', backgroundColor: colors.darkBlack50 },
-  // The animated placeholder's own box colour, without its band.
-  still: { backgroundColor: colors.darkGrey300 },
   selected: {
     ...StyleSheet.absoluteFill,
     backgroundColor: colors.black400,

@@ -39,26 +39,46 @@ const SHORTHAND_KEYS = ['flex', 'row', 'radius', 'p', 'px', 'py', 'm', 'mx', 'my
  * caller's style goes after all of them.
  */
 export function boxStyles(shorthand: BoxShorthand): StyleProp<ViewStyle>[] {
-  const { flex, radius, p, px, py, m, mx, my, space, color = 'transparent' } = shorthand
-  const base: ViewStyle = {
-    flex,
-    padding: p,
-    paddingHorizontal: px,
-    paddingVertical: py,
-    margin: m,
-    marginHorizontal: mx,
-    marginVertical: my,
-    gap: space,
-    borderRadius: radius,
-    backgroundColor: colors[color],
-  }
   return [
-    base,
+    shorthandStyle(shorthand),
     shorthand.row && flagStyles.row,
     shorthand.center && flagStyles.center,
     shorthand.centerX && flagStyles.centerX,
     shorthand.centerY && flagStyles.centerY,
   ]
+}
+
+/** How many distinct sets of shorthand values keep a registered style; past it a set gets a plain one. */
+const SHORTHAND_STYLES_KEPT = 256
+const shorthandStyles = new Map<string, ViewStyle>()
+
+/**
+ * The style of the shorthands given, with the colour's default. Boxes give the same few sets again and
+ * again, so each set's style is registered once and shared: in the browser that is one class instead of
+ * a style worked out again on every draw of every box.
+ */
+function shorthandStyle({ flex, radius, p, px, py, m, mx, my, space, color = 'transparent' }: BoxShorthand): ViewStyle {
+  const values: [keyof ViewStyle, string | number | undefined][] = [
+    ['flex', flex],
+    ['padding', p],
+    ['paddingHorizontal', px],
+    ['paddingVertical', py],
+    ['margin', m],
+    ['marginHorizontal', mx],
+    ['marginVertical', my],
+    ['gap', space],
+    ['borderRadius', radius],
+    ['backgroundColor', colors[color]],
+  ]
+  const given = values.filter(([, value]) => value !== undefined)
+  const key = given.map(([name, value]) => `${name}:${String(value)}`).join(';')
+  const kept = shorthandStyles.get(key)
+  if (kept) return kept
+  const style = Object.fromEntries(given) as ViewStyle
+  if (shorthandStyles.size >= SHORTHAND_STYLES_KEPT) return style
+  const registered = StyleSheet.create({ style }).style
+  shorthandStyles.set(key, registered)
+  return registered
 }
 
 /** Splits the box shorthands from the props that go on to the view. */

@@ -20,9 +20,20 @@ export type TextProps = Omit<NativeTextProps, 'style'> &
 
 /** Face, size, line height and colour of a look, then the centring; the caller's style goes last. */
 export function textStyles({ variant = 'body', color = 'black', weight = 'regular', isItalic, center }: TextLook) {
+  return [lookStyle(variant, color, weight, isItalic === true), center && flagStyles.center]
+}
+
+// The looks are a small fixed set: each is registered once and shared by every text that has it.
+const lookStyles = new Map<string, TextStyle>()
+
+function lookStyle(variant: TextVariant, color: ColorKey, weight: TextWeight, isItalic: boolean): TextStyle {
+  const key = `${variant}/${color}/${weight}/${String(isItalic)}`
+  const kept = lookStyles.get(key)
+  if (kept) return kept
   const { fontSize, lineHeight } = fonts[variant]
-  const look: TextStyle = { fontFamily: faceName(weight, isItalic), fontSize, lineHeight, color: colors[color] }
-  return [look, center && flagStyles.center]
+  const look = StyleSheet.create({ look: { fontFamily: faceName(weight, isItalic), fontSize, lineHeight, color: colors[color] } }).look
+  lookStyles.set(key, look)
+  return look
 }
 
 /** A text element whose look is a variant, a weight and a colour key of the theme. */

@@ -1,2 +1,3 @@
 export { ScrollResponsiveView, type ScrollResponsiveViewProps } from './ScrollResponsiveView'
 export { ScrollResponsiveViewPerf } from './ScrollResponsiveViewPerf'
+export { FixedRowGrid, type FixedRowGridProps } from './FixedRowGrid'

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react'
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native'
+import { StyleSheet } from 'react-native'
 import { router } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { ProcessReferrers, TattooStyleTags } from '@/core/enums'
 import { useAppDispatch } from '@/store'
-import { Box, PrimaryActionButton, SubHeader } from '@/design'
+import { Box, FixedRowGrid, PrimaryActionButton, SubHeader } from '@/design'
 import { normalize, sizes } from '@/design/theme'
 import { logEvent } from '@/services'
 
@@ -39,8 +39,8 @@ export function ViewallTattooStyles({ type, referrer }: ViewallTattooStylesProps
   }, [])
 
   // A pick redraws the cell picked before and the one picked now, no other.
-  const renderCell = useCallback<ListRenderItem<TattooStyle>>(
-    ({ item }) => <ViewAllItemCell item={item} onTattooTap={setPicked} isSelected={picked?.id === item.id} />,
+  const renderCell = useCallback(
+    (item: TattooStyle) => <ViewAllItemCell item={item} onTattooTap={setPicked} isSelected={picked?.id === item.id} />,
     [picked],
   )
 
@@ -62,18 +62,14 @@ export function ViewallTattooStyles({ type, referrer }: ViewallTattooStylesProps
   return (
     <Box testID="all-styles" flex={1} color="darkGrey800" style={{ paddingTop: top }}>
       <SubHeader title={t('chooseTattooStyle')} />
-      <FlatList
+      <FixedRowGrid
         data={gridStyles}
-        numColumns={3}
-        keyExtractor={styleKey}
-        renderItem={renderCell}
-        getItemLayout={rowLayout}
-        // A few screens' height of rows around the visible ones, added a few rows at a time: a fling
-        // through a long catalogue draws small batches instead of long ones.
-        windowSize={5}
-        maxToRenderPerBatch={2}
+        columns={3}
+        rowHeight={VIEW_ALL_ROW_HEIGHT}
+        keyOf={styleKey}
+        renderCell={renderCell}
         showsVerticalScrollIndicator={false}
-        ListFooterComponent={<Box style={{ height: buttonBottom + sizes.extraHuge }} />}
+        footer={<Box style={{ height: buttonBottom + sizes.extraHuge }} />}
       />
       <Box style={[styles.button, { bottom: buttonBottom }]}>
         {isCreateMode ? (
@@ -93,11 +89,6 @@ export function ViewallTattooStyles({ type, referrer }: ViewallTattooStylesProps
 }
 
 const styleKey = (style: TattooStyle) => String(style.id)
-
-// Rows of three: the list asks for the layout of each row by the row's index.
-function rowLayout(_rows: ArrayLike<TattooStyle> | null | undefined, index: number) {
-  return { length: VIEW_ALL_ROW_HEIGHT, offset: VIEW_ALL_ROW_HEIGHT * index, index }
-}
 
 const styles = StyleSheet.create({
   button: { position: 'absolute', left: normalize(20), right: normalize(20) },
