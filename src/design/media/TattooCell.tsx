@@ -60,7 +60,7 @@ export function TattooCell({
           {content}
         </TouchableOpacity>
       ) : (
-        <Box style={styles.fill}>{content}</Box>
+        content
       )}
     </Box>
   )

@@ -57,42 +57,57 @@ const shorthandStyles = new Map<string, ViewStyle>()
  * again, so each set's style is registered once and shared: in the browser that is one class instead of
  * a style worked out again on every draw of every box.
  */
-function shorthandStyle({ flex, radius, p, px, py, m, mx, my, space, color = 'transparent' }: BoxShorthand): ViewStyle {
-  const values: [keyof ViewStyle, string | number | undefined][] = [
-    ['flex', flex],
-    ['padding', p],
-    ['paddingHorizontal', px],
-    ['paddingVertical', py],
-    ['margin', m],
-    ['marginHorizontal', mx],
-    ['marginVertical', my],
-    ['gap', space],
-    ['borderRadius', radius],
-    ['backgroundColor', colors[color]],
-  ]
-  const given = values.filter(([, value]) => value !== undefined)
-  const key = given.map(([name, value]) => `${name}:${String(value)}`).join(';')
+function shorthandStyle(shorthand: BoxShorthand): ViewStyle {
+  const color = shorthand.color ?? 'transparent'
+  // Most boxes give a colour at most: their style is found without building a key.
+  const colourOnly = SIZE_SHORTHANDS.every(([key]) => shorthand[key] === undefined)
+  const key = colourOnly ? color : shorthandKey(shorthand, color)
   const kept = shorthandStyles.get(key)
   if (kept) return kept
-  const style = Object.fromEntries(given) as ViewStyle
-  if (shorthandStyles.size >= SHORTHAND_STYLES_KEPT) return style
-  const registered = StyleSheet.create({ style }).style
+  const style: Record<string, string | number> = { backgroundColor: colors[color] }
+  for (const [name, property] of SIZE_SHORTHANDS) {
+    const value = shorthand[name]
+    if (value !== undefined) style[property] = value
+  }
+  if (shorthandStyles.size >= SHORTHAND_STYLES_KEPT) return style as ViewStyle
+  const registered = StyleSheet.create({ style: style as ViewStyle }).style
   shorthandStyles.set(key, registered)
   return registered
 }
 
+/** The shorthands that stand for a style property, with the property each stands for. */
+const SIZE_SHORTHANDS = [
+  ['flex', 'flex'],
+  ['p', 'padding'],
+  ['px', 'paddingHorizontal'],
+  ['py', 'paddingVertical'],
+  ['m', 'margin'],
+  ['mx', 'marginHorizontal'],
+  ['my', 'marginVertical'],
+  ['space', 'gap'],
+  ['radius', 'borderRadius'],
+] as const satisfies readonly (readonly [keyof BoxShorthand, keyof ViewStyle])[]
+
+function shorthandKey(shorthand: BoxShorthand, color: ColorKey) {
+  let key = color
+  for (const [name] of SIZE_SHORTHANDS) {
+    const value = shorthand[name]
+    if (value !== undefined) key += `;${name}:${String(value)}`
+  }
+  return key
+}
+
+const SHORTHAND_KEY_SET = new Set<string>(SHORTHAND_KEYS)
+
 /** Splits the box shorthands from the props that go on to the view. */
 export function splitBoxProps<P extends BoxShorthand>(props: P): [BoxShorthand, Omit<P, keyof BoxShorthand>] {
-  const shorthand: BoxShorthand = {}
+  const shorthand: Record<string, unknown> = {}
   const rest: Record<string, unknown> = {}
-  for (const [key, value] of Object.entries(props)) {
-    if ((SHORTHAND_KEYS as readonly string[]).includes(key)) {
-      ;(shorthand as Record<string, unknown>)[key] = value
-    } else {
-      rest[key] = value
-    }
+  for (const key in props) {
+    if (SHORTHAND_KEY_SET.has(key)) shorthand[key] = props[key]
+    else rest[key] = props[key]
   }
-  return [shorthand, rest as Omit<P, keyof BoxShorthand>]
+  return [shorthand as BoxShorthand, rest as Omit<P, keyof BoxShorthand>]
 }
 
 /** A layout container whose shorthands stand for the most frequent layout styles. Scales nothing. */

@@ -1,4 +1,4 @@
-import { Fragment, memo, useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react'
+import { Fragment, memo, useCallback, useLayoutEffect, useState, type ReactElement, type ReactNode } from 'react'
 import {
   Dimensions,
   Platform,
@@ -16,7 +16,6 @@ export type FixedRowGridProps<Item> = {
   columns: number
   /** Height of every row with its margins: a row's place is worked out, never measured. */
   rowHeight: number
-  keyOf: (item: Item) => string
   renderCell: (item: Item) => ReactElement
   /** Rows kept drawn past each edge of the visible ones. */
   overscanRows?: number
@@ -28,70 +27,52 @@ export type FixedRowGridProps<Item> = {
 /** The first and the last row drawn, both included. */
 type RowRange = { first: number; last: number }
 
+type Viewport = { offset: number; height: number }
+
 /**
  * A vertical grid of rows that are all as tall, which draws only the rows on screen and a few around them.
- * A row is placed from its index, so scrolling mounts the rows that come into reach and unmounts the ones
- * that leave it, one by one, and leaves the rows between alone: a long catalogue scrolls with each step
- * drawing a row at most.
+ * A row's place is worked out from its index. The rows are drawn in a fixed set of slots: when a scroll
+ * takes a row out of reach, its slot takes the row coming into reach, so the cells are given their new
+ * items instead of being dropped and made again, and the rows between are left alone. Only the grid's
+ * body follows the scroll, and only when the rows in reach change.
  */
 export function FixedRowGrid<Item>({
   data,
   columns,
   rowHeight,
-  keyOf,
   renderCell,
   overscanRows = 3,
   footer,
   showsVerticalScrollIndicator,
 }: FixedRowGridProps<Item>) {
+  const [viewport] = useState(() => viewportStore({ offset: 0, height: Dimensions.get('window').height }))
   const rowCount = Math.ceil(data.length / columns)
-  const [viewport, setViewport] = useState(() => ({ offset: 0, height: Dimensions.get('window').height }))
-  // The latest place and size the scroll reported; the drawn viewport follows it only when that changes
-  // which rows are in reach, so scrolling within a row asks nothing of React.
-  const latest = useRef(viewport)
-  const drawn = rowsInReach(viewport.offset, viewport.height, rowHeight, rowCount, overscanRows)
-
-  const follow = useCallback(
-    (offset: number, height: number) => {
-      latest.current = { offset, height }
-      const next = rowsInReach(offset, height, rowHeight, rowCount, overscanRows)
-      if (next.first !== drawn.first || next.last !== drawn.last) setViewport(latest.current)
-    },
-    [rowHeight, rowCount, overscanRows, drawn.first, drawn.last],
-  )
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, layoutMeasurement } = event.nativeEvent
-      follow(contentOffset.y, layoutMeasurement.height || latest.current.height)
+      viewport.set({ offset: contentOffset.y, height: layoutMeasurement.height || viewport.get().height })
     },
-    [follow],
+    [viewport],
   )
-  const onLayout = useCallback((event: LayoutChangeEvent) => follow(latest.current.offset, event.nativeEvent.layout.height), [follow])
-
-  const rows: ReactElement[] = []
-  for (let row = drawn.first; row <= drawn.last; row += 1) {
-    rows.push(
-      <GridRow
-        key={row}
-        data={data}
-        row={row}
-        columns={columns}
-        rowHeight={rowHeight}
-        keyOf={keyOf as (item: unknown) => string}
-        renderCell={renderCell as (item: unknown) => ReactElement}
-      />,
-    )
-  }
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => viewport.set({ offset: viewport.get().offset, height: event.nativeEvent.layout.height }),
+    [viewport],
+  )
 
   return (
-    <ScrollView
-      onScroll={onScroll}
-      onLayout={onLayout}
-      scrollEventThrottle={16}
-      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-    >
-      <View style={{ height: rowCount * rowHeight }}>{rows}</View>
+    <ScrollView onScroll={onScroll} onLayout={onLayout} scrollEventThrottle={16} showsVerticalScrollIndicator={showsVerticalScrollIndicator}>
+      <View style={{ height: rowCount * rowHeight }}>
+        <GridBody
+          viewport={viewport}
+          data={data}
+          columns={columns}
+          rowHeight={rowHeight}
+          rowCount={rowCount}
+          overscanRows={overscanRows}
+          renderCell={renderCell as (item: unknown) => ReactElement}
+        />
+      </View>
       {footer}
     </ScrollView>
   )
@@ -108,22 +89,78 @@ export function rowsInReach(offset: number, height: number, rowHeight: number, r
   }
 }
 
+/** How many slots hold every range of rows in reach a viewport of this height can have. */
+export function slotCount(height: number, rowHeight: number, overscanRows: number) {
+  return Math.ceil(Math.max(0, height) / Math.max(1, rowHeight)) + 1 + 2 * overscanRows
+}
+
+/** The scroll's latest place and size, outside React: a scroll within a row asks nothing of it. */
+function viewportStore(initial: Viewport) {
+  let current = initial
+  const listeners = new Set<() => void>()
+  return {
+    get: () => current,
+    set(next: Viewport) {
+      current = next
+      listeners.forEach((listener) => listener())
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener)
+      return () => void listeners.delete(listener)
+    },
+  }
+}
+
+type GridBodyProps = {
+  viewport: ReturnType<typeof viewportStore>
+  data: readonly unknown[]
+  columns: number
+  rowHeight: number
+  rowCount: number
+  overscanRows: number
+  renderCell: (item: unknown) => ReactElement
+}
+
+function GridBody({ viewport, data, columns, rowHeight, rowCount, overscanRows, renderCell }: GridBodyProps) {
+  // The rows in reach are worked out from the scroll's latest place on every draw. The scroll asks for a
+  // draw only when they change, by setting them as text (the same text draws nothing), and that draw waits
+  // for the task after the scroll's frame, so the frame is not held up by the rows coming in.
+  const reachOf = useCallback(() => {
+    const { offset, height } = viewport.get()
+    const { first, last } = rowsInReach(offset, height, rowHeight, rowCount, overscanRows)
+    return `${first}:${last}:${slotCount(height, rowHeight, overscanRows)}`
+  }, [viewport, rowHeight, rowCount, overscanRows])
+  const [, setReach] = useState(reachOf)
+  useLayoutEffect(() => viewport.subscribe(() => setReach(reachOf())), [viewport, reachOf])
+  const { offset, height } = viewport.get()
+  const { first, last } = rowsInReach(offset, height, rowHeight, rowCount, overscanRows)
+  const slots = slotCount(height, rowHeight, overscanRows)
+
+  const rows: ReactElement[] = []
+  for (let row = first; row <= last; row += 1) {
+    rows.push(
+      <GridRow key={row % slots} data={data} row={row} columns={columns} rowHeight={rowHeight} renderCell={renderCell} />,
+    )
+  }
+  return rows
+}
+
 type GridRowProps = {
   data: readonly unknown[]
   row: number
   columns: number
   rowHeight: number
-  keyOf: (item: unknown) => string
   renderCell: (item: unknown) => ReactElement
 }
 
-// A row draws again only when the grid's items, its cell renderer or its place change.
-const GridRow = memo(function GridRow({ data, row, columns, rowHeight, keyOf, renderCell }: GridRowProps) {
+// A row draws again only when the grid's items, its cell renderer or the row its slot holds change. Its
+// cells are keyed by column, so a slot taking a new row gives each cell its new item.
+const GridRow = memo(function GridRow({ data, row, columns, rowHeight, renderCell }: GridRowProps) {
   const cells = data.slice(row * columns, row * columns + columns)
   return (
     <View style={[styles.row, { top: row * rowHeight, height: rowHeight }]}>
-      {cells.map((item) => (
-        <Fragment key={keyOf(item)}>{renderCell(item)}</Fragment>
+      {cells.map((item, column) => (
+        <Fragment key={column}>{renderCell(item)}</Fragment>
       ))}
     </View>
   )

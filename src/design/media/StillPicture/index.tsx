@@ -5,7 +5,8 @@ import { colors } from '../../theme'
 
 /** A URL's picture filling its box, over a still dark box until it arrives: nothing animates or draws again. */
 export function StillPicture({ uri }: { uri: string }) {
-  return <Image source={{ uri }} style={styles.picture} contentFit="cover" />
+  // A cell given another picture shows the box until that picture arrives instead of the last one.
+  return <Image source={{ uri }} recyclingKey={uri} style={styles.picture} contentFit="cover" />
 }
 
 const styles = StyleSheet.create({

@@ -8,7 +8,9 @@ import { colors } from '../../theme'
  * long list whose pictures come in while it scrolls does no work for them.
  */
 export function StillPicture({ uri }: { uri: string }) {
-  return <img src={uri} alt="" draggable={false} decoding="async" style={pictureStyle} />
+  // A cell given another picture gets a new element, which shows the box until that picture arrives
+  // instead of the last one.
+  return <img key={uri} src={uri} alt="" draggable={false} decoding="async" style={pictureStyle} />
 }
 
 const pictureStyle: CSSProperties = {

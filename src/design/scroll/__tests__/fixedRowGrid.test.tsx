@@ -30,7 +30,7 @@ describe('FixedRowGrid', () => {
   const renderCell = (item: string) => <Cell item={item} />
 
   function renderGrid() {
-    render(<FixedRowGrid data={items} columns={3} rowHeight={100} keyOf={(item) => item} renderCell={renderCell} overscanRows={1} />)
+    render(<FixedRowGrid data={items} columns={3} rowHeight={100} renderCell={renderCell} overscanRows={1} />)
     const scroll = screen.UNSAFE_getByType(ScrollView)
     fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 250 } } })
     return scroll
@@ -69,9 +69,11 @@ describe('FixedRowGrid', () => {
     expect(draws).toEqual(items.slice(12, 18))
   })
 
-  it('a jump far down shows the rows there, and the end of the grid is clamped', () => {
+  it('a jump far down shows the rows there, in slots the rows above held, and the end is clamped', () => {
     const scroll = renderGrid()
     scrollTo(scroll, 1700)
     expect(shown()).toEqual(items.slice(48, 60))
+    scrollTo(scroll, 0)
+    expect(shown()).toEqual(items.slice(0, 12))
   })
 })

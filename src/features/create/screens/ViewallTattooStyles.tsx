@@ -66,7 +66,6 @@ export function ViewallTattooStyles({ type, referrer }: ViewallTattooStylesProps
         data={gridStyles}
         columns={3}
         rowHeight={VIEW_ALL_ROW_HEIGHT}
-        keyOf={styleKey}
         renderCell={renderCell}
         showsVerticalScrollIndicator={false}
         footer={<Box style={{ height: buttonBottom + sizes.extraHuge }} />}
@@ -87,8 +86,6 @@ export function ViewallTattooStyles({ type, referrer }: ViewallTattooStylesProps
     </Box>
   )
 }
-
-const styleKey = (style: TattooStyle) => String(style.id)
 
 const styles = StyleSheet.create({
   button: { position: 'absolute', left: normalize(20), right: normalize(20) },
