@@ -78,15 +78,18 @@ export function FixedRowGrid<Item>({
   )
 }
 
-/** The rows within `overscanRows` of the visible ones, clamped to the grid; none when it is empty. */
+/**
+ * The rows drawn: from `overscanRows` above the top visible row, as many as there are slots, so the
+ * visible rows and `overscanRows` below them are always among them; shifted up at the grid's end, and
+ * none when it is empty. Their count is fixed, so a scroll across a row moves both ends at once: the
+ * row leaving hands its slot to the row coming in.
+ */
 export function rowsInReach(offset: number, height: number, rowHeight: number, rowCount: number, overscanRows: number): RowRange {
   if (rowCount === 0 || rowHeight <= 0) return { first: 0, last: -1 }
+  const size = slotCount(height, rowHeight, overscanRows)
   const top = Math.floor(Math.max(0, offset) / rowHeight)
-  const bottom = Math.floor((Math.max(0, offset) + Math.max(0, height)) / rowHeight)
-  return {
-    first: Math.max(0, Math.min(rowCount - 1, top - overscanRows)),
-    last: Math.min(rowCount - 1, bottom + overscanRows),
-  }
+  const last = Math.min(rowCount - 1, Math.max(0, top - overscanRows) + size - 1)
+  return { first: Math.max(0, last - size + 1), last }
 }
 
 /** How many slots hold every range of rows in reach a viewport of this height can have. */

@@ -7,11 +7,13 @@ import { rowsInReach } from '../FixedRowGrid'
 describe('rowsInReach', () => {
   it.each([
     // offset, height, rows, overscan -> first, last
-    ['the top of a long grid', 0, 300, 50, 2, { first: 0, last: 5 }],
-    ['a row boundary', 100, 300, 50, 2, { first: 0, last: 6 }],
+    // Eight slots: three rows' height on screen, one more for a scroll within a row, two past each edge.
+    ['the top of a long grid', 0, 300, 50, 2, { first: 0, last: 7 }],
+    ['a row boundary near the top', 100, 300, 50, 2, { first: 0, last: 7 }],
     ['the middle', 1000, 300, 50, 2, { first: 8, last: 15 }],
-    ['the end, clamped', 4900, 300, 50, 2, { first: 47, last: 49 }],
-    ['a bounce above the top', -80, 300, 50, 2, { first: 0, last: 5 }],
+    ['the middle, within the same row', 1099, 300, 50, 2, { first: 8, last: 15 }],
+    ['the end, shifted up', 4900, 300, 50, 2, { first: 42, last: 49 }],
+    ['a bounce above the top', -80, 300, 50, 2, { first: 0, last: 7 }],
     ['a grid shorter than the screen', 0, 300, 2, 3, { first: 0, last: 1 }],
     ['an empty grid', 0, 300, 0, 3, { first: 0, last: -1 }],
   ])('at %s', (_label, offset, height, rows, overscan, expected) => {
@@ -50,13 +52,13 @@ describe('FixedRowGrid', () => {
     draws.length = 0
   })
 
-  it('draws the rows on screen and one past them, in order', () => {
+  it('draws the rows on screen and the ones past them, in order', () => {
     renderGrid()
-    // Rows 0-2 are visible in 250 and row 3 is the one past them.
-    expect(shown()).toEqual(items.slice(0, 12))
+    // Six slots, all below the top at the grid's start: rows 0-2 are visible in 250, rows 3-5 are past them.
+    expect(shown()).toEqual(items.slice(0, 18))
   })
 
-  it('scrolling within a row draws nothing; crossing a row mounts the row coming in and drops the one leaving', () => {
+  it('scrolling within a row draws nothing; crossing a row gives the slot of the row leaving to the one coming in', () => {
     const scroll = renderGrid()
     draws.length = 0
     scrollTo(scroll, 20)
@@ -64,16 +66,16 @@ describe('FixedRowGrid', () => {
     expect(draws).toEqual([])
 
     scrollTo(scroll, 210)
-    // Rows 1-5 are in reach now: row 0 is gone, rows 4 and 5 are new, the rows between are not drawn again.
-    expect(shown()).toEqual(items.slice(3, 18))
-    expect(draws).toEqual(items.slice(12, 18))
+    // Rows 1-6 are in reach now: row 6 took row 0's slot, the rows between are not drawn again.
+    expect(shown()).toEqual(items.slice(3, 21))
+    expect(draws).toEqual(items.slice(18, 21))
   })
 
   it('a jump far down shows the rows there, in slots the rows above held, and the end is clamped', () => {
     const scroll = renderGrid()
     scrollTo(scroll, 1700)
-    expect(shown()).toEqual(items.slice(48, 60))
+    expect(shown()).toEqual(items.slice(42, 60))
     scrollTo(scroll, 0)
-    expect(shown()).toEqual(items.slice(0, 12))
+    expect(shown()).toEqual(items.slice(0, 18))
   })
 })
