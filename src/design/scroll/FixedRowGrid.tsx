@@ -125,19 +125,16 @@ type GridBodyProps = {
 }
 
 function GridBody({ viewport, data, columns, rowHeight, rowCount, overscanRows, renderCell }: GridBodyProps) {
-  // The rows in reach are worked out from the scroll's latest place on every draw. The scroll asks for a
+  // The rows drawn are worked out from the scroll's latest place on every draw. The scroll asks for a
   // draw only when they change, by setting them as text (the same text draws nothing), and that draw waits
   // for the task after the scroll's frame, so the frame is not held up by the rows coming in.
-  const reachOf = useCallback(() => {
+  const drawnNow = useCallback(() => {
     const { offset, height } = viewport.get()
-    const { first, last } = rowsInReach(offset, height, rowHeight, rowCount, overscanRows)
-    return `${first}:${last}:${slotCount(height, rowHeight, overscanRows)}`
+    return { ...rowsInReach(offset, height, rowHeight, rowCount, overscanRows), slots: slotCount(height, rowHeight, overscanRows) }
   }, [viewport, rowHeight, rowCount, overscanRows])
-  const [, setReach] = useState(reachOf)
-  useLayoutEffect(() => viewport.subscribe(() => setReach(reachOf())), [viewport, reachOf])
-  const { offset, height } = viewport.get()
-  const { first, last } = rowsInReach(offset, height, rowHeight, rowCount, overscanRows)
-  const slots = slotCount(height, rowHeight, overscanRows)
+  const [, setDrawnKey] = useState(() => drawnKey(drawnNow()))
+  useLayoutEffect(() => viewport.subscribe(() => setDrawnKey(drawnKey(drawnNow()))), [viewport, drawnNow])
+  const { first, last, slots } = drawnNow()
 
   const rows: ReactElement[] = []
   for (let row = first; row <= last; row += 1) {
@@ -147,6 +144,8 @@ function GridBody({ viewport, data, columns, rowHeight, rowCount, overscanRows, 
   }
   return rows
 }
+
+const drawnKey = ({ first, last, slots }: RowRange & { slots: number }) => `${first}:${last}:${slots}`
 
 type GridRowProps = {
   data: readonly unknown[]
