@@ -2,19 +2,10 @@ import { memo } from 'react'
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native'
 
 import { TattooCell, Text } from '@/design'
-import { SCREEN_WIDTH, normalize } from '@/design/theme'
 
-import type { TattooStyle } from '../types'
+import { viewAllCell, type ViewAllItemCellProps } from './shared'
 
-type ViewAllItemCellProps = {
-  item: TattooStyle
-  onTattooTap: (item: TattooStyle) => void
-  /** Whether this is the style picked on the all-styles screen. */
-  isSelected: boolean
-}
-
-/** Height of a cell with its margins: every row is as tall, so the grid places rows without measuring. */
-export const VIEW_ALL_ROW_HEIGHT = normalize(121) + normalize(14) + normalize(10)
+export { VIEW_ALL_ROW_HEIGHT } from './shared'
 
 /** One style of the all-styles grid; it draws again only when its style or its being picked changes. */
 export const ViewAllItemCell = memo(function ViewAllItemCell({ item, onTattooTap, isSelected }: ViewAllItemCellProps) {
@@ -46,15 +37,15 @@ export const ViewAllItemCell = memo(function ViewAllItemCell({ item, onTattooTap
 const styles = StyleSheet.create({
   cell: {
     alignItems: 'center',
-    width: (SCREEN_WIDTH - normalize(10)) / 3,
-    height: normalize(121),
-    marginTop: normalize(14),
-    marginBottom: normalize(10),
+    width: viewAllCell.width,
+    height: viewAllCell.height,
+    marginTop: viewAllCell.marginTop,
+    marginBottom: viewAllCell.marginBottom,
     justifyContent: 'space-between',
     // In the browser each cell is laid out and painted on its own (its size never depends on what it
     // holds), so a row added while the grid scrolls leaves the rows already there alone.
     ...(Platform.OS === 'web' ? ({ contain: 'layout paint style' } as object) : null),
   },
-  image: { width: normalize(90), height: normalize(90), borderRadius: normalize(20) },
-  title: { paddingHorizontal: normalize(4) },
+  image: { width: viewAllCell.picture, height: viewAllCell.picture, borderRadius: viewAllCell.pictureRadius },
+  title: { paddingHorizontal: viewAllCell.titleInset },
 })
