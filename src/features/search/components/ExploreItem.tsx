@@ -2,8 +2,8 @@ import { memo } from 'react'
 import { Pressable, StyleSheet } from 'react-native'
 
 import { DIMENSION_MAP } from '@/core/enums'
-import { ImageBox, Text } from '@/design'
-import { sizes } from '@/design/theme'
+import { Box, StillPicture, Text } from '@/design'
+import { colors, sizes } from '@/design/theme'
 
 import { type ImageOutput } from '../types'
 
@@ -22,7 +22,9 @@ export const ExploreItem = memo(function ExploreItem({ item, onPress }: ExploreI
       onPress={() => onPress?.(item)}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
-      <ImageBox imageUri={item.url} contentFit="cover" style={[styles.picture, { aspectRatio }]} />
+      {/* A still dark box until the picture arrives: a long feed's pictures come in while it scrolls, and
+          an animated placeholder per picture would draw on every frame. */}
+      <Box style={[styles.picture, { aspectRatio }]}>{item.url ? <StillPicture uri={item.url} /> : null}</Box>
       <Text variant="caption" color="white" numberOfLines={2} style={styles.prompt}>
         {item.prompt}
       </Text>
@@ -33,6 +35,6 @@ export const ExploreItem = memo(function ExploreItem({ item, onPress }: ExploreI
 const styles = StyleSheet.create({
   item: { paddingHorizontal: sizes.tiny, paddingBottom: sizes.small },
   pressed: { opacity: 0.8 },
-  picture: { width: '100%', borderRadius: sizes.small, overflow: 'hidden' },
+  picture: { width: '100%', borderRadius: sizes.small, overflow: 'hidden', backgroundColor: colors.darkGrey300 },
   prompt: { marginTop: sizes.slim },
 })
