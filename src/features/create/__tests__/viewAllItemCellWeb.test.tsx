@@ -5,6 +5,12 @@ import { ViewAllItemCell } from '../components/ViewAllItemCell/index.web'
 import type { TattooStyle } from '../types'
 import { style } from './createTabHarness'
 
+// Jest resolves the phone's modules: the cell's picture is the browser's one here, as in the browser.
+jest.mock('@/design', () => ({
+  ...jest.requireActual('@/design'),
+  StillPicture: jest.requireActual('@/design/media/StillPicture/index.web').StillPicture,
+}))
+
 // The browser's cell is made of the page's own elements, which carry their test ids as data attributes.
 const byTestId = (id: string) => screen.UNSAFE_root.findAll((node) => node.props['data-testid'] === id && typeof node.type === 'string')
 const pictures = () => screen.UNSAFE_root.findAll((node) => node.type === ('img' as never))

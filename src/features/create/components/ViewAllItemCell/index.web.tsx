@@ -1,5 +1,6 @@
 import { memo, type CSSProperties, type PointerEvent } from 'react'
 
+import { StillPicture } from '@/design'
 import { colors, faceName, fonts } from '@/design/theme'
 import { WhiteTick } from '@/icons'
 
@@ -29,8 +30,7 @@ export const ViewAllItemCell = memo(function ViewAllItemCell({ item, onTattooTap
       style={styles.cell}
     >
       <div data-testid={`${testID}-image`} style={styles.picture}>
-        {/* A cell given another style gets a new picture, which shows the dark box until it arrives. */}
-        {uri ? <img key={uri} src={uri} alt="" draggable={false} decoding="async" style={styles.image} /> : null}
+        {uri ? <StillPicture uri={uri} /> : null}
         {isSelected ? (
           <div data-testid={`${testID}-image-selected`} style={styles.selected}>
             <WhiteTick />
@@ -92,15 +92,6 @@ const styles = {
     contain: 'layout paint style',
   },
   picture: { ...box, width: picture, height: picture, borderRadius: pictureRadius, overflow: 'hidden' },
-  image: {
-    display: 'block',
-    width: '100%',
-    height: '100%',
-    objectFit: 'cover',
-    backgroundColor: colors.darkGrey300,
-    // A picture on its way draws nothing where it is not loaded yet; a broken one shows the box alone.
-    color: 'transparent',
-  },
   selected: {
     ...box,
     position: 'absolute',
