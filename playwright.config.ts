@@ -21,7 +21,7 @@ export default defineConfig({
   workers: process.env.CI ? 4 : undefined,
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? [['list']] : [['list']],
-  outputDir: 'test-results',
+  outputDir: process.env.PLAYWRIGHT_OUTPUT_DIR?.trim() || 'test-results',
   use: {
     viewport: { width: 393, height: 852 },
     deviceScaleFactor: 1,

@@ -1,4 +1,4 @@
-// Exports the web build of the app into dist/.
+// Exports the web build of the app into dist/ (or the folder named by WEB_BUILD_DIR).
 import { copyFileSync, mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 import { ensureDependencies, expoEnv, log, root, run } from './lib.mjs'
@@ -16,6 +16,6 @@ copyFileSync(
   join(root, 'public', 'canvaskit.wasm'),
 )
 log('Building the web app (expo export)')
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', process.env.WEB_BUILD_DIR?.trim() || 'dist', '--clear'], {
   env: { ...expoEnv, CI: '1' },
 })

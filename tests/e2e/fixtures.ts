@@ -171,7 +171,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const server = await createDevServer({
         host: '127.0.0.1',
         port: 0,
-        webRoot: resolve(__dirname, '../../dist'),
+        webRoot: resolve(__dirname, '../..', process.env.WEB_BUILD_DIR?.trim() || 'dist'),
         dataDir,
         testControls: true,
       })
