@@ -39,7 +39,7 @@ describe('enabling', () => {
   it.each<[string, boolean, PromptRecord]>([
     ['no prompt', false, {}],
     ['an empty prompt', false, { prompt: '' }],
-    ['a prompt of blanks only', false, { prompt: '   ' }],
+    ['a prompt of blanks only, counted as stored', true, { prompt: '   ' }],
     ['a written prompt', true, { prompt: 'a rose' }],
     ['a prompt with trailing blanks', true, { prompt: 'a rose ' }],
   ])('with %s, enabled is %s', (_case, isEnabled, prompt) => {

@@ -14,15 +14,14 @@ import { auth, logEvent } from '@/services'
 import { createScreens } from '..'
 import { sessionFlags } from '../sessionFlags'
 import { getAiCreateTattoo, getTattooPrompt } from '../slices/aicreate'
-import { trimmedPromptText } from './promptText'
 
 /** Starts a generation from the create screens: reports the press and opens the loader. */
 export function CreateButton() {
   const { t } = useTranslation('aicreate')
   const dispatch = useAppDispatch()
   const tattooPrompt = useAppSelector(getTattooPrompt)
-  // A prompt of blanks only would send an empty idea to the backend: it does not count as a prompt.
-  const canCreate = trimmedPromptText(tattooPrompt).length > 0
+  // Counted as stored: trimming is the prompt box's business, so a prompt of blanks still enables it.
+  const canCreate = typeof tattooPrompt?.prompt === 'string' && tattooPrompt.prompt.length > 0
 
   // The loader's code is made ready while the user types: its first frame then answers the press
   // without first running the loader's modules. Read through the feature's part of the screens
