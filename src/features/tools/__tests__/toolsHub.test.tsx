@@ -1,6 +1,7 @@
 import { Dimensions, Text } from 'react-native'
 import { router, Stack, useGlobalSearchParams, usePathname } from 'expo-router'
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library'
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library'
+import { render } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
 import '@/i18n'
@@ -8,9 +9,13 @@ import { toolsScreens } from '@/features/tools'
 import * as ToolsScreens from '@/features/tools/screens'
 import { fakeFiles, PickCancelledError } from '@/platform/files/fake'
 import { makeStore } from '@/store'
+import { colors } from '@/design/theme'
+import { DiamondIcon, StarCircleIcon } from '@/icons'
 
 import ToolWelcomeRoute from '@/routes/tool-welcome'
+import { ToolBadges } from '../hub/ToolBadges'
 import { Tools } from '../hub/Tools'
+import { SuggestBadge } from '../hub/TryOnCard'
 import { welcomeDisplaySize } from '../welcome/welcomeData'
 
 jest.mock('@/platform/files', () => require('@/platform/files/fake'))
@@ -88,6 +93,15 @@ describe('the tools tab', () => {
     press('tool-card-aiCombination')
     expect(screen.queryByTestId('destination')).toBeNull()
     expect(screen.getByTestId('tools')).toBeOnTheScreen()
+  })
+
+  it.each([
+    ['the suggestion badge', () => <SuggestBadge />, 'suggest-badge', StarCircleIcon, {}],
+    ['the new badge', () => <ToolBadges variant="new" />, 'tool-badge-new', DiamondIcon, {}],
+    ['the hot badge', () => <ToolBadges variant="hot" />, 'tool-badge-hot', DiamondIcon, { color: colors.black }],
+  ])('%s draws its icon at the icon\'s own fixed size', (_badge, Badge, testID, Icon, props) => {
+    const { getByTestId } = render(<Badge />)
+    expect(within(getByTestId(testID)).UNSAFE_getByType(Icon).props).toEqual(props)
   })
 })
 

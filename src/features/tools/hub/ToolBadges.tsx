@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient'
 import { useTranslation } from 'react-i18next'
 
 import { Text } from '@/design'
-import { colors, normalize, rgba, sizes } from '@/design/theme'
+import { colors, rgba, sizes } from '@/design/theme'
 import { DiamondIcon } from '@/icons'
 
 export type ToolBadgeVariant = 'new' | 'hot' | 'popular' | 'comingSoon'
@@ -44,7 +44,7 @@ export function ToolBadges({ variant }: { variant: ToolBadgeVariant }) {
   const isHot = variant === 'hot'
   return (
     <View testID={testID} style={[styles.pill, { backgroundColor: isHot ? colors.limeGreen300 : colors.spoonGrey300 }]}>
-      <DiamondIcon color={isHot ? colors.black : colors.white} width={normalize(8)} height={normalize(8)} />
+      <DiamondIcon color={isHot ? colors.black : undefined} />
       <Text variant="caption2" weight="bold" color={isHot ? 'black' : 'white'}>
         {label}
       </Text>

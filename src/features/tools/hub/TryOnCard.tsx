@@ -16,7 +16,7 @@ export function SuggestBadge() {
   const { t } = useTranslation('badges')
   return (
     <BlurView tint="dark" intensity={40} style={styles.badge} testID="suggest-badge">
-      <StarCircleIcon width={normalize(14)} height={normalize(14)} />
+      <StarCircleIcon />
       <Text variant="caption" weight="medium" color="white">
         {t('suggested')}
       </Text>
