@@ -66,14 +66,18 @@ describe('web-account pages', () => {
     assert.equal(link.pathname, '/web-account/reset-password')
     assert.equal(link.searchParams.get('oobCode'), mail.oobCode)
 
-    const weak = await post(`${link.pathname}${link.search}`, { password: 'abc' })
-    assert.deepEqual(statusOf(weak.bytes.toString('utf8')), ['error', 'This password is too weak.'])
+    // The app's forms take no password under 8 characters: the site sets none, and the code still works.
+    for (const short of ['abc', 'seven-7']) {
+      const weak = await post(`${link.pathname}${link.search}`, { password: short })
+      assert.deepEqual(statusOf(weak.bytes.toString('utf8')), ['error', 'This password is too weak: use at least 8 characters.'])
+    }
     const first = await post(`${link.pathname}${link.search}`, { password: 'new-password' })
     assert.deepEqual(statusOf(first.bytes.toString('utf8')), ['done', 'Your password has been changed. You can sign in with it now.'])
     const second = await post(`${link.pathname}${link.search}`, { password: 'third-password' })
     assert.deepEqual(statusOf(second.bytes.toString('utf8')), ['error', 'This reset link has expired or was already used.'])
 
     const signIn = (password: string) => client.call('POST', '/identity/accounts:signIn', { body: { email: 'link@example.com', password } })
+    assert.equal((await signIn('seven-7')).status, 400)
     assert.equal((await signIn('old-password')).status, 400)
     assert.equal((await signIn('new-password')).status, 200)
   })

@@ -69,10 +69,15 @@ const FORGOT_FORM = `<form method="post">
 </form>`
 
 const RESET_TITLE = 'Choose a new password'
+/**
+ * The app's own sign-in and sign-up forms take no shorter password, so the site sets none its owner
+ * could not sign in with. Counted as the app's forms count it.
+ */
+const MIN_PASSWORD = 8
 // Posted to the page's own address, whose query carries the code of the mail.
 const RESET_FORM = `<form method="post">
 <label for="password">New password</label>
-<input id="password" name="password" type="password" autocomplete="new-password" required>
+<input id="password" name="password" type="password" autocomplete="new-password" minlength="${MIN_PASSWORD}" required>
 <button type="submit">Save password</button>
 </form>`
 
@@ -81,7 +86,7 @@ const REFUSALS: Record<string, string> = {
   EMAIL_NOT_FOUND: 'There is no account with this address.',
   INVALID_EMAIL: 'This address is not valid.',
   INVALID_OOB_CODE: 'This reset link has expired or was already used.',
-  WEAK_PASSWORD: 'This password is too weak.',
+  WEAK_PASSWORD: `This password is too weak: use at least ${MIN_PASSWORD} characters.`,
 }
 
 async function readForm(request: RequestContext): Promise<URLSearchParams> {
@@ -110,6 +115,8 @@ export function registerWebAccount(router: Router, ctx: DevContext): void {
   router.add('POST', '/web-account/reset-password', async (request) => {
     const password = (await readForm(request)).get('password') ?? ''
     return answer(request.origin, RESET_TITLE, RESET_FORM, async () => {
+      // Refused before the code is looked at, so that the mail's link still works for a longer one.
+      if (password.length < MIN_PASSWORD) throw new HttpError(400, 'WEAK_PASSWORD')
       await resetPassword(ctx, request.query.get('oobCode') ?? '', password)
       return 'Your password has been changed. You can sign in with it now.'
     })
