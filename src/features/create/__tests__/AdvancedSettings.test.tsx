@@ -86,20 +86,21 @@ describe('working copy and applied settings', () => {
     ['nothing applied and nothing chosen', false, {}, []],
     ['nothing applied and a colour chosen', true, {}, ['color-chip-7']],
     ['a colour applied and left as it is', true, { tattooColor: blackInk }, []],
-    // So that the user is never stuck with a setting: an emptied copy can be applied to clear them.
-    ['a colour applied and cleared in the working copy', true, { tattooColor: blackInk }, ['color-chip-7']],
+    // The applied settings are not emptied here: they stay until the results list's close clears them.
+    ['a colour applied and cleared in the working copy', false, { tattooColor: blackInk }, ['color-chip-7']],
   ])('with %s, Apply is enabled: %s', async (_case, enabled, applied, presses) => {
     await openSettings(applied)
     for (const testID of presses) fireEvent.press(screen.getByTestId(testID))
     expect(isApplyEnabled()).toBe(enabled)
   })
 
-  it('clears every applied setting when the emptied working copy is applied', async () => {
+  it('keeps every applied setting when the emptied working copy cannot be applied', async () => {
     const { appliedNow } = await openSettings({ tattooColor: blackInk, aspectRatio: square })
     fireEvent.press(screen.getByTestId('color-chip-7'))
     fireEvent.press(screen.getByTestId('ratio-chip-1'))
     fireEvent.press(screen.getByTestId('advanced-settings-apply'))
-    expect(appliedNow()).toEqual({})
+    expect(appliedNow()).toEqual({ tattooColor: blackInk, aspectRatio: square })
+    expect(router.back).not.toHaveBeenCalled()
   })
 })
 

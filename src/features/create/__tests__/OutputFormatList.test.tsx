@@ -62,16 +62,15 @@ it.each<[string, OutputFormatChoice | undefined, OutputFormatChoice | null]>([
   ['applied and in the working copy', forearm, forearm],
   ['chosen in this visit only', forearm, null],
   ['applied, and taken out of the working copy earlier in this visit', undefined, forearm],
-])('with a format %s, an emptied selection can be applied and clears the working copy\'s format', async (_case, working, applied) => {
+])('with a format %s, an emptied selection cannot be applied: the picker never removes a format', async (_case, working, applied) => {
   const { store, workingFormat } = await openPicker(working, { body: settingsCatalogue }, applied)
   if (working) fireEvent.press(screen.getByTestId('format-row-31'))
   expect(ticked()).toEqual([])
-  expect(isApplyEnabled()).toBe(true)
+  expect(isApplyEnabled()).toBe(false)
   fireEvent.press(screen.getByTestId('output-format-apply'))
-  expect(workingFormat()).toBeUndefined()
-  // The applied settings change only with the design settings screen's own Apply.
+  expect(workingFormat()).toEqual(working)
   expect(store.getState().advancedSettings.outputFormate).toEqual(applied ?? undefined)
-  expect(router.back).toHaveBeenCalledTimes(1)
+  expect(router.back).not.toHaveBeenCalled()
 })
 
 it('with no format anywhere, an empty selection cannot be applied', async () => {

@@ -45,8 +45,8 @@ export function AdvancedSettings() {
   const genders = genderChoices(genderInfo)
   const doesGenderApply = genderApplies(working)
   const formatTitle = working.outputFormate?.title
-  // An empty working copy may still be applied when settings are in force, so that they can be cleared here.
-  const canApply = hasAnySetting(working) || hasAnySetting(applied)
+  // An emptied working copy is never applied: the applied settings stay until the results list's close clears them.
+  const canApply = hasAnySetting(working)
 
   // Each opening starts from the applied settings, before the first frame shows the working copy.
   useLayoutEffect(() => {

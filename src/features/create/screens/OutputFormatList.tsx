@@ -10,8 +10,7 @@ import { normalize } from '@/design/theme'
 
 import { useAdvanceSettingsQuery } from '../api/createApi'
 import { ListHeaderItem } from '../components/outputFormat/OutputFormatRows'
-import { getAdvancedSettings } from '../slices/advancedSettings'
-import { deleteAdvanceSettings, getTmpSettings, setOutputFormate } from '../slices/aicreate'
+import { getTmpSettings, setOutputFormate } from '../slices/aicreate'
 import type { OutputFormatChoice } from '../types'
 
 /** Picks one output format across the catalogue's groups into the design settings' working copy. */
@@ -21,22 +20,19 @@ export function OutputFormatList() {
   const { bottom } = useSafeAreaInsets()
   const { data } = useAdvanceSettingsQuery()
   const workingFormat = useAppSelector(getTmpSettings).outputFormate
-  const appliedFormat = useAppSelector(getAdvancedSettings).outputFormate
   // The picker opens on what the design settings screen shows on its button.
   const [selection, setSelection] = useState<OutputFormatChoice | undefined>(workingFormat)
   const groups = Array.isArray(data?.outputFormat) ? data.outputFormat : []
-  const hasSelection = selection?.id != null
-  // As on the design settings screen: while a format is in force, an emptied selection can be
-  // applied, and clears it, so that no format sticks to every later request.
-  const canApply = hasSelection || workingFormat?.id != null || appliedFormat?.id != null
+  // The picker replaces a chosen format but never removes it: an emptied selection cannot be applied.
+  const canApply = selection?.id != null
 
   function handleSelect(choice: OutputFormatChoice) {
     setSelection(choice.formate.id === selection?.formate?.id ? undefined : choice)
   }
 
   function handleApply() {
-    if (!canApply) return
-    dispatch(hasSelection ? setOutputFormate(selection) : deleteAdvanceSettings('outputFormat'))
+    if (!canApply || !selection) return
+    dispatch(setOutputFormate(selection))
     router.back()
   }
 
