@@ -1,4 +1,5 @@
-// `npm test`: typecheck, lint, unit and component tests, the local services' tests, then the browser journeys.
+// `npm test`: typecheck, lint, unit and component tests, the local services' tests, the Android bundle, then the
+// browser journeys.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { ensureChromium, ensureDependencies, log, root, run, writeTestLinkCipher } from './lib.mjs'
@@ -19,6 +20,8 @@ if (scripts['test:devserver']) {
   log('Local services tests')
   run('npm', ['run', '--silent', 'test:devserver'], { env: testServices })
 }
+// The phone app's own bundle: it must build although only the web app runs here.
+run('node', ['scripts/build-android.mjs'])
 // The web-to-app links of the journeys are enciphered with a key made for this run: the web build and the
 // local services get the same one, and no key is kept in the sources.
 const linkCipher = writeTestLinkCipher()
