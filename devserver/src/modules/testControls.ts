@@ -7,6 +7,7 @@ import { type Router, HttpError, json, validate } from '../http'
 import { deepLinkShape, queueDeepLink } from './attribution'
 import { readOptOuts } from './backend/account'
 import { SEEDED_CREATE_STYLE_COUNT, setCreateStyleCount } from './backend/catalogue'
+import { MAX_FEED_SIZE, setFeedSize } from './backend/designs'
 import { JOBS } from './backend/processes'
 import { SINK_SERVICES, readEvents } from './events'
 import { remoteValues, setRemoteValues } from './remoteConfig'
@@ -64,6 +65,7 @@ const webToAppBody = z.object({
 })
 
 const stylesBody = z.object({ createStyles: z.number().int().min(SEEDED_CREATE_STYLE_COUNT).max(1000) })
+const feedBody = z.object({ designs: z.number().int().min(1).max(MAX_FEED_SIZE) })
 
 /** The route key of a fault: the path without its query and without the leading slash. */
 export function routeKey(path: string): string {
@@ -201,6 +203,13 @@ export function registerTestControls(router: Router, ctx: DevContext): void {
 
   router.add('DELETE', '/_test/styles', () => {
     setCreateStyleCount(ctx, SEEDED_CREATE_STYLE_COUNT)
+    return json(200, {})
+  })
+
+  // A longer explore feed: the seeded designs, then copies of them (a count at or below the seeded ones lists those).
+  router.add('PUT', '/_test/explore', async (request) => {
+    const { designs } = validate(feedBody, await request.readJson())
+    setFeedSize(ctx, designs)
     return json(200, {})
   })
 }

@@ -84,8 +84,34 @@ function seedList(): Seed[] {
   return seeds
 }
 
+/** The feed's length that the test controls asked for, where it is longer than the seeded designs. */
+const feedSizes = new WeakMap<DevContext, number>()
+
+/** The longest feed the test controls may ask for. */
+export const MAX_FEED_SIZE = 5000
+
+/**
+ * Lets the explore and search feeds list `count` published designs: the seeded ones, then copies of them
+ * with ids and process ids of their own, older than every seeded one, which draw their original's picture
+ * from its address. For scrolling long feeds only.
+ */
+export function setFeedSize(ctx: DevContext, count: number): void {
+  if (count <= SEED_COUNT) feedSizes.delete(ctx)
+  else feedSizes.set(ctx, Math.min(count, MAX_FEED_SIZE))
+}
+
 export function seededDesigns(ctx: DevContext): Design[] {
-  return seedList().map((seed) => ({ ...seed, stored: false, url: `${ctx.origin()}/backend/media/explore/${seed.processId}.png` }))
+  const seeded = seedList().map((seed) => ({ ...seed, stored: false, url: `${ctx.origin()}/backend/media/explore/${seed.processId}.png` }))
+  const copies = Array.from({ length: Math.max(0, (feedSizes.get(ctx) ?? 0) - SEED_COUNT) }, (_, index) => {
+    const original = seeded[index % SEED_COUNT]
+    return {
+      ...original,
+      id: stableId(`explore-copy:${index}`),
+      processId: stableId(`explore-copy-process:${index}`),
+      createdAt: SEED_EPOCH - (SEED_COUNT + index) * 3_600_000,
+    }
+  })
+  return copies.length === 0 ? seeded : [...seeded, ...copies]
 }
 
 function seedByProcessId(ctx: DevContext, processId: string): Design | undefined {
@@ -205,6 +231,8 @@ export function designOfAddress(ctx: DevContext, user: AuthUser, address: string
 }
 
 export function registerDesignMedia(router: Router, ctx: DevContext): void {
+  ctx.onReset.push(() => feedSizes.delete(ctx))
+
   router.addPrefix('GET', '/backend/media/explore/', async (request) => {
     const match = /^([A-Za-z0-9-]{1,64})\.png$/.exec(request.rest)
     const seed = match ? seedByProcessId(ctx, match[1]) : undefined
