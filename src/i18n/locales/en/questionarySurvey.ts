@@ -5,7 +5,7 @@ export const questionarySurvey = {
   chest: 'Chest',
   chicano: 'Chicano',
   creatingYourExperience: 'Creating your tattoo experience',
-  dotWork: 'Dot Work',
+  dotWork: 'Dot work',
   foot: 'Foot',
   geometric: 'Geometric',
   hand: 'Hand',
