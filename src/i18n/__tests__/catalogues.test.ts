@@ -45,6 +45,20 @@ const sameEverywhere = [
 ]
 const authors = [1, 2, 3].map((n) => `guideBookTestimonials:testimonial${n}Author`)
 
+/**
+ * Texts beyond the shared key list (kept for screens not built yet, or named by the Korean and Portuguese
+ * catalogues only) that a language writes as English does.
+ */
+const writtenAlikeBeyondTheList: Record<Language, string[]> = {
+  de: ['common:ok', 'inspirationDetail:prompt'],
+  es: ['arPreview:flash', 'common:error', 'common:ok', 'inspirationDetail:prompt'],
+  fr: ['arPreview:flash', 'common:ok', 'discover:portrait', 'inspirationDetail:prompt'],
+  it: ['arPreview:flash', 'common:ok', 'common:privacy', 'inspirationDetail:prompt'],
+  ja: ['common:ok'],
+  ko: [],
+  pt: [],
+}
+
 const keptInEnglish: Record<Language, string[]> = {
   de: [
     'advancedSettings:neutral', 'guideBook:neutral', 'questionarySurvey:doYouLikeIt:neutral', 'arResult:prompt',
@@ -62,12 +76,12 @@ const keptInEnglish: Record<Language, string[]> = {
     'portraitTypes:couple', 'questionarySurvey:chicano', 'questionarySurvey:newSchool', 'settings:appVersion', 'story:message',
   ],
   it: [
-    'aiTools:aiPortrait', 'tabNavigation:aiPortrait', 'arResult:prompt', 'authV2:inputs:password', 'award:appStore',
+    'aiTools:aiPortrait', 'tabNavigation:aiPortrait', 'topTabs:portrait', 'arResult:prompt', 'authV2:inputs:password', 'award:appStore',
     'badges:hot', 'cameraControl:flash', 'common:info', 'getStartedV2:item1Title', 'questionarySurvey:chicano',
     'settings:account', 'settings:feedbacks',
   ],
   ja: ['award:appStore', 'badges:new', 'getStartedV2:item2Title', ...authors],
-  ko: [],
+  ko: ['getStartedV2:item2Title'],
   pt: [
     'arPreview:flash', 'cameraControl:flash', 'arResult:prompt', 'inspirationDetail:prompt', 'auth:footers:privacyPolicy',
     'settings:privacyPolicy', 'award:appStore', 'badges:popular', 'common:info', 'common:ok', 'downlaodTattoo:download',
@@ -139,6 +153,12 @@ describe.each(languages)('the %s catalogue beside the English one', (language) =
     expect(kept.filter((reference) => translated(language, reference) !== english(reference))).toEqual([])
   })
 
+  it('translates every other text', () => {
+    const kept = [...sameEverywhere, ...keptInEnglish[language], ...writtenAlikeBeyondTheList[language]]
+    const untranslated = sharedReferences.filter((reference) => translated(language, reference) === english(reference))
+    expect(untranslated.filter((reference) => !kept.includes(reference))).toEqual([])
+  })
+
   it('breaks its lines as English does, but for the texts of its own line layout', () => {
     const differing = sharedReferences.filter((reference) => {
       const expected = lineBreakExceptions[language][reference] ?? lineBreaks(english(reference))
@@ -194,7 +214,7 @@ describe('what each language writes its own way', () => {
   })
 
   it.each<[Language, RegExp]>([
-    ['de', / unseren$/],
+    ['de', / unsere$/],
     ['es', / los$/],
     ['fr', / les$/],
     ['it', / i$/],
@@ -202,6 +222,19 @@ describe('what each language writes its own way', () => {
   ])('%s ends the get-started agreement on the word that leads into its two links', (language, ending) => {
     expect(translated(language, 'getStartedV2:agreementTitle')).toMatch(ending)
     expect(translated(language, 'getStartedV2:termsAndPrivacy')).toMatch(/^<0>[^<]+<\/0>[^<]+<1>[^<]+<\/1>( zu)?$/)
+  })
+
+  it.each<[Language, string, RegExp]>([
+    ['de', 'pinn', /lös/i],
+    ['it', 'fiss', /rimuov/i],
+  ])('%s says unpin with the word of its pin (%s), on the button and in its toasts', (language, pinWord, otherWord) => {
+    const texts = ['common:unpin', 'aiResultList:unpinFailed', 'explore:unpinFailed'].map((reference) => translated(language, reference) ?? '')
+    expect(texts.filter((text) => !text.toLowerCase().includes(pinWord) || otherWord.test(text))).toEqual([])
+  })
+
+  it('German names the privacy document with one word everywhere', () => {
+    const names = referencesOf(catalogues.de).flatMap((reference) => translated('de', reference)?.match(/Datenschutz\p{L}+/gu) ?? [])
+    expect(new Set(names)).toEqual(new Set(['Datenschutzerklärung']))
   })
 
   it('Italian tags the first line of the editors’ badge and the noun of the mobile-application badge', () => {

@@ -7,5 +7,5 @@ export const aiResultList: TranslatedCatalogue['aiResultList'] = {
   result: 'Ergebnis',
   shareFailed: 'Das Design konnte nicht geteilt werden. Bitte versuche es erneut.',
   tryOnBody: 'Am Körper testen',
-  unpinFailed: 'Das Design konnte nicht gelöst werden. Bitte versuche es erneut.',
+  unpinFailed: 'Das Design konnte nicht entpinnt werden. Bitte versuche es erneut.',
 }

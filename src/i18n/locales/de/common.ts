@@ -38,7 +38,7 @@ export const common: TranslatedCatalogue['common'] = {
   terms: 'Bedingungen',
   try: 'Testen',
   tryOn: 'Anprobieren',
-  unpin: 'Lösen',
+  unpin: 'Entpinnen',
   uploading: 'Wird hochgeladen...',
   warning: 'Warnung',
 }

@@ -9,6 +9,6 @@ export const explore: TranslatedCatalogue['explore'] = {
   searchTattooDesigns: 'Tattoo-Designs suchen...',
   designNotFound: 'Dieses Design ist nicht mehr verfügbar.',
   pinFailed: 'Das Design konnte nicht angepinnt werden. Bitte versuche es erneut.',
-  unpinFailed: 'Das Design konnte nicht gelöst werden. Bitte versuche es erneut.',
+  unpinFailed: 'Das Design konnte nicht entpinnt werden. Bitte versuche es erneut.',
   tryOnFailed: 'Das Design konnte nicht zum Anprobieren vorbereitet werden. Bitte versuche es erneut.',
 }

@@ -3,7 +3,7 @@ import { badges as english } from '../en/badges'
 
 export const badges: TranslatedCatalogue['badges'] = {
   comingSoon: 'Próximamente',
-  hot: 'TOP',
+  hot: 'EN AUGE',
   new: 'NUEVO',
   popular: english.popular,
   suggested: 'Sugerido',

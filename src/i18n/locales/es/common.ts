@@ -19,7 +19,7 @@ export const common: TranslatedCatalogue['common'] = {
   getStarted: 'Comenzar',
   gotIt: 'Entendido',
   hello: 'Hola',
-  info: 'Info',
+  info: 'Información',
   moreApps: 'Más apps',
   moreAppsDescription: '¿Te gustaría ver nuestras otras apps increíbles?',
   new: 'Nuevo',

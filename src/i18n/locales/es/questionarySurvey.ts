@@ -19,7 +19,7 @@ export const questionarySurvey: TranslatedCatalogue['questionarySurvey'] = {
   millionPeople: 'Más de 14 millones de personas',
   minimalist: 'Minimalista',
   neck: 'Cuello',
-  newSchool: 'New School',
+  newSchool: 'Nueva escuela',
   notSure: 'No estoy seguro',
   realistic: 'Realista',
   skip: 'Omitir',

@@ -2,5 +2,5 @@ import type { TranslatedCatalogue } from '../../types'
 
 export const arResult: TranslatedCatalogue['arResult'] = {
   copy: 'Copier',
-  prompt: 'PROMPT',
+  prompt: 'VOTRE PROMPT',
 }

@@ -7,5 +7,5 @@ export const aiResultList: TranslatedCatalogue['aiResultList'] = {
   result: 'Risultato',
   shareFailed: 'Impossibile condividere questo design. Riprova.',
   tryOnBody: 'Prova sul corpo',
-  unpinFailed: 'Impossibile rimuovere questo design dai fissati. Riprova.',
+  unpinFailed: 'Impossibile sfissare questo design. Riprova.',
 }

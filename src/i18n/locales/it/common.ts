@@ -38,7 +38,7 @@ export const common: TranslatedCatalogue['common'] = {
   terms: 'Termini',
   try: 'Prova',
   tryOn: 'Prova',
-  unpin: 'Rimuovi',
+  unpin: 'Sfissa',
   uploading: 'Caricamento...',
   warning: 'Attenzione',
 }

@@ -9,6 +9,6 @@ export const explore: TranslatedCatalogue['explore'] = {
   searchTattooDesigns: 'Cerca design di tatuaggi...',
   designNotFound: 'Questo design non è più disponibile.',
   pinFailed: 'Impossibile fissare il design. Riprova.',
-  unpinFailed: 'Impossibile rimuovere il design dai fissati. Riprova.',
+  unpinFailed: 'Impossibile sfissare il design. Riprova.',
   tryOnFailed: 'Impossibile preparare il design per la prova. Riprova.',
 }

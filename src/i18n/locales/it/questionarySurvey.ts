@@ -19,7 +19,7 @@ export const questionarySurvey: TranslatedCatalogue['questionarySurvey'] = {
   millionPeople: 'Oltre 14 milioni di persone',
   minimalist: 'Minimalista',
   neck: 'Collo',
-  newSchool: 'New School',
+  newSchool: 'Nuova scuola',
   notSure: 'Non so',
   realistic: 'Realistico',
   skip: 'Salta',
