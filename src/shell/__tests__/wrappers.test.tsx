@@ -32,6 +32,13 @@ jest.mock('@/features/tools', () => ({
     )
   },
 }))
+jest.mock('@/features/create', () => ({
+  ...jest.requireActual('@/features/create'),
+  Portrait: ({ toolRef }: { toolRef?: string | null }) => {
+    const { Text: Label } = jest.requireActual('react-native')
+    return <Label testID="portrait-tool-ref">{toolRef ?? 'none'}</Label>
+  },
+}))
 jest.mock('@/features/account', () => ({
   ...jest.requireActual('@/features/account'),
   GetStartedWithSignIn: ({ isOutlineButton }: { isOutlineButton: boolean }) => {
@@ -78,6 +85,15 @@ describe('the portrait tool route', () => {
   ])('%s is titled %p', (path, title) => {
     open(path)
     expect(screen.getByTestId('tool-title')).toHaveTextContent(title)
+  })
+
+  it.each([
+    ['/portrait-tool', 'none'],
+    ['/portrait-tool?toolRef=ai-portrait-tool', 'ai-portrait-tool'],
+    ['/portrait-tool?toolRef=ai-pet-tool', 'ai-pet-tool'],
+  ])('%s hands the screen the tool as given, %p, with no default', (path, toolRef) => {
+    open(path)
+    expect(screen.getByTestId('portrait-tool-ref')).toHaveTextContent(toolRef)
   })
 
   it('forgets the chosen style, the picked photo, its upload and the card state when left by its back button', () => {
