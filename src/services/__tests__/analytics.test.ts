@@ -64,15 +64,16 @@ describe('logEvent', () => {
     expect(social.state.events).toEqual([])
   })
 
-  it('sends the built-in style-flow id while the service holds no value, read again at each send', () => {
+  it('sends no style-flow id while the service holds no value, not even the caller\'s, read again at each send', () => {
     remoteConfig.reset()
-    logEvent('js_first_open', { styleFlow: 'stale' })
+    logEvent('js_first_open', { styleFlow: 'stale' }, 'all')
     remoteConfig.setActiveValues({ styleFlow: '{"id":"C"}' })
     logEvent('cfo_already_sent')
     expect(analytics.state.events).toEqual([
-      { name: 'js_first_open', params: { styleFlow: 'A' } },
+      { name: 'js_first_open', params: {} },
       { name: 'cfo_already_sent', params: { styleFlow: 'C' } },
     ])
+    expect(attribution.state.events[0].values).toEqual({})
     expect(consoleWarn).not.toHaveBeenCalled()
   })
 

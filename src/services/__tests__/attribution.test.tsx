@@ -64,7 +64,7 @@ describe('the user id', () => {
     expect(sessionAnalytics.state.customUserId).toBe(expected)
     expect(analytics.state.userId).toBe(expected)
     expect(funnel()).toEqual([11003, 6])
-    expect(analytics.state.events[1].params).toEqual({ info: 'install-1', user_id: expected, styleFlow: 'A' })
+    expect(analytics.state.events[1].params).toEqual({ info: 'install-1', user_id: expected })
   })
 
   it('asks the installations service when start-up has not stored the id yet', async () => {

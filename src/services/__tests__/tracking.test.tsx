@@ -130,10 +130,10 @@ describe('useAppStateListener', () => {
     jest.advanceTimersByTime(1200)
     emit('inactive')
     expect(analytics.state.events).toEqual([
-      // Before any remote value has arrived, the built-in style flow.
-      { name: 'custom_app_background', params: { source: 'splash', foreground_duration: 5000, styleFlow: 'A' } },
-      { name: 'custom_app_foreground', params: { source: 'splash', styleFlow: 'A' } },
-      { name: 'custom_app_background', params: { source: 'splash', foreground_duration: 1200, styleFlow: 'A' } },
+      // Before any remote value has arrived, no style flow.
+      { name: 'custom_app_background', params: { source: 'splash', foreground_duration: 5000 } },
+      { name: 'custom_app_foreground', params: { source: 'splash' } },
+      { name: 'custom_app_background', params: { source: 'splash', foreground_duration: 1200 } },
     ])
   })
 

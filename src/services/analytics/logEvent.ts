@@ -9,15 +9,16 @@ import { firebaseDefaultConfig } from '../remoteConfig/defaults'
 export type EventDestination = 'firebase' | 'appsflyer' | 'all' | 'facebook'
 export type EventParams = Record<string, unknown>
 
-/** The style-flow id of the built-in defaults: what every event carries until remote values arrive. */
+/** The style-flow id of the built-in defaults: what an event carries when the service's value is unusable. */
 const builtInStyleFlowId = (): string => styleFlowIdOf(JSON.parse(firebaseDefaultConfig.styleFlow))
 
 /**
  * The style-flow id as the remote-configuration service holds it at the moment of sending (not the
- * validated record). While the service holds no value yet (the first open, the first start-up steps),
- * and when its value is missing or malformed (with one console line), it is the built-in default's.
+ * validated record). While the service holds no value yet (the first open, the first start-up steps)
+ * there is none: the built-in id would misattribute the first events of a user whose flow turns out
+ * otherwise. When its value is missing or malformed (with one console line), it is the built-in default's.
  */
-function currentStyleFlowId(): string {
+function currentStyleFlowId(): string | undefined {
   let values: Record<string, string>
   try {
     values = remoteConfig.getAll()
@@ -26,7 +27,7 @@ function currentStyleFlowId(): string {
     console.warn('logEvent: remote values unreadable', String(error))
     return builtInStyleFlowId()
   }
-  if (Object.keys(values).length === 0) return builtInStyleFlowId()
+  if (Object.keys(values).length === 0) return undefined
   try {
     return styleFlowIdOf(JSON.parse(values.styleFlow ?? ''))
   } catch {
@@ -69,7 +70,10 @@ export function logToFacebook(name: string): void {
  * throws: analytics is best effort.
  */
 export function logEvent(name: string, params?: EventParams, destination?: EventDestination): void {
-  const payload: EventParams = { ...params, styleFlow: currentStyleFlowId() }
+  // The style-flow id goes last, over a caller's own; without one the member is not sent at all.
+  const { styleFlow: _callers, ...rest } = params ?? {}
+  const styleFlow = currentStyleFlowId()
+  const payload: EventParams = styleFlow === undefined ? rest : { ...rest, styleFlow }
 
   if (destination === undefined || destination === 'firebase' || destination === 'all') {
     try {
