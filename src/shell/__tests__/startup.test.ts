@@ -1,5 +1,5 @@
 import { firstRouteFor } from '../startup/firstRoute'
-import { runStartup, STARTUP_LIMIT_MS, type StartupDeps } from '../startup/startup'
+import { PREFETCH_WAIT_MS, runStartup, STARTUP_LIMIT_MS, type StartupDeps } from '../startup/startup'
 
 type Overrides = Partial<StartupDeps> & { onboardingComplete?: boolean; flowId?: string }
 
@@ -100,6 +100,13 @@ describe('the start-up sequence', () => {
     ])
   })
 
+  it('names the tabs in the funnel by their route name, and opens them by their path', async () => {
+    const { deps, calls } = fakeStartup({ onboardingComplete: true })
+    await runStartup(deps)
+    await flush()
+    expect(calls.slice(calls.indexOf('step8') + 1)).toEqual(['step9:(tabs)', 'replace:/(tabs)', 'lateAutoLogin:true', 'step10:(tabs)'])
+  })
+
   it.each([
     [true, 'facebook:true'],
     [false, 'facebook:false'],
@@ -189,6 +196,28 @@ describe('the start-up sequence', () => {
 
     answerFirebase()
     await jest.advanceTimersByTimeAsync(0)
-    expect(calls.indexOf('splash_done')).toBeGreaterThan(calls.indexOf('step10:/(tabs)'))
+    expect(calls.indexOf('splash_done')).toBeGreaterThan(calls.indexOf('step10:(tabs)'))
+  })
+
+  it('waits a short while at most for the style thumbnails, which go on loading behind the first screen', async () => {
+    jest.useFakeTimers()
+    let prefetched = false
+    const { deps, calls } = fakeStartup({
+      // One picture that takes 7 s.
+      prefetchStyleThumbnails: () =>
+        new Promise<boolean>((resolve) =>
+          setTimeout(() => {
+            prefetched = true
+            resolve(true)
+          }, 7000),
+        ),
+    })
+
+    void runStartup(deps)
+    await jest.advanceTimersByTimeAsync(PREFETCH_WAIT_MS)
+    await jest.advanceTimersByTimeAsync(0)
+    expect(calls).toContain('step2')
+    expect(calls).toContain('replace:/(onboarding)/onboarding-get-started-with-sign-in')
+    expect(prefetched).toBe(false)
   })
 })

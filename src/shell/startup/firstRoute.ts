@@ -17,3 +17,8 @@ export function firstRouteFor(onboardingComplete: boolean, onboardingFlowId: str
   if (onboardingComplete) return '/(tabs)'
   return (onboardingFlowId && Object.hasOwn(onboardingEntries, onboardingFlowId) && onboardingEntries[onboardingFlowId]) || '/(onboarding)/onboarding-step-1'
 }
+
+/** The first route as the funnel names it: the tabs by their route name "(tabs)", an onboarding entry by its path. */
+export function funnelRouteName(route: FirstRoute): string {
+  return route === '/(tabs)' ? '(tabs)' : route
+}

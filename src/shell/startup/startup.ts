@@ -1,7 +1,13 @@
-import { firstRouteFor, type FirstRoute } from './firstRoute'
+import { firstRouteFor, funnelRouteName, type FirstRoute } from './firstRoute'
 
 /** How long the splash waits for the initialisation before it moves on; the work itself goes on. */
 export const STARTUP_LIMIT_MS = 10000
+
+/**
+ * How long the start-up waits for the style thumbnails it prefetches: a slow picture must not hold a
+ * new user on the splash. The pictures go on loading into the cache behind it.
+ */
+export const PREFETCH_WAIT_MS = 1500
 
 /** First-run funnel steps the start route reports itself. */
 export const StartupStep = {
@@ -64,7 +70,7 @@ export async function initialise(deps: StartupDeps): Promise<void> {
   }
   deps.logFunnelStep(StartupStep.FACEBOOK_INITIALIZED)
 
-  await deps.prefetchStyleThumbnails()
+  await withinBound(deps.prefetchStyleThumbnails(), PREFETCH_WAIT_MS)
   deps.logFunnelStep(StartupStep.IMAGES_PRELOADED)
 
   const isReviewMode = deps.installedBuildNumber() > deps.remoteBuildNumber()
@@ -72,6 +78,17 @@ export async function initialise(deps: StartupDeps): Promise<void> {
   deps.logFunnelStep(StartupStep.REVIEW_MODE_CHECK_COMPLETED, { info: String(isReviewMode) })
 
   deps.logEvent('splash_done', { amount: deps.now() - startedAt })
+}
+
+/** Waits for the work, but no longer than the bound; a failure within the bound fails the wait, as any step's does. */
+function withinBound(work: Promise<unknown> | void, boundMs: number): Promise<void> {
+  if (!work) return Promise.resolve()
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const bound = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, boundMs)
+  })
+  const done = Promise.resolve(work).then(() => undefined)
+  return Promise.race([done, bound]).finally(() => clearTimeout(timer))
 }
 
 function raceAgainstLimit(work: Promise<void>): Promise<void> {
@@ -95,10 +112,10 @@ export async function firstNavigation(deps: StartupDeps): Promise<void> {
   if (didAttemptLogin) return
 
   const route = firstRouteFor(deps.isOnboardingComplete(), deps.getOnboardingFlowId())
-  deps.logFunnelStep(StartupStep.SPLASH_NAVIGATION_PATH_SET, { info: route })
+  deps.logFunnelStep(StartupStep.SPLASH_NAVIGATION_PATH_SET, { info: funnelRouteName(route) })
   deps.replaceWith(route)
   deps.setIsLateAutoLoginAvailable(true)
-  deps.logFunnelStep(StartupStep.SPLASH_NAVIGATION_COMPLETED, { info: route })
+  deps.logFunnelStep(StartupStep.SPLASH_NAVIGATION_COMPLETED, { info: funnelRouteName(route) })
 }
 
 /**
