@@ -114,6 +114,7 @@ describe('the route table', () => {
     ['/force-update', ['force-update']],
     ['/search', ['(tabs)', 'search']],
     ['/search/details/7', ['(tabs)', 'search', 'details', '[id]']],
+    ['/search/search-detail', ['(tabs)', 'search', 'search-detail']],
     ['/profile', ['(tabs)', 'profile']],
     ['/arpreview', ['(tabs)', 'arpreview']],
     ['/onboarding-step-2', ['(onboarding)', 'onboarding-step-2']],
@@ -129,6 +130,18 @@ describe('the route table', () => {
     act(() => router.push(path as Href))
     await settle(2)
     expect(screen).toHaveSegments(segments)
+  })
+
+  it('declares the search stack\'s "index" and then "search-detail", with the feed\'s detail added after them', async () => {
+    const app = await renderApp()
+    act(() => router.push('/search/search-detail'))
+    await settle(2)
+    type State = { routeNames?: string[]; routes: { name: string; state?: State }[] }
+    const find = (state: State | undefined, name: string): State | undefined =>
+      state?.routes.map((route) => (route.name === name ? route.state : find(route.state, name))).find(Boolean)
+    const search = find(app.getRouterState() as State | undefined, 'search')
+    expect(search?.routeNames).toEqual(['index', 'search-detail', 'details/[id]'])
+    expect(screen.getByTestId('search-detail')).toBeTruthy()
   })
 
   it.each([
