@@ -178,3 +178,22 @@ test('an erase that never ends gives up after the time limit on the error screen
   await page.waitForTimeout(6000)
   expect(polls).toHaveLength(asked)
 })
+
+for (const [name, entry, screenId, title] of [
+  ['iterate', 'iterate', 'iterate-screen', 'Prompt for Iterate'],
+  ['select-and-edit', 'select-edit', 'paint-selection', 'Adjust Thickness'],
+] as const) {
+  test(`the browser's back while the ${name} coach mark shows takes the coach mark away with its screen`, async ({ page, services }) => {
+    await openResult(page, services)
+    await openEdit(page, entry)
+    await expect(page.getByTestId(screenId)).toBeVisible()
+    await expect(page.getByTestId('tutorial-tooltip')).toContainText(title)
+    await page.goBack()
+    await expect(page.getByTestId(screenId)).toHaveCount(0)
+    await expect(page.getByTestId('results-list')).toBeVisible()
+    await coachMarkGone(page)
+    // The list takes presses again: a tap on the design opens it.
+    await page.getByTestId('result-cell-0').tap()
+    await expect(page.getByTestId('single-result')).toBeVisible()
+  })
+}

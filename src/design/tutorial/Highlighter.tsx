@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react'
 import { View, type LayoutChangeEvent } from 'react-native'
 
 import { Box, type BoxProps } from '../primitives/Box'
-import { useTutorial } from './TutorialProvider'
+import { TutorialReleaseContext, useTutorial } from './TutorialProvider'
 import { type HighlightFrame, type TooltipPosition } from './types'
 import { useSettled } from './useSettled'
 
@@ -61,6 +61,11 @@ export function Highlighter({
     // Once registered, the copy keeps the content handed over; later changes reach it only on the next
     // registration.
   }, [isActive, isSettled, frame, highlight, shownId, id, children, tooltipTitle, tooltipDescription, tooltipPosition])
+
+  // A coach mark ends with the screen that raised it: a control that goes (its screen left by back, say)
+  // while it is pointed at, or waited for, takes the dim layer and the tooltip with it.
+  const release = useContext(TutorialReleaseContext)
+  useEffect(() => () => release(id), [release, id])
 
   function handleLayout(event: LayoutChangeEvent) {
     setIsRendered(true)

@@ -19,6 +19,12 @@ export function useTutorial() {
   return useContext(TutorialContext)
 }
 
+/**
+ * For the kit's `Highlighter` alone: ends the coach mark when it shows or waits for the given control,
+ * read at the moment of the call. Outside a provider it does nothing.
+ */
+export const TutorialReleaseContext = createContext<(id: string) => void>(() => {})
+
 type Registration = {
   id: string | null
   component: ReactNode | null
@@ -69,8 +75,10 @@ export function TutorialProvider({ children, Background = StillBackground }: Tut
     any: doNothing,
   })
   const activeIdNow = useRef<string | null>(null)
+  const shownIdNow = useRef<string | null>(null)
 
   const highlight = useCallback((request: HighlightRequest) => {
+    shownIdNow.current = request.id
     setRegistration({
       id: request.id,
       component: request.component,
@@ -88,9 +96,17 @@ export function TutorialProvider({ children, Background = StillBackground }: Tut
 
   const reset = useCallback(() => {
     activeIdNow.current = null
+    shownIdNow.current = null
     setActiveId(null)
     setRegistration(idle)
   }, [])
+
+  const release = useCallback(
+    (id: string) => {
+      if (activeIdNow.current === id || shownIdNow.current === id) reset()
+    },
+    [reset],
+  )
 
   const onHighlightPress = useCallback((callback: HighlightPressCallback) => {
     callbacks.current.highlight = callback
@@ -147,7 +163,7 @@ export function TutorialProvider({ children, Background = StillBackground }: Tut
 
   return (
     <TutorialContext.Provider value={value}>
-      {children}
+      <TutorialReleaseContext.Provider value={release}>{children}</TutorialReleaseContext.Provider>
       {isShowing && <Background onPress={handleBackgroundPress} />}
       {isShowing && (
         <Pressable

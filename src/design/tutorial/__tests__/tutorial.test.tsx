@@ -245,7 +245,12 @@ describe('coach marks', () => {
             <Stack screenOptions={{ headerShown: false, gestureEnabled: false, animation }} screenLayout={screenArrivalLayout} />
           </TutorialProvider>
         ),
-        index: () => <Text>home</Text>,
+        index: () => (
+          <>
+            <CaptureTutorial />
+            <Text>home</Text>
+          </>
+        ),
         edit: () => (isDrawnLater ? <LaterEditScreen /> : <EditScreen />),
       },
       { initialUrl: '/' },
@@ -271,6 +276,22 @@ describe('coach marks', () => {
 
     act(() => jest.advanceTimersByTime(1000))
     expect(screen.getByTestId('tutorial-highlight-copy')).toBeOnTheScreen()
+  })
+
+  it.each<[string, StackNavigationOptions['animation'], () => void]>([
+    ['while it shows', 'none', showThicknessMark],
+    ['while it waits for its screen to arrive', 'scale_from_center', () => activate('thickness')],
+  ])('a coach mark ends with its screen when back leaves it %s', (_name, animation, raise) => {
+    pushEditScreen(animation)
+    raise()
+    act(() => router.back())
+    act(() => jest.advanceTimersByTime(1000))
+
+    expect(screen.getByText('home')).toBeOnTheScreen()
+    expect(screen.queryByTestId('tutorial-background')).toBeNull()
+    expect(screen.queryByTestId('tutorial-highlight-copy')).toBeNull()
+    expect(screen.queryByText('Adjust Thickness')).toBeNull()
+    expect(captured.tutorial!.activeHighlightId).toBeNull()
   })
 
   it('lifts at once a control drawn after its screen has arrived', () => {
