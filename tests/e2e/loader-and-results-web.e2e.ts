@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test'
 
+import { screenshot } from './drawings'
 import { expect, openOnTabs, test } from './fixtures'
 
 const PAGE_WIDTH = 393
@@ -47,4 +48,40 @@ test('the automatic store review opens nothing in a browser, where the store lin
   await expect(page.getByTestId('results-list')).toBeVisible({ timeout: 20_000 })
   await page.waitForTimeout(1_500)
   expect(await page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses)).toEqual([])
+})
+
+test('a prompt of 2000 characters leaves every control of the results list on the screen, and its card scrolls to its end', async ({
+  page,
+  services,
+}, testInfo) => {
+  await services.setProcesses({ durationMs: 300, outcome: 'COMPLETED' })
+  await openOnTabs(page, services)
+  const words = 'a wolf howling at a crescent moon over pines '
+  const prompt = words.repeat(Math.ceil(2000 / words.length)).slice(0, 2000)
+  await page.getByTestId('prompt-input').fill(prompt)
+  await page.getByTestId('create-submit').click()
+  await expect(page.getByTestId('results-list')).toBeVisible({ timeout: 20_000 })
+  await expect(page.getByTestId('result-cell-0').locator('img')).toBeVisible({ timeout: 20_000 })
+
+  const viewport = page.viewportSize()!
+  for (const testId of ['result-cell-0', 'result-prompt-copy', 'results-recreate']) {
+    const box = await page.getByTestId(testId).boundingBox()
+    expect(box, testId).not.toBeNull()
+    expect(box!.y + box!.height, testId).toBeLessThanOrEqual(viewport.height)
+  }
+  // The end of the prompt comes into the card with the wheel.
+  const card = page.getByTestId('result-prompt')
+  const cardBox = (await card.boundingBox())!
+  const textEnd = async () => {
+    const text = (await page.getByTestId('result-prompt-text').boundingBox())!
+    return text.y + text.height
+  }
+  expect(await textEnd()).toBeGreaterThan(cardBox.y + cardBox.height)
+  await card.hover()
+  for (let turn = 0; turn < 20; turn += 1) await page.mouse.wheel(0, 400)
+  await expect.poll(textEnd).toBeLessThanOrEqual(cardBox.y + cardBox.height)
+  await screenshot(page, testInfo, 'results-long-prompt')
+
+  await page.getByTestId('results-recreate').click()
+  await expect(page).toHaveURL(/viewallstyles/)
 })

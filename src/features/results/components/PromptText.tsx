@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native'
+import { Pressable, ScrollView, StyleSheet } from 'react-native'
 import * as Clipboard from 'expo-clipboard'
 import { useTranslation } from 'react-i18next'
 
@@ -28,9 +28,12 @@ export function PromptText({ promptText }: { promptText: string }) {
           </Text>
         </Pressable>
       </Box>
-      <Text variant="subhead" color="lightGrey300" testID="result-prompt-text">
-        {promptText}
-      </Text>
+      {/* A long prompt scrolls inside the card, which gives way to the controls below it. */}
+      <ScrollView style={styles.scroll} testID="result-prompt-scroll">
+        <Text variant="subhead" color="lightGrey300" testID="result-prompt-text">
+          {promptText}
+        </Text>
+      </ScrollView>
     </Box>
   )
 }
@@ -42,7 +45,10 @@ const styles = StyleSheet.create({
     marginHorizontal: normalize(20),
     marginTop: normalize(10),
     padding: normalize(20),
+    flexShrink: 1,
+    maxHeight: '40%',
   },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   titleRow: { justifyContent: 'space-between', alignItems: 'center', marginBottom: normalize(8) },
   copy: {
     backgroundColor: colors.grey400,
