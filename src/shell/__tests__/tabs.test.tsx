@@ -1,5 +1,6 @@
 import { router } from 'expo-router'
 import { act, screen } from 'expo-router/testing-library'
+import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller'
 
 import { renderApp, runAsAndroid, setOnboarding, setRemote, settle } from './appHarness'
 
@@ -93,6 +94,31 @@ describe('the tab bar', () => {
     })
     await renderApp()
     expect(screen).toHaveSegments(segments)
+  })
+})
+
+describe('the background work', () => {
+  it('asks for the first page of the explore feed at the creations lists\' page size, 20', async () => {
+    await renderApp()
+    const asked = jest.mocked(global.fetch).mock.calls.map(([request]) => String(request instanceof Request ? request.url : request))
+    const explore = asked.filter((url) => new URL(url).pathname.endsWith('/explore'))
+    expect(explore.length).toBeGreaterThan(0)
+    expect(explore.map((url) => Object.fromEntries(new URL(url).searchParams))).toContainEqual({ page: '1', limit: '20' })
+  })
+
+  it('lets the keyboard cover the tabs while they are on top, and resize the screens opened over them', async () => {
+    const setInputMode = jest.mocked(KeyboardController.setInputMode)
+    setInputMode.mockClear()
+    await renderApp()
+    expect(setInputMode.mock.calls.at(-1)).toEqual([AndroidSoftInputModes.SOFT_INPUT_ADJUST_NOTHING])
+
+    act(() => router.push('/settings'))
+    await settle(2)
+    expect(setInputMode.mock.calls.at(-1)).toEqual([AndroidSoftInputModes.SOFT_INPUT_ADJUST_RESIZE])
+
+    act(() => router.back())
+    await settle(2)
+    expect(setInputMode.mock.calls.at(-1)).toEqual([AndroidSoftInputModes.SOFT_INPUT_ADJUST_NOTHING])
   })
 })
 

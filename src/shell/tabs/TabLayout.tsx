@@ -1,19 +1,19 @@
-import { memo, useEffect, useMemo, type ComponentProps, type ReactNode } from 'react'
+import { memo, useCallback, useEffect, useMemo, type ComponentProps, type ReactNode } from 'react'
 import { Pressable, StyleSheet, View, type ColorValue, type GestureResponderEvent } from 'react-native'
-import { Tabs } from 'expo-router'
+import { Tabs, useFocusEffect } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useNetworkConnection } from '@/core/hooks'
 import { useAppSelector } from '@/store'
 import { colors, faceName, normalize, sizes } from '@/design/theme'
+import { softInput } from '@/platform/softInput'
 import { useSketchesQuery } from '@/features/ar/state'
 import { ArtProcessor } from '@/features/create'
 import { useGetStoryPromptsQuery } from '@/features/create/state'
 import { InPaintProcessor, UpscaleProcessor, useReview } from '@/features/results'
 import {
   DEFAULT_PAGE_LIMIT,
-  FEED_PAGE_LIMIT,
   useExploreQuery,
   usePinnedTattoosQuery,
   useTattoosQuery,
@@ -128,7 +128,17 @@ function useBackgroundWork() {
     requestTrackingTransparency().catch((error: unknown) => console.warn('tabs: the tracking request failed', error))
   }, [requestTrackingTransparency])
 
-  useExploreQuery({ page: 1, limit: FEED_PAGE_LIMIT })
+  // While the tabs are on top the keyboard covers their screens instead of resizing them; a screen
+  // opened over them, or their going, brings the usual resizing back.
+  useFocusEffect(
+    useCallback(() => {
+      softInput.adjustNothing()
+      return () => softInput.adjustResize()
+    }, []),
+  )
+
+  // The page size of the creations lists, 20, for all the prefetched lists, the explore feed's too.
+  useExploreQuery({ page: 1, limit: DEFAULT_PAGE_LIMIT })
   useSketchesQuery()
   useTattoosQuery({ page: 1, limit: DEFAULT_PAGE_LIMIT })
   usePinnedTattoosQuery({ page: 1, limit: DEFAULT_PAGE_LIMIT })
