@@ -9,6 +9,8 @@ export type IdTokenClaims = {
   /** Issue and expiry times in milliseconds since the epoch. */
   iat: number
   exp: number
+  /** The session the token was issued in (a sign-in and what it renewed); tokens of older servers have none. */
+  sid?: string
 }
 
 function base64url(input: Buffer | string): string {
@@ -43,6 +45,18 @@ export class TokenSigner {
     }
     if (!isClaims(claims) || claims.exp <= now) return undefined
     return claims
+  }
+
+  /** A keyed digest of `text` for one purpose (a form's token), never equal to a token's signature. */
+  stamp(purpose: string, text: string): string {
+    return crypto.createHmac('sha256', this.key).update(`${purpose}\u0000${text}`).digest('base64url')
+  }
+
+  /** Whether `given` is the stamp of `text` for `purpose`, compared in constant time. */
+  hasStamp(purpose: string, text: string, given: string): boolean {
+    const expected = Buffer.from(this.stamp(purpose, text))
+    const actual = Buffer.from(given)
+    return actual.length === expected.length && crypto.timingSafeEqual(actual, expected)
   }
 
   private signature(input: string): string {

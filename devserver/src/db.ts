@@ -19,7 +19,8 @@ CREATE TABLE IF NOT EXISTS users (
 CREATE TABLE IF NOT EXISTS refresh_tokens (
   token_hash TEXT PRIMARY KEY,
   uid TEXT NOT NULL,
-  created_at INTEGER NOT NULL
+  created_at INTEGER NOT NULL,
+  session_id TEXT
 );
 CREATE TABLE IF NOT EXISTS oob_codes (
   code_hash TEXT PRIMARY KEY,
@@ -132,7 +133,15 @@ export function openDb(dataDir?: string): Db {
     db = new Database(':memory:')
   }
   db.exec(SCHEMA)
+  addMissingColumns(db)
   return db
+}
+
+/** Columns added since a data folder was made: its tables get them, empty. */
+function addMissingColumns(db: Db): void {
+  const columns = db.prepare('PRAGMA table_info(refresh_tokens)').all() as { name: string }[]
+  if (!columns.some((column) => column.name === 'session_id')) db.exec('ALTER TABLE refresh_tokens ADD COLUMN session_id TEXT')
+  db.exec('CREATE INDEX IF NOT EXISTS refresh_tokens_session ON refresh_tokens (session_id)')
 }
 
 export function resetDb(db: Db): void {
