@@ -5,11 +5,8 @@ export type Catalogue = Texts<typeof en>
 
 type Texts<T> = { [K in keyof T]: T[K] extends string ? string : Texts<T[K]> }
 
-/**
- * Namespaces that exist in English only; every other language shows them through the fallback. The
- * account-switch question of the web-to-app sign-in is an account text, which stays in English.
- */
-export type EnglishOnlyNamespace = 'clipboardPaste' | 'dataSharingModal' | 'review' | 'switchAccountModal'
+/** Namespaces that exist in English only; every other language shows them through the fallback. */
+export type EnglishOnlyNamespace = 'clipboardPaste' | 'dataSharingModal' | 'review'
 
 /**
  * A translated catalogue: every namespace, group and key of English except the English-only ones,

@@ -1,6 +1,6 @@
 import { router, type Href } from 'expo-router'
 
-import { askAccountSwitch, W2aManager, type W2aNavigator } from '@/features/account/state'
+import { W2aManager, type W2aNavigator } from '@/features/account/state'
 
 import { store } from './appStore'
 
@@ -21,6 +21,5 @@ export function attachWebToApp(): void {
     getState: store.getState,
     dispatch: store.dispatch,
     navigator,
-    confirmAccountSwitch: askAccountSwitch,
   })
 }

@@ -1,5 +1,6 @@
 import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist'
 
+import { initialWebToAppState } from '@/features/account/state'
 import {
   boundedUpscaledImages,
   initialInPaintState,
@@ -57,7 +58,8 @@ export function saveStep(key: string, slice: unknown): unknown {
     case 'analytics':
       return { ...slice, firebaseToken: '', unifiedDeepLinkData: withoutCredentials(slice.unifiedDeepLinkData) }
     case 'webToApp':
-      return { ...slice, unifiedDeepLinkData: withoutCredentials(slice.unifiedDeepLinkData) }
+      // The link context lives in memory only; the once-per-install flag is all the record keeps.
+      return { isCustomInstallEventSent: slice.isCustomInstallEventSent === true }
     default:
       return slice
   }
@@ -95,7 +97,8 @@ export function restoreStep(key: string, stored: Slice): Slice {
         ...('installationId' in stored && !isInstallationId(stored.installationId) ? { installationId: '' } : null),
       }
     case 'webToApp':
-      return { ...stored, unifiedDeepLinkData: withoutCredentials(stored.unifiedDeepLinkData) }
+      // Every start begins with an empty link context, whatever an older version wrote.
+      return { ...initialWebToAppState, isCustomInstallEventSent: stored.isCustomInstallEventSent === true }
     default:
       return stored
   }

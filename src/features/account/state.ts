@@ -17,7 +17,6 @@ export {
   type W2aHost,
   type W2aNavigator,
 } from './web-to-app/W2aManager'
-export { askAccountSwitch, setAccountSwitchAsker } from './web-to-app/accountSwitch'
 export { decryptText } from './web-to-app/cipher'
 export {
   ReferrerParamMapper,

@@ -16,13 +16,9 @@ function textOf(tree: object, reference: string): string | undefined {
 const english = (reference: string) => textOf(en, reference) as string
 const translated = (language: Language, reference: string) => textOf(catalogues[language], reference)
 
-/**
- * The paste prompt, the data-sharing confirmation, the review prompt and the two data-sharing rows; and the
- * account-switch question of the web-to-app sign-in, an account text that no other catalogue holds.
- */
+/** The paste prompt, the data-sharing confirmation, the review prompt and the two data-sharing rows. */
 const englishOnly = [
   ...referencesOf({ clipboardPaste: en.clipboardPaste, dataSharingModal: en.dataSharingModal, review: en.review }),
-  ...referencesOf({ switchAccountModal: en.switchAccountModal }),
   'settings:dataSharing',
   'settings:privacySettings',
 ]

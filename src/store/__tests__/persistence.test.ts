@@ -1,3 +1,4 @@
+import { initialWebToAppState } from '@/features/account/state'
 import { initialInPaintState, initialIterateState, initialUpscaleState } from '@/features/results/state'
 
 import { restoreRecord, saveStep, serializeRecordPart } from '../persistence'
@@ -15,8 +16,8 @@ describe('saveStep', () => {
     ],
     [
       'webToApp',
-      { isCustomInstallEventSent: true, unifiedDeepLinkData: credentials },
-      { isCustomInstallEventSent: true, unifiedDeepLinkData: cleared },
+      { isCustomInstallEventSent: true, unifiedDeepLinkData: { ...credentials, authId: 'web-7', linkSource: 'quiz' } },
+      { isCustomInstallEventSent: true },
     ],
     [
       'inpaint',
@@ -64,13 +65,17 @@ describe('restoreRecord', () => {
     })
   })
 
-  it.each([
-    ['analytics', { runCount: 4, firebaseToken: 'stale', unifiedDeepLinkData: credentials }],
-    ['webToApp', { isCustomInstallEventSent: true, unifiedDeepLinkData: credentials }],
-  ])('never brings back an e-mail, password or token in %s', (key, stored) => {
-    const restored = restoreRecord({ ...current, [key]: stored })?.[key] as Record<string, unknown>
-    expect(restored.unifiedDeepLinkData).toEqual(cleared)
-    if (key === 'analytics') expect(restored).toMatchObject({ runCount: 4, firebaseToken: '' })
+  it('never brings back an e-mail, password or token in analytics', () => {
+    const restored = restoreRecord({ ...current, analytics: { runCount: 4, firebaseToken: 'stale', unifiedDeepLinkData: credentials } })?.analytics
+    expect(restored).toMatchObject({ runCount: 4, firebaseToken: '', unifiedDeepLinkData: cleared })
+  })
+
+  it('starts with an empty link context whatever an older record holds, and keeps the once-per-install flag', () => {
+    const stored = { isCustomInstallEventSent: true, unifiedDeepLinkData: { ...credentials, authId: 'web-7', linkSource: 'quiz' } }
+    expect(restoreRecord({ ...current, webToApp: stored })?.webToApp).toEqual({
+      ...initialWebToAppState,
+      isCustomInstallEventSent: true,
+    })
   })
 
   it.each([

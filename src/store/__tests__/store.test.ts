@@ -238,7 +238,9 @@ describe('saving', () => {
     await persistor.flush()
     const text = device.user.getString(RECORD) ?? ''
     expect(text).not.toMatch(/secret-id-token|ana@example\.com|hunter22/)
-    expect(readRecord(device).webToApp).toMatchObject({ unifiedDeepLinkData: { authId: 'w1', email: null } })
+    // The link context is held in memory only: the record keeps the once-per-install flag alone.
+    expect(readRecord(device).webToApp).toEqual({ isCustomInstallEventSent: false })
+    expect(text).not.toMatch(/"w1"|deeplink/)
     expect(store.getState().webToApp.unifiedDeepLinkData.email).toBe('ana@example.com')
   })
 

@@ -35,13 +35,11 @@ export type W2aNavigator = {
   nextFrame(work: () => void): void
 }
 
-/** What the sign-in needs of the app: the store, the router and the question before an account switch. */
+/** What the sign-in needs of the app: the store and the router. */
 export type W2aHost = {
   getState: () => RootState
   dispatch: AppDispatch
   navigator: W2aNavigator
-  /** Asks the user whether the link may replace the signed-in e-mail account; true to switch. */
-  confirmAccountSwitch: () => Promise<boolean>
 }
 
 /** The store's name for the legacy form of the attribution service's deep link. */
@@ -79,10 +77,6 @@ function isAccount(user: IdentityUser | null): user is IdentityUser {
   return !!user && !user.isAnonymous
 }
 
-function sameAddress(a: string | null, b: string): boolean {
-  return !!a && a.trim().toLowerCase() === b.trim().toLowerCase()
-}
-
 export const W2aUdlService = {
   /** "NOT_FOUND" and "ERROR" end the step; any other status goes on. */
   handleDeeplinkStatus(status: DeepLinkResult['deepLinkStatus'] | undefined): boolean {
@@ -111,7 +105,8 @@ export const W2aUdlService = {
       W2aAnalyticsService.logW2aEvent('wt_udl_legacy_dl_detected')
       return true
     }
-    if (value.includes(LINK_SCHEME)) return true
+    // Ours only when it opens with our scheme: another app's link may carry ours inside it.
+    if (value.startsWith(LINK_SCHEME)) return true
     W2aAnalyticsService.logW2aEvent('wt_udl_dl_val_invalid', { referrer })
     return false
   },
@@ -127,13 +122,12 @@ export const W2aUdlService = {
 }
 
 /**
- * Keeps a parsed link as the pending sign-in. The once-per-install event goes out first; a link for
- * the e-mail account already signed in is not kept at all.
+ * Keeps a parsed link as the pending sign-in. The once-per-install event goes out first; while an
+ * e-mail account is signed in the link is not kept at all.
  */
 export function initializeAutoLoginContext(link: W2aLinkCredentials, referrer: 'deeplink' | 'clipboard'): void {
   W2aAnalyticsService.logCustomInstall(requireHost(), { auth_id: link.authId, link_source: link.linkSource, referrer })
-  const user = currentUser()
-  if (isAccount(user) && sameAddress(user.email, link.email)) return
+  if (isAccount(currentUser())) return
   credentials = { email: link.email, password: link.password }
   requireHost().dispatch(
     setUnifiedDeepLinkData({
@@ -145,36 +139,44 @@ export function initializeAutoLoginContext(link: W2aLinkCredentials, referrer: '
   )
 }
 
-/** Refreshes the new identity's token and empties the HTTP cache, so later requests run under it. */
+/**
+ * A step after the identity service has signed the link's account in: it is tried and reported, and
+ * the sign-in goes on whatever it gives, so the app never stays between two identities.
+ */
+async function bestEffort(context: string, step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step()
+  } catch (error) {
+    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
+    console.warn(`web-to-app: ${context} failed`, errorCodeOf(error) ?? (error instanceof Error ? error.name : typeof error))
+  }
+}
+
+/**
+ * Refreshes the new identity's token and empties the HTTP cache, so later requests run under it. The
+ * cache is emptied even when the token could not be renewed: the identity service holds the new user
+ * either way, and the requests ask it for the token each time.
+ */
 export async function finalizeSignedInUser(): Promise<void> {
   const { dispatch } = requireHost()
-  const token = await auth().getIdToken(true)
-  dispatch(setFirebaseToken(token ?? ''))
+  await bestEffort('refreshing the identity token', async () => {
+    const token = await auth().getIdToken(true)
+    dispatch(setFirebaseToken(token ?? ''))
+  })
   dispatch(api.util.resetApiState())
 }
 
 export const W2aAuthService = {
   /**
-   * Whether a pending sign-in can run now: nobody or an anonymous user is signed in, or the user
-   * agreed to leave the signed-in e-mail account for the link's. Otherwise the context is emptied.
+   * Whether a pending sign-in can run now: nobody or an anonymous user is signed in and the context
+   * holds an e-mail address and a password. An e-mail account found signed in empties the context.
    */
-  async checkIfAutoLoginIsAvailable(): Promise<boolean> {
-    if (!credentials?.email || !credentials.password) return false
-    const user = currentUser()
-    if (!isAccount(user)) return true
-    if (sameAddress(user.email, credentials.email)) {
+  checkIfAutoLoginIsAvailable(): boolean {
+    if (isAccount(currentUser())) {
       W2aManager.clearAutoLoginContext()
       return false
     }
-    let agreed = false
-    try {
-      agreed = await requireHost().confirmAccountSwitch()
-    } catch (error) {
-      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-      console.warn('web-to-app: the account switch could not be asked', errorCodeOf(error) ?? 'no answer')
-    }
-    if (!agreed) W2aManager.clearAutoLoginContext()
-    return agreed
+    return !!credentials?.email && !!credentials.password
   },
 
   async autoLogin(): Promise<AutoLoginResult> {
@@ -187,17 +189,20 @@ export const W2aAuthService = {
       link_source: context.linkSource ?? null,
       referrer: context.referrer ?? 'organic',
     }
+    let user: IdentityUser
     try {
-      const user = await auth().signInWithEmailAndPassword(pending.email, pending.password)
-      W2aAnalyticsService.logW2aEvent('wt_auth_auto_login_ok', fields)
-      dispatch(setIsAnonymous(user.isAnonymous ?? false))
-      await finalizeSignedInUser()
-      await identifyUser({ getState, dispatch })
-      return { isSuccess: true }
+      user = await auth().signInWithEmailAndPassword(pending.email, pending.password)
     } catch (error) {
       W2aAnalyticsService.logW2aEvent('wt_auth_auto_login_fail', { ...fields, error_type: errorCodeOf(error) ?? UNKNOWN_ERROR })
       return { isSuccess: false }
     }
+    // From here the identity service holds the link's account: the app follows it whatever the later
+    // steps give, as the account screens' sign-in does, instead of showing a sign-in over a signed-in user.
+    W2aAnalyticsService.logW2aEvent('wt_auth_auto_login_ok', fields)
+    dispatch(setIsAnonymous(user.isAnonymous ?? false))
+    await finalizeSignedInUser()
+    await bestEffort('identifying the user', () => identifyUser({ getState, dispatch }))
+    return { isSuccess: true }
   },
 }
 
@@ -243,7 +248,7 @@ export const W2aRouterService = {
 }
 
 async function lateAutoLogin(): Promise<void> {
-  if (!(await W2aAuthService.checkIfAutoLoginIsAvailable())) return
+  if (!W2aAuthService.checkIfAutoLoginIsAvailable()) return
   const { isSuccess } = await W2aAuthService.autoLogin()
   if (isSuccess) {
     W2aRouterService.handleLateAutoLoginSuccess()
@@ -301,7 +306,7 @@ export const W2aManager = {
 
   executeSplashAutoLogin(): Promise<SplashAutoLoginResult> {
     return serially(async () => {
-      if (!(await W2aAuthService.checkIfAutoLoginIsAvailable())) return { didAttemptLogin: false }
+      if (!W2aAuthService.checkIfAutoLoginIsAvailable()) return { didAttemptLogin: false }
       const { isSuccess } = await W2aAuthService.autoLogin()
       if (isSuccess) {
         W2aRouterService.handleSplashAutoLoginSuccess()

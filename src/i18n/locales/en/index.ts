@@ -49,7 +49,6 @@ import { safetyNotice } from './safetyNotice'
 import { settings } from './settings'
 import { signInBanner } from './signInBanner'
 import { story } from './story'
-import { switchAccountModal } from './switchAccountModal'
 import { tabNavigation } from './tabNavigation'
 import { tattooArtist } from './tattooArtist'
 import { tattooGuideInstruction } from './tattooGuideInstruction'
@@ -113,7 +112,6 @@ export const en = {
   settings,
   signInBanner,
   story,
-  switchAccountModal,
   tabNavigation,
   tattooArtist,
   tattooGuideInstruction,

@@ -5,6 +5,7 @@ import { identity } from '@/platform/identity/fake'
 import { analyticsInitialState, remoteConfigInitialState } from '@/services'
 import { makeStore } from '@/store'
 
+import { optOutApi } from '../../settings/api'
 import { W2aManager, type W2aNavigator } from '../W2aManager'
 import { encipher } from './linkCipher'
 
@@ -27,10 +28,10 @@ function linkOf({ email, password }: { email: string; password: string }, authId
 
 const notFound: DeepLinkResult = { deepLinkStatus: 'NOT_FOUND', status: 'success', type: 'onDeepLinking', data: {} }
 
-type Setup = { onboardingComplete?: boolean; flowId?: string; agree?: boolean }
+type Setup = { onboardingComplete?: boolean; flowId?: string }
 
 /** A started app with the sign-in attached to a recording router; frames run at once but are marked. */
-async function app({ onboardingComplete = false, flowId = 'A', agree = false }: Setup = {}) {
+async function app({ onboardingComplete = false, flowId = 'A' }: Setup = {}) {
   const store = makeStore({
     preloadedState: {
       analytics: { ...analyticsInitialState, installationId: 'install-1', onboardingComplete },
@@ -49,9 +50,8 @@ async function app({ onboardingComplete = false, flowId = 'A', agree = false }: 
       work()
     },
   }
-  const confirmAccountSwitch = jest.fn(async () => agree)
-  W2aManager.attach({ getState: store.getState, dispatch: store.dispatch, navigator, confirmAccountSwitch })
-  return { store, routes, confirmAccountSwitch }
+  W2aManager.attach({ getState: store.getState, dispatch: store.dispatch, navigator })
+  return { store, routes }
 }
 
 const names = () => analytics.names().filter((name) => name.startsWith('wt_'))
@@ -168,27 +168,65 @@ describe('a link while an e-mail account is signed in', () => {
     return started
   }
 
-  it('does nothing for the account already signed in, without asking', async () => {
+  it.each([
+    ['the account signed in', OTHER],
+    ['another account', WEB],
+  ])('keeps no context and signs nobody in for a link of %s', async (_case, link) => {
     const started = await signedIn({})
-    W2aManager.executeUdlFlow(linkOf(OTHER))
-    await settle()
-    expect(started.confirmAccountSwitch).not.toHaveBeenCalled()
-    expect(started.routes).toEqual([])
+    W2aManager.executeUdlFlow(linkOf(link))
     expect(W2aManager.hasPendingCredentials()).toBe(false)
+    expect(started.store.getState().webToApp.unifiedDeepLinkData.authId).toBeNull()
+    await settle()
+    expect(identity.currentUser?.email).toBe(OTHER.email)
+    expect(started.routes).toEqual([])
     expect(names()).not.toContain('wt_auth_auto_login_ok')
+    expect(fieldsOf('wt_custom_install')).toHaveLength(1)
   })
 
-  it.each([
-    ['switches to the link account once the user agrees', true, WEB.email, ['dismissAll', 'next frame', 'replace /(tabs)']],
-    ['keeps the signed-in account when the user declines', false, OTHER.email, []],
-  ])('%s', async (_case, agree, email, routes) => {
-    const started = await signedIn({ agree })
+  it('empties a context kept before an e-mail account signed in, and the splash signs nobody in', async () => {
+    const started = await app()
+    W2aManager.executeUdlFlow(linkOf(WEB))
+    await identity.signInWithEmailAndPassword(OTHER.email, OTHER.password)
+    await expect(W2aManager.executeSplashAutoLogin()).resolves.toEqual({ didAttemptLogin: false })
+    expect(identity.currentUser?.email).toBe(OTHER.email)
+    expect(started.routes).toEqual([])
+    expect(W2aManager.hasPendingCredentials()).toBe(false)
+    expect(started.store.getState().webToApp.unifiedDeepLinkData.authId).toBeNull()
+  })
+})
+
+describe('a sign-in whose later steps fail', () => {
+  it('follows the account the identity service now holds when the token cannot be renewed', async () => {
+    const started = await app({ onboardingComplete: true })
+    await started.store.dispatch(optOutApi.util.upsertQueryData('optOutCheck', undefined, { cached: 'before' }))
+    expect(Object.keys(started.store.getState().api.queries)).not.toHaveLength(0)
+    W2aManager.setIsLateAutoLoginAvailable(true)
+    identity.failNext('getIdToken', new Error('offline'))
     W2aManager.executeUdlFlow(linkOf(WEB))
     await settle()
-    expect(started.confirmAccountSwitch).toHaveBeenCalledTimes(1)
-    expect(identity.currentUser?.email).toBe(email)
-    expect(started.routes).toEqual(routes)
-    expect(W2aManager.hasPendingCredentials()).toBe(false)
+    expect(identity.currentUser).toMatchObject({ email: WEB.email, isAnonymous: false })
+    expect(started.store.getState().auth.isAnonymous).toBe(false)
+    expect(started.store.getState().api.queries).toEqual({})
+    expect(started.routes).toEqual(['dismissAll', 'next frame', 'replace /(tabs)'])
+    expect(names()).toContain('wt_auth_auto_login_ok')
+    expect(names()).not.toContain('wt_auth_auto_login_fail')
+  })
+})
+
+describe('a link of another app', () => {
+  it.each([
+    ['that carries ours in its query', 'https://other.example/open?next='],
+    ['that carries ours after a word', 'open '],
+  ])('is refused when %s', async (_case, prefix) => {
+    const started = await app({ onboardingComplete: true })
+    W2aManager.setIsLateAutoLoginAvailable(true)
+    const link = linkOf(WEB)
+    W2aManager.executeUdlFlow({ ...link, data: { deep_link_value: `${prefix}${link.data.deep_link_value as string}` } })
+    await settle()
+    expect(names()).toEqual(['wt_udl_dl_found', 'wt_udl_dl_val_found', 'wt_udl_dl_val_invalid'])
+    expect(identity.currentUser?.isAnonymous).toBe(true)
+    expect(started.routes).toEqual([])
+    expect(W2aManager.getIsUdlFlowFailed()).toBe(true)
   })
 })
 
