@@ -36,10 +36,12 @@ export const migrations: Readonly<Record<number, Migration>> = Object.freeze({
     })),
   4: (record) =>
     changeSlice(record, 'analytics', (analytics) => ({ ...analytics, splashAutoLoginStatus: 'NOT_STARTED' })),
+  // A record whose version cannot be read comes through here too: a once-per-install event it marks as
+  // sent stays sent, so that it never goes out a second time.
   5: (record) =>
     changeSlice(record, 'webToApp', (webToApp) => ({
       ...webToApp,
-      isCustomInstallEventSent: false,
+      isCustomInstallEventSent: webToApp.isCustomInstallEventSent === true,
       unifiedDeepLinkData: {
         authId: null,
         deepLinkValue: null,

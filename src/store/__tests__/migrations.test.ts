@@ -43,6 +43,19 @@ describe('migrateRecord', () => {
   })
 
   it.each([
+    ['a text', '5'],
+    ['missing', undefined],
+    ['not a number at all', { major: 5 }],
+    ['an old one', 3],
+  ])('keeps a once-per-install event marked sent when the version is %s', (_case, version) => {
+    const record: StoredRecord = {
+      webToApp: { isCustomInstallEventSent: true, unifiedDeepLinkData: { authId: 'web-7' } },
+      ...(version === undefined ? {} : { _persist: { version, rehydrated: true } }),
+    }
+    expect(migrateRecord(record, 5).webToApp).toEqual({ isCustomInstallEventSent: true, unifiedDeepLinkData: sixNulls })
+  })
+
+  it.each([
     ['of the current version', 5],
     ['of a higher version', 7],
   ])('takes a record %s unchanged', (_case, version) => {
