@@ -3,7 +3,7 @@ import { router } from 'expo-router'
 
 import { identity } from '@/platform/identity/fake'
 
-import { ContentType, MessageStatus, Role, useGptChatService, type ChatMessage } from '../chat'
+import { CHAT_SILENCE_LIMIT_MS, ContentType, MessageStatus, Role, useGptChatService, type ChatMessage } from '../chat'
 import { makeStore, withStore, type TestStore } from './helpers'
 
 jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
@@ -60,9 +60,17 @@ const conversation: ChatMessage[] = [
   { id: 'm1', role: Role.USER, content: [{ type: ContentType.TEXT, text: 'A rose for my grandmother' }] },
 ]
 
-function chunk(content: string | null | undefined) {
+function chunk(content: string | null | undefined, finishReason: string | null = null) {
   const delta = content === undefined ? {} : { content }
-  return { type: 'message', data: JSON.stringify({ choices: [{ delta }] }) }
+  return { type: 'message', data: JSON.stringify({ choices: [{ delta, finish_reason: finishReason }] }) }
+}
+
+const DONE = { type: 'message', data: '[DONE]' }
+
+function expectErrorScreen() {
+  expect(consoleError).toHaveBeenCalledWith('chat event error', expect.objectContaining({ type: 'error' }))
+  expect(router.dismissTo).toHaveBeenCalledWith('/(tabs)')
+  expect(router.push).toHaveBeenCalledWith('/error-screen')
 }
 
 let consoleError: jest.SpyInstance
@@ -107,9 +115,10 @@ describe('useGptChatService', () => {
     emit('message', chunk(null))
     expect(result.current.status).toBe(MessageStatus.COMPLETED)
     expect(result.current.isLoading).toBe(true)
+    expect(result.current.isComplete).toBe(false)
 
     emit('message', { type: 'message', data: '[DONE]' })
-    expect(result.current).toEqual(expect.objectContaining({ answer: 'A rose in ink', status: MessageStatus.COMPLETED, isLoading: false }))
+    expect(result.current).toEqual(expect.objectContaining({ answer: 'A rose in ink', status: MessageStatus.COMPLETED, isLoading: false, isComplete: true }))
     expect(source.isClosed).toBe(true)
   })
 
@@ -125,12 +134,73 @@ describe('useGptChatService', () => {
     expect(result.current).toEqual(expect.objectContaining({ status: MessageStatus.ANSWERING, answer: 'one two' }))
   })
 
-  it('completes when the stream closes before "[DONE]"', async () => {
+  it.each([
+    ['after its last piece', [chunk('half an ans')]],
+    ['after a chunk without text that gives no finish reason', [chunk('half an ans'), chunk(undefined)]],
+  ])('takes a stream that closes without saying the answer is whole, %s, as failed', async (_label, events) => {
     const { result, emit } = await startChat()
-    emit('message', chunk('half an ans'))
+    for (const event of events) emit('message', event)
     emit('close', { type: 'close' })
-    expect(result.current).toEqual(expect.objectContaining({ status: MessageStatus.COMPLETED, isLoading: false, answer: 'half an ans' }))
+    expect(result.current).toEqual(expect.objectContaining({ isLoading: false, isComplete: false }))
+    expectErrorScreen()
+  })
+
+  it.each([
+    ['a chunk without text with a finish reason', [chunk('the whole answer'), chunk(undefined, 'stop')]],
+    ['a last piece with a finish reason', [chunk('the whole'), chunk(' answer', 'length')]],
+  ])('completes a stream that closes before "[DONE]" after %s', async (_label, events) => {
+    const { result, emit } = await startChat()
+    for (const event of events) emit('message', event)
+    emit('close', { type: 'close' })
+    expect(result.current).toEqual(expect.objectContaining({ status: MessageStatus.COMPLETED, isLoading: false, isComplete: true, answer: 'the whole answer' }))
     expect(router.push).not.toHaveBeenCalled()
+  })
+
+  describe('a stream that goes silent', () => {
+    beforeEach(() => jest.useFakeTimers())
+    afterEach(() => jest.useRealTimers())
+
+    it.each([
+      ['before its first chunk', []],
+      ['in the middle of the answer', [chunk('half an'), chunk(' answer')]],
+    ])('fails once it has been silent for the limit, %s', async (_label, events) => {
+      const { result, source, emit } = await startChat()
+      emit('open', { type: 'open' })
+      for (const event of events) {
+        act(() => jest.advanceTimersByTime(CHAT_SILENCE_LIMIT_MS - 1))
+        emit('message', event)
+      }
+      act(() => jest.advanceTimersByTime(CHAT_SILENCE_LIMIT_MS - 1))
+      expect(router.push).not.toHaveBeenCalled()
+      act(() => jest.advanceTimersByTime(1))
+      expect(result.current).toEqual(expect.objectContaining({ isLoading: false, isComplete: false }))
+      expect(source.isClosed).toBe(true)
+      expectErrorScreen()
+    })
+
+    it('completes an answer that said it was whole and then stayed open', async () => {
+      const { result, source, emit } = await startChat()
+      emit('message', chunk('the whole answer'))
+      emit('message', chunk(undefined, 'stop'))
+      act(() => jest.advanceTimersByTime(CHAT_SILENCE_LIMIT_MS))
+      expect(result.current).toEqual(expect.objectContaining({ status: MessageStatus.COMPLETED, isLoading: false, isComplete: true }))
+      expect(source.isClosed).toBe(true)
+      expect(router.push).not.toHaveBeenCalled()
+    })
+
+    it.each([
+      ['a whole answer', (emit: (type: string, event: Record<string, unknown>) => void) => emit('message', DONE)],
+      ['a failed one', (emit: (type: string, event: Record<string, unknown>) => void) => emit('error', { type: 'error' })],
+    ])('has no limit left running after %s, or once the screen has gone', async (_label, finish) => {
+      const { emit, unmount } = await startChat()
+      finish(emit)
+      jest.mocked(router.push).mockClear()
+      const other = await startChat()
+      other.unmount()
+      act(() => jest.advanceTimersByTime(CHAT_SILENCE_LIMIT_MS * 2))
+      expect(router.push).not.toHaveBeenCalled()
+      unmount()
+    })
   })
 
   it.each([
@@ -159,7 +229,7 @@ describe('useGptChatService', () => {
 
     await act(async () => result.current.sendMessage(conversation))
     const second = sources()[1]
-    expect(result.current).toEqual(expect.objectContaining({ status: MessageStatus.LOADING, answer: 'first answer' }))
+    expect(result.current).toEqual(expect.objectContaining({ status: MessageStatus.LOADING, answer: 'first answer', isComplete: false }))
     expect(result.current.id).not.toBe(firstId)
 
     await act(async () => result.current.sendMessage(conversation))

@@ -5,13 +5,14 @@ export const DONE = '[DONE]'
 /** What one event's data text means for the answer. */
 export type ChunkMeaning =
   | { kind: 'done' }
-  | { kind: 'text'; text: string }
-  | { kind: 'no-text' }
+  | { kind: 'text'; text: string; isFinal: boolean }
+  | { kind: 'no-text'; isFinal: boolean }
   | { kind: 'invalid' }
 
 /**
- * "[DONE]" ends the answer; a chunk `{choices: [{delta: {content}}]}` brings the next piece of text,
- * or none when `content` is null or absent. Anything else is not a chunk of this stream.
+ * "[DONE]" ends the answer; a chunk `{choices: [{delta: {content}, finish_reason}]}` brings the next
+ * piece of text, or none when `content` is null or absent, and is the answer's last when its
+ * `finish_reason` is set. Anything else is not a chunk of this stream.
  */
 export function parseChunk(data: string): ChunkMeaning {
   if (data.trim() === DONE) return { kind: 'done' }
@@ -22,10 +23,12 @@ export function parseChunk(data: string): ChunkMeaning {
     return { kind: 'invalid' }
   }
   const choices = (value as { choices?: unknown } | null)?.choices
-  const delta = Array.isArray(choices) ? (choices[0] as { delta?: unknown } | undefined)?.delta : undefined
+  const choice = Array.isArray(choices) ? (choices[0] as { delta?: unknown; finish_reason?: unknown } | undefined) : undefined
+  const delta = choice?.delta
   if (!delta || typeof delta !== 'object') return { kind: 'invalid' }
+  const isFinal = typeof choice?.finish_reason === 'string' && choice.finish_reason !== ''
   const content = (delta as { content?: unknown }).content
-  return typeof content === 'string' ? { kind: 'text', text: content } : { kind: 'no-text' }
+  return typeof content === 'string' ? { kind: 'text', text: content, isFinal } : { kind: 'no-text', isFinal }
 }
 
 /** The request body: the conversation in order, each message without its id. */

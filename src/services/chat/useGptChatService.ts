@@ -41,16 +41,28 @@ function describeFailure(event: unknown): Record<string, unknown> {
 }
 
 /**
+ * How long an open stream may stay silent (no event since it opened or since its last chunk) before
+ * it counts as failed: a stream that stops sending would otherwise keep its screen waiting for good.
+ */
+export const CHAT_SILENCE_LIMIT_MS = 30_000
+
+/**
  * A streamed chat answer for one screen. One stream at a time: a new send closes the one before,
- * and leaving the screen closes the open one. A failed stream ends on the error screen.
+ * and leaving the screen closes the open one. An answer is complete only once its stream says so,
+ * by "[DONE]" or a chunk with a finish reason; a stream that fails, ends without that, or stays
+ * silent past `CHAT_SILENCE_LIMIT_MS`, ends on the error screen.
  */
 export function useGptChatService({ uri, extraHeaders }: ChatServiceOptions) {
   const [id, setId] = useState('')
   const [isLoading, setIsLoading] = useState(false)
   const [answer, setAnswer] = useState('')
   const [status, setStatus] = useState<MessageStatus>(MessageStatus.IDLE)
+  // Whether the last send's answer is whole and its stream over: "completed" alone may follow a chunk
+  // without text, and stays as it was when the stream then fails.
+  const [isComplete, setIsComplete] = useState(false)
 
   const stream = useRef<ChatStream | null>(null)
+  const silenceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const sendNumber = useRef(0)
   const isMounted = useRef(false)
   const installationId = useServicesSelector(selectInstallationId)
@@ -65,23 +77,29 @@ export function useGptChatService({ uri, extraHeaders }: ChatServiceOptions) {
     return () => {
       isMounted.current = false
       sendNumber.current += 1
+      clearTimeout(silenceTimer.current)
       dropChatStream(stream.current)
       stream.current = null
     }
   }, [])
 
   const sendMessage = useCallback((messages: ChatMessage[]) => {
+    clearTimeout(silenceTimer.current)
     dropChatStream(stream.current)
     stream.current = null
     const send = (sendNumber.current += 1)
     const isCurrent = () => isMounted.current && sendNumber.current === send
 
     setIsLoading(true)
+    setIsComplete(false)
     setStatus(MessageStatus.LOADING)
     setId(randomUUID())
 
     let source: ChatStream | null = null
+    // Set once the stream has said that the answer is whole.
+    let isAnswerWhole = false
     const forget = () => {
+      if (isCurrent()) clearTimeout(silenceTimer.current)
       if (source && stream.current === source) stream.current = null
       dropChatStream(source)
     }
@@ -94,6 +112,26 @@ export function useGptChatService({ uri, extraHeaders }: ChatServiceOptions) {
       // Back to the tab bar that is already there: a new one would run its background work twice.
       router.dismissTo('/(tabs)')
       router.push('/error-screen')
+    }
+    const complete = () => {
+      forget()
+      if (!isCurrent()) return
+      setStatus(MessageStatus.COMPLETED)
+      setIsLoading(false)
+      setIsComplete(true)
+    }
+    // The stream ended: whole when it said so, failed when it was cut short.
+    const end = () => {
+      if (isAnswerWhole) complete()
+      else fail({ type: 'error', message: 'the answer ended before it was complete' })
+    }
+    const heard = () => {
+      if (!isCurrent()) return
+      clearTimeout(silenceTimer.current)
+      silenceTimer.current = setTimeout(() => {
+        if (isAnswerWhole) complete()
+        else fail({ type: 'error', message: 'the answer stopped coming' })
+      }, CHAT_SILENCE_LIMIT_MS)
     }
 
     void (async () => {
@@ -108,36 +146,38 @@ export function useGptChatService({ uri, extraHeaders }: ChatServiceOptions) {
 
       source = openChatStream(`${settings.apiBaseUrl}${options.current.uri}`, headers, chatBody(messages))
       stream.current = source
-      source.addEventListener('open', () => setAnswer(''))
+      heard()
+      source.addEventListener('open', () => {
+        heard()
+        setAnswer('')
+      })
       source.addEventListener('message', (event) => {
         if (!event.data) return
+        heard()
         const chunk = parseChunk(event.data)
         switch (chunk.kind) {
           case 'done':
-            setStatus(MessageStatus.COMPLETED)
-            setIsLoading(false)
-            forget()
+            isAnswerWhole = true
+            complete()
             return
           case 'invalid':
             fail({ type: 'error', message: 'unreadable chunk' })
             return
           case 'text':
+            if (chunk.isFinal) isAnswerWhole = true
             setStatus(MessageStatus.ANSWERING)
             setAnswer((previous) => previous + chunk.text)
             return
           case 'no-text':
+            if (chunk.isFinal) isAnswerWhole = true
             // A chunk without text marks the answer complete before "[DONE]".
             setStatus(MessageStatus.COMPLETED)
         }
       })
       source.addEventListener('error', fail)
-      source.addEventListener('close', () => {
-        if (source && stream.current === source) stream.current = null
-        setStatus(MessageStatus.COMPLETED)
-        setIsLoading(false)
-      })
+      source.addEventListener('close', end)
     })()
   }, [])
 
-  return { id, isLoading, answer, status, sendMessage }
+  return { id, isLoading, isComplete, answer, status, sendMessage }
 }

@@ -1,7 +1,5 @@
-import { MessageStatus } from '@/services'
-
 import { beatsFor } from '../logic/creatingBeats'
-import { canReply, cutAnswer, hasStory, isAnswerComplete } from '../logic/storyChat'
+import { canReply, cutAnswer, hasStory } from '../logic/storyChat'
 
 describe('the prompt markers', () => {
   it.each([
@@ -48,16 +46,6 @@ describe('the conversation', () => {
     [' a wolf ', true],
   ])('tells whether the story %j begins a chat', (story, begins) => {
     expect(hasStory(story)).toBe(begins)
-  })
-
-  it.each([
-    ['a chunk without content while the stream runs', MessageStatus.COMPLETED, true, false],
-    ['"[DONE]" or the end of the stream', MessageStatus.COMPLETED, false, true],
-    ['text chunks', MessageStatus.ANSWERING, true, false],
-    ['a failed stream', MessageStatus.ANSWERING, false, false],
-    ['a sent message with no chunk yet', MessageStatus.LOADING, true, false],
-  ])('tells whether an answer is complete after %s', (_label, status, isLoading, complete) => {
-    expect(isAnswerComplete(status, isLoading)).toBe(complete)
   })
 })
 

@@ -45,7 +45,8 @@ function useChat() {
     mockChat.sent.push(messages)
     setState((previous) => ({ ...previous, id: `answer-${mockChat.sent.length}`, status: MessageStatus.LOADING, isLoading: true }))
   }, [])
-  return { ...state, sendMessage }
+  // The stream in these tests ends whole: "completed" with nothing loading any more.
+  return { ...state, isComplete: state.status === MessageStatus.COMPLETED && !state.isLoading, sendMessage }
 }
 
 const { haptics } = jest.requireMock('@/platform/haptics') as { haptics: { impact: jest.Mock } }
@@ -243,6 +244,27 @@ describe('the story chat', () => {
     await advance(4000)
     expect(router.getPathname()).toBe('/error-screen')
     expect(router.getSearchParams()).toEqual({})
+  })
+
+  it('a start refused after the chat was closed still shows the error over the tab bar', async () => {
+    // Every request waits until the refusal, then is refused, the start's own tries included.
+    const waiting: (() => void)[] = []
+    let isRefused = false
+    const refusal = () => json({ error: 'INJECTED_FAULT' }, 500)
+    network = mockNetwork(() => (isRefused ? refusal() : new Promise<Response>((resolve) => waiting.push(() => resolve(refusal())))))
+    const router = openChat()
+    await stream({ status: MessageStatus.COMPLETED, isLoading: false, answer: 'Lovely. - Prompt: a lighthouse' })
+    expect(startRequests()).toHaveLength(1)
+    fireEvent.press(screen.getByTestId('chat-close'))
+    fireEvent.press(screen.getByTestId('modal-primary'))
+    await advance(50)
+    expect(router.getPathname()).toBe('/')
+    isRefused = true
+    for (const refuse of waiting) refuse()
+    await advance(4000)
+    expect(router.getPathname()).toBe('/error-screen')
+    expect(router.getSearchParams()).toEqual({})
+    expect(screen.queryByTestId('creating-screen')).toBeNull()
   })
 
   it('a story of spaces only begins no chat', async () => {

@@ -32,14 +32,6 @@ export function canReply(messageCount: number): boolean {
   return messageCount <= CONVERSATION_LIMIT
 }
 
-/**
- * An answer is complete once its stream has ended ("[DONE]" or the stream's close), never on a chunk
- * without content: the chat client then says "completed" while its stream still runs.
- */
-export function isAnswerComplete(status: MessageStatus, isLoading: boolean): boolean {
-  return status === MessageStatus.COMPLETED && !isLoading
-}
-
 /** Whether the artist's answer so far is to be filed: while it streams, and once its stream has ended. */
 export function isAnswerFiled(status: MessageStatus): boolean {
   return status === MessageStatus.ANSWERING || status === MessageStatus.COMPLETED

@@ -12,7 +12,7 @@ import { ContentType, logEvent, MessageStatus, Role, randomUUID, urls, useGptCha
 
 import { ChatBubble, ChatGeneration, ChatHeader, ChatInput } from '../components/story/ChatParts'
 import { useStoryGenerator } from '../hooks/useStoryGenerator'
-import { canReply, cutAnswer, hasStory, isAnswerComplete, isAnswerFiled } from '../logic/storyChat'
+import { canReply, cutAnswer, hasStory, isAnswerFiled } from '../logic/storyChat'
 import {
   addMessage,
   selectMessages,
@@ -42,7 +42,9 @@ export function Chat() {
   const router = useRouter()
   const dispatch = useAppDispatch()
   const insets = useSafeAreaInsets()
-  const { id, answer, status, isLoading, sendMessage } = useGptChatService({ uri: urls.chat })
+  // Complete means the stream has said the answer is whole and ended; a chunk without content may
+  // say "completed" while it still runs.
+  const { id, answer, status, isComplete, sendMessage } = useGptChatService({ uri: urls.chat })
   const { tattooGenerator } = useStoryGenerator()
   const messages = useAppSelector(selectMessages)
   const prompt = useAppSelector(selectPrompt)
@@ -92,8 +94,6 @@ export function Chat() {
     if (!cut.isShown) return
     dispatch(updateMessage(textMessage(Role.ASSISTANT, cut.bubbleText, id)))
   }, [answer, dispatch, id, status])
-
-  const isComplete = isAnswerComplete(status, isLoading)
 
   const handleGeneration = useCallback(
     async (designPrompt: string) => {
