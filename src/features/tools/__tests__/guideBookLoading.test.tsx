@@ -32,6 +32,8 @@ jest.mock('@/services', () => {
       mockChat.options.push(options)
       return {
         ...state,
+        // The stream ends whole in these tests: "completed" with nothing loading any more.
+        isComplete: state.status === 'completed' && !state.isLoading,
         id: '',
         sendMessage(messages: unknown) {
           mockChat.sent.push(messages)
@@ -51,10 +53,16 @@ function Stub({ testID }: { testID: string }) {
 
 const REPORT = '{"Pain Level": {"message": "Bearable for most.", "key": "Mild"}, "Aftercare": {"message": "Keep it clean.", "key": "2 weeks"}}'
 
-function open(toolRef: string, { timeLimitMs }: { timeLimitMs?: number } = {}) {
+type Stages = { duration: number; progress: number }[]
+
+function open(toolRef: string, { timeLimitMs, stages }: { timeLimitMs?: number; stages?: Stages } = {}) {
   const store = makeStore()
   const values = store.getState().remoteConfig.values
   if (timeLimitMs) store.dispatch(setRemoteConfig({ ...values, processRetryConfig: { ...values.processRetryConfig, timeLimitMs } }))
+  if (stages) {
+    const { guideBookConfig } = store.getState().remoteConfig.values
+    store.dispatch(setRemoteConfig({ ...values, guideBookConfig: { ...guideBookConfig, loader: { ...guideBookConfig.loader, progressDurationMap: stages } } }))
+  }
   store.dispatch(upsertQuestion({ id: 'question_1', question: 'Select your gender', answer: 'Female' }))
   store.dispatch(upsertQuestion({ id: 'question_2', question: 'What is your age?', answer: '25-34' }))
   store.dispatch(setSurveyResult({ Earlier: { message: 'An earlier report.', key: 'Old' } }))
@@ -142,12 +150,38 @@ describe('the guide report loading', () => {
   })
 
   it('gives a stalled stream up at its time limit and leaves, which closes the stream', () => {
-    open('pain-zones', { timeLimitMs: 8_000 })
+    open('pain-zones', { timeLimitMs: 40_000 })
     stream({ status: 'answering', isLoading: true, answer: '{"Pain' })
-    wait(7_900)
+    wait(39_900)
     expect(screen.getByTestId('guide-book-loading')).toBeOnTheScreen()
     wait(200)
     expect(screen.getByTestId('error-screen')).toBeOnTheScreen()
     expect(screen.queryByTestId('guide-book-loading')).toBeNull()
+  })
+
+  it('keeps a report read just before the time limit: the counter runs on to the report screen', () => {
+    const store = open('pain-zones', { timeLimitMs: 40_000 })
+    wait(39_500)
+    expect(percent()).toBe(91)
+    stream({ status: 'completed', isLoading: false, answer: REPORT })
+    wait(800)
+    expect(percent()).toBeGreaterThan(91)
+    expect(percent()).toBeLessThan(100)
+    expect(screen.queryByTestId('error-screen')).toBeNull()
+    wait(500)
+    expect(screen.getByTestId('result')).toHaveTextContent('pain-zones')
+    expect(screen.queryByTestId('error-screen')).toBeNull()
+    expect(selectSurveyResult(store.getState())).toHaveProperty('Pain Level')
+  })
+
+  it.each([99, 100])('with a last stage of %d waits below 100 until the report is read', (last) => {
+    open('placement', { stages: [{ duration: 100, progress: 0 }, { duration: 100, progress: last }] })
+    wait(30_000)
+    expect(percent()).toBe(99)
+    expect(screen.queryByTestId('result')).toBeNull()
+    expect(screen.getByTestId('guide-book-loading')).toBeOnTheScreen()
+    stream({ status: 'completed', isLoading: false, answer: REPORT })
+    wait(300)
+    expect(screen.getByTestId('result')).toHaveTextContent('placement')
   })
 })

@@ -106,6 +106,22 @@ describe('the loading counter', () => {
     expect(progress).toEqual({ counter: 11, stage: 0, tick: 120, ringDuration: 120 })
   })
 
+  it.each([
+    ['99', 99],
+    ['100', 100],
+    ['past 100', 150],
+  ])('with a last stage of %s waits at 99 until the report is in, then runs to 100', (_label, last) => {
+    const stages = [
+      { duration: 10, progress: 0 },
+      { duration: 10, progress: last },
+    ]
+    const waiting = run(stages, 500).progress
+    expect(waiting.counter).toBe(99)
+    expect(isHeld(waiting, stages, false)).toBe(true)
+    expect(isDone(waiting)).toBe(false)
+    expect(advanceProgress(waiting, stages, true, lowest).counter).toBe(100)
+  })
+
   it('shows no more than four stages of hints with a longer table', () => {
     const stages = [0, 10, 20, 30, 40, 50].map((progress) => ({ duration: 10, progress }))
     expect(run(stages, 500).progress.stage).toBe(5)

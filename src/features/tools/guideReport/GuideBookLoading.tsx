@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { randomScalar } from '@/core/utils'
 import { CircularProgress, Text } from '@/design'
 import { colors, normalize, rgba, sizes } from '@/design/theme'
-import { MessageStatus, REQUEST_TIMEOUT_MS, selectGuideBookConfig, selectJobTimeLimitMs, urls, useGptChatService } from '@/services'
+import { REQUEST_TIMEOUT_MS, selectGuideBookConfig, selectJobTimeLimitMs, urls, useGptChatService } from '@/services'
 import { readState, useAppDispatch, useAppSelector } from '@/store'
 
 import { guideLoadingRow } from '../guideLoading/guideLoadingRows'
@@ -39,16 +39,16 @@ export function GuideBookLoading({ toolRef }: { toolRef: string }) {
   const [stages] = useState(() => (config.progressDurationMap.length > 0 ? config.progressDurationMap : DEFAULT_STAGES))
   const [timeLimitMs] = useState(() => Math.min(dispatch(readState(selectJobTimeLimitMs)), REQUEST_TIMEOUT_MS))
   const extraHeaders = useMemo(() => ({ 'x-system-type': row.systemType ?? '' }), [row.systemType])
-  const { status, isLoading, answer, sendMessage } = useGptChatService({ uri: urls.survey, extraHeaders })
+  const { isComplete, answer, sendMessage } = useGptChatService({ uri: urls.survey, extraHeaders })
   const [progress, setProgress] = useState(() => startProgress(stages))
   // Each of these happens once per screen: the request, the way out.
   const hasSent = useRef(false)
   const hasLeft = useRef(false)
 
-  // The report is read once the stream has ended ("[DONE]" or its close), not at a chunk that only
-  // carries no text.
-  const hasEnded = status === MessageStatus.COMPLETED && !isLoading
-  const reading = useMemo(() => (hasEnded ? parseReport(answer) : null), [hasEnded, answer])
+  // The report is read once the stream has said it is whole and ended, not at a chunk that only
+  // carries no text; a stream cut short fails in the chat client.
+  const reading = useMemo(() => (isComplete ? parseReport(answer) : null), [isComplete, answer])
+  const isRead = reading !== null
   const hasReport = reading?.kind === 'report'
   // The report's arrival sets the finishing tick; a later stage change still draws its own.
   const [hasSeenReport, setHasSeenReport] = useState(false)
@@ -78,15 +78,17 @@ export function GuideBookLoading({ toolRef }: { toolRef: string }) {
   }, [isRunning, progress.tick, stages, hasReport])
 
   // A stream that stalls never ends: past the time limit the screen gives up, and leaving the
-  // screen closes the stream.
+  // screen closes the stream. Once the report is read the limit is over: a valid one runs to the
+  // report screen, another leaves at once.
   useEffect(() => {
+    if (isRead) return undefined
     const timer = setTimeout(() => {
       // eslint-disable-next-line no-console -- the given-up report is told on the console; the error screen tells the user
       console.warn('guide report: no report within the time limit', { timeLimitMs })
       leave(failToTabs)
     }, timeLimitMs)
     return () => clearTimeout(timer)
-  }, [timeLimitMs])
+  }, [isRead, timeLimitMs])
 
   useEffect(() => {
     if (!reading) return

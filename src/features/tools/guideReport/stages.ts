@@ -41,9 +41,16 @@ export function advanceProgress(
   return { ...progress, counter }
 }
 
-/** Past the last stage's percentage the counter waits for the report. */
+/** The highest percentage shown while the report is not in: 100 means the report is read. */
+export const MAX_WAITING_PERCENT = 99
+
+/**
+ * Past the last stage's percentage the counter waits for the report; whatever the table, it never
+ * reaches 100 before the report is in.
+ */
 export function isHeld(progress: LoadingProgress, stages: readonly LoadingStage[], hasReport: boolean): boolean {
-  return !hasReport && progress.counter > stages[stages.length - 1].progress
+  if (hasReport) return false
+  return progress.counter > stages[stages.length - 1].progress || progress.counter >= MAX_WAITING_PERCENT
 }
 
 export function isDone(progress: LoadingProgress): boolean {
