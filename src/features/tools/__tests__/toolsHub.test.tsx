@@ -1,4 +1,5 @@
 import { Dimensions, Text } from 'react-native'
+import { BlurView } from 'expo-blur'
 import { router, Stack, useGlobalSearchParams, usePathname } from 'expo-router'
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library'
 import { render } from '@testing-library/react-native'
@@ -15,7 +16,7 @@ import { DiamondIcon, StarCircleIcon } from '@/icons'
 import ToolWelcomeRoute from '@/routes/tool-welcome'
 import { ToolBadges } from '../hub/ToolBadges'
 import { Tools } from '../hub/Tools'
-import { SuggestBadge } from '../hub/TryOnCard'
+import { SuggestBadge, TryOnCard } from '../hub/TryOnCard'
 import { welcomeDisplaySize } from '../welcome/welcomeData'
 
 jest.mock('@/platform/files', () => require('@/platform/files/fake'))
@@ -103,6 +104,13 @@ describe('the tools tab', () => {
     const { getByTestId } = render(<Badge />)
     expect(within(getByTestId(testID)).UNSAFE_getByType(Icon).props).toEqual(props)
   })
+
+  it('blurs the picture behind the try-on card\'s badge and bar for real on Android, not with a tint', () => {
+    const { UNSAFE_getAllByType } = render(<TryOnCard />)
+    const blurs = UNSAFE_getAllByType(BlurView)
+    expect(blurs).toHaveLength(2)
+    for (const blur of blurs) expect(blur.props.blurMethod).toBe('dimezisBlurView')
+  })
 })
 
 describe('the tool welcome', () => {
@@ -167,9 +175,9 @@ describe('the tool welcome', () => {
   it.each([
     ['a landscape photo spans the width', { width: 2000, height: 1000 }, { width: 400, height: 200 }],
     ['a portrait photo stands half the window high', { width: 1000, height: 2000 }, { width: 225, height: 450 }],
-    ['a square photo is narrowed to the window', { width: 1000, height: 1000 }, { width: 400, height: 400 }],
-    ['a nearly square portrait photo is narrowed too', { width: 950, height: 1000 }, { width: 400, height: 400 * (1000 / 950) }],
-  ])('shows the picked photo within the window: %s', (_case, picked, shown) => {
+    ['a square photo stands half the window high, wider than the window', { width: 1000, height: 1000 }, { width: 450, height: 450 }],
+    ['a nearly square portrait photo keeps its proportions', { width: 950, height: 1000 }, { width: 427.5, height: 450 }],
+  ])('shows the picked photo at its display size: %s', (_case, picked, shown) => {
     expect(welcomeDisplaySize(picked, { width: 400, height: 900 })).toEqual(shown)
   })
 })

@@ -78,14 +78,12 @@ export function welcomeEntry(toolRef: string | null | undefined): WelcomeEntry |
 
 /**
  * The size a picked photo is shown at, in points, from its pixel size and the window's: a landscape
- * photo spans the window's width; a portrait or square one stands half the window high, narrowed to
- * the window's width when it would be wider.
+ * photo spans the window's width; a portrait or square one stands half the window high, at its own
+ * proportions even where that is wider than the window.
  */
 export function welcomeDisplaySize(picked: { width: number; height: number }, window: { width: number; height: number }) {
   const { width: w, height: h } = picked
   const { width: W, height: H } = window
   if (w > h) return { width: W, height: (W * h) / w }
-  const width = ((H / 2) * w) / h
-  if (width > W) return { width: W, height: (W * h) / w }
-  return { width, height: H / 2 }
+  return { width: ((H / 2) * w) / h, height: H / 2 }
 }
