@@ -11,11 +11,17 @@ import { Text } from '@/design'
 import { colors, normalize, sizes } from '@/design/theme'
 import { StarCircleIcon } from '@/icons'
 
+/**
+ * Both blurs of the card are real-time blurs of the picture behind them, on Android as well, where
+ * the default method would only tint it.
+ */
+const BLUR_METHOD = 'dimezisBlurView'
+
 /** The "Suggested" pill on a dark blur. */
 export function SuggestBadge() {
   const { t } = useTranslation('badges')
   return (
-    <BlurView tint="dark" intensity={40} style={styles.badge} testID="suggest-badge">
+    <BlurView tint="dark" intensity={40} blurMethod={BLUR_METHOD} style={styles.badge} testID="suggest-badge">
       <StarCircleIcon />
       <Text variant="caption" weight="medium" color="white">
         {t('suggested')}
@@ -37,7 +43,7 @@ export function TryOnCard() {
       <View style={styles.top}>
         <SuggestBadge />
       </View>
-      <BlurView tint="dark" intensity={50} style={styles.bar}>
+      <BlurView tint="dark" intensity={50} blurMethod={BLUR_METHOD} style={styles.bar}>
         <Image source={Images.bodyScan} contentFit="cover" style={styles.thumb} />
         <View style={styles.texts}>
           <Text variant="subhead" weight="semibold" color="white" numberOfLines={1}>
