@@ -38,8 +38,8 @@ function markToken(value: string, isValid: TokenCheck): string {
 }
 
 /**
- * A copy of the headers that can be shown to tests: "x-token" and a bearer "authorization" become a
- * marker of the token's presence and validity, cookies are redacted, the referer loses its query; the
+ * A copy of the headers that can be shown to tests: "x-token", "x-anonymous-token" and a bearer
+ * "authorization" become a marker of the token's presence and validity, cookies are redacted, the referer loses its query; the
  * token itself never appears.
  */
 export function redactHeaders(headers: IncomingHttpHeaders, isValid: TokenCheck): Record<string, string> {
@@ -47,7 +47,7 @@ export function redactHeaders(headers: IncomingHttpHeaders, isValid: TokenCheck)
   for (const [name, raw] of Object.entries(headers)) {
     if (raw === undefined) continue
     const value = (Array.isArray(raw) ? raw.join(', ') : raw).trim()
-    if (name === 'x-token') copy[name] = markToken(value, isValid)
+    if (name === 'x-token' || name === 'x-anonymous-token') copy[name] = markToken(value, isValid)
     else if (name === 'authorization') {
       const bearer = /^Bearer\s*(.*)$/i.exec(value)
       copy[name] = bearer ? `Bearer ${markToken(bearer[1].trim(), isValid)}` : REDACTED

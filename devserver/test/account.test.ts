@@ -51,10 +51,14 @@ describe('accounts on the backend', () => {
   const creations = async (user: Session, query = '') =>
     (await client.call('GET', `/backend/image${query}`, { xToken: user.idToken })).body.data.map((item: { id: string }) => item.id)
 
-  const move = (user: Session, anonymousId?: string) =>
+  /** The move as the app sends it: the installation id, and the token of the anonymous identity it held. */
+  const move = (user: Session, anonymousId?: string, anonymousToken?: string) =>
     client.call('GET', '/backend/user/move', {
       xToken: user.idToken,
-      headers: anonymousId === undefined ? {} : { 'x-user-id': user.uid, 'x-anonymous-id': anonymousId },
+      headers: {
+        ...(anonymousId === undefined ? {} : { 'x-user-id': user.uid, 'x-anonymous-id': anonymousId }),
+        ...(anonymousToken === undefined ? {} : { 'x-anonymous-token': anonymousToken }),
+      },
     })
 
   describe('user/move', () => {
@@ -72,7 +76,7 @@ describe('accounts on the backend', () => {
       await client.call('GET', `/backend/image/delete/${deleted.id}`, { xToken: anonymous.idToken, headers: { 'x-user-id': fid } })
 
       const signedUp = await account('mover@example.com')
-      const answer = await move(signedUp, fid)
+      const answer = await move(signedUp, fid, anonymous.idToken)
       assert.equal(answer.status, 200)
       assert.equal(answer.body.data.moved, 2)
       assert.deepEqual(await creations(signedUp), [kept.id])
@@ -81,7 +85,29 @@ describe('accounts on the backend', () => {
       assert.equal(result.status, 200)
       assert.equal((await client.call('GET', '/backend/image', { xToken: anonymous.idToken })).status, 401)
       assert.equal((await client.call('POST', '/identity/token', { body: { refreshToken: anonymous.refreshToken } })).status, 400)
-      assert.equal((await move(signedUp, fid)).body.data.moved, 0)
+      const logged = (await client.call('GET', '/_test/requests?prefix=backend/user/move')).body.requests[0]
+      assert.equal(logged.headers['x-anonymous-token'], '[valid token]')
+      // The retired identity proves nothing any more.
+      assert.equal((await move(signedUp, fid, anonymous.idToken)).body.error, 'INVALID_ANONYMOUS_TOKEN')
+    })
+
+    it('moves nothing for a caller that knows the installation id but never held its anonymous identity', async () => {
+      const fid = await installation()
+      const victim = await client.anonymous()
+      const victimsDesign = await design(victim, fid)
+      // The intruder's own anonymous identity, sent with the victim's installation id so that it is noted with it.
+      const intruder = await client.anonymous()
+      await design(intruder, fid)
+      const intrudersAccount = await account('intruder@example.com')
+
+      const bare = await move(intrudersAccount, fid)
+      assert.equal(bare.status, 403)
+      assert.equal(bare.body.error, 'MISSING_ANONYMOUS_TOKEN')
+      assert.equal((await move(intrudersAccount, fid, intrudersAccount.idToken)).body.error, 'INVALID_ANONYMOUS_TOKEN')
+      assert.equal((await move(intrudersAccount, fid, intruder.idToken)).body.data.moved, 1)
+
+      assert.deepEqual(await creations(victim), [victimsDesign.id])
+      assert.equal((await client.call('POST', '/identity/token', { body: { refreshToken: victim.refreshToken } })).status, 200)
     })
 
     it('moves nothing of an e-mail account, of another installation or of an installation it never issued', async () => {
@@ -95,21 +121,23 @@ describe('accounts on the backend', () => {
       await design(unissued, 'AAAAAAAAAAAAAAAAAAAAAA')
 
       const signedUp = await account('careful@example.com')
-      assert.equal((await move(signedUp, fid)).body.data.moved, 0)
-      assert.equal((await move(signedUp, 'AAAAAAAAAAAAAAAAAAAAAA')).body.data.moved, 0)
+      assert.equal((await move(signedUp, fid, elsewhere.idToken)).body.data.moved, 0)
+      assert.equal((await move(signedUp, 'AAAAAAAAAAAAAAAAAAAAAA', unissued.idToken)).body.data.moved, 0)
       assert.deepEqual(await creations(signedUp), [])
       assert.equal((await creations(stranger)).length, 1)
       assert.equal((await creations(elsewhere)).length, 1)
     })
 
-    for (const [name, who, anonymousId, status, error] of [
-      ['an anonymous caller', 'anonymous', 'installation', 403, 'NOT_AN_ACCOUNT'],
-      ['no x-anonymous-id', 'account', undefined, 400, 'INVALID_ANONYMOUS_ID'],
-      ['an x-anonymous-id of another shape', 'account', '../../etc', 400, 'INVALID_ANONYMOUS_ID'],
+    for (const [name, who, anonymousId, proof, status, error] of [
+      ['an anonymous caller', 'anonymous', 'installation', 'anonymous', 403, 'NOT_AN_ACCOUNT'],
+      ['no x-anonymous-id', 'account', undefined, 'anonymous', 400, 'INVALID_ANONYMOUS_ID'],
+      ['an x-anonymous-id of another shape', 'account', '../../etc', 'anonymous', 400, 'INVALID_ANONYMOUS_ID'],
+      ['an x-anonymous-token that is no token', 'account', 'installation', 'forged', 403, 'INVALID_ANONYMOUS_TOKEN'],
     ] as const) {
       it(`refuses ${name}`, async () => {
         const user = who === 'anonymous' ? await client.anonymous() : await account('refused@example.com')
-        const answer = await move(user, anonymousId === 'installation' ? await installation() : anonymousId)
+        const token = proof === 'forged' ? 'eyJhbGciOiJIUzI1NiJ9.e30.forged' : (await client.anonymous()).idToken
+        const answer = await move(user, anonymousId === 'installation' ? await installation() : anonymousId, token)
         assert.equal(answer.status, status)
         assert.equal(answer.body.error, error)
       })

@@ -20,20 +20,21 @@ export function deleteAccount(ctx: DevContext, uid: string): void {
 }
 
 /**
- * Moves what the anonymous accounts of an installation made (designs, pins, deletions, sketches) to an
- * e-mail account, and retires those anonymous accounts: their tokens stop working. Uploads stay where they
- * are (their paths name their uploader). Only anonymous accounts are ever moved from. Gives the number of
- * designs moved.
+ * Moves what an anonymous account of an installation made (designs, pins, deletions, sketches) to an
+ * e-mail account, and retires that anonymous account: its tokens stop working. Uploads stay where they
+ * are (their paths name their uploader). Only an anonymous account that used the installation is ever
+ * moved from. Gives the number of designs moved.
  */
-export function moveAnonymousWork(ctx: DevContext, toUid: string, installationId: string): number {
+export function moveAnonymousWork(ctx: DevContext, toUid: string, installationId: string, fromUid: string): number {
   return ctx.db.transaction(() => {
     const sources = (
       ctx.db
         .prepare(
           `SELECT installation_users.uid FROM installation_users JOIN users ON users.uid = installation_users.uid
-           WHERE installation_users.installation_id = ? AND users.is_anonymous = 1 AND users.uid <> ?`,
+           WHERE installation_users.installation_id = ? AND installation_users.uid = ? AND users.is_anonymous = 1
+             AND users.uid <> ?`,
         )
-        .all(installationId, toUid) as { uid: string }[]
+        .all(installationId, fromUid, toUid) as { uid: string }[]
     ).map((row) => row.uid)
     let moved = 0
     for (const fromUid of sources) {

@@ -1,5 +1,6 @@
 import { type DevContext } from '../../context'
 import { HttpError, type Router, json } from '../../http'
+import { authenticate } from '../identity'
 import { deleteAccount, moveAnonymousWork } from '../accounts'
 import { INSTALLATION_ID, requireUser } from './auth'
 
@@ -12,13 +13,19 @@ export function readOptOuts(ctx: DevContext): { uid: string; userId: string; at:
 
 /** The backend's account calls: moving anonymous work to an account, deleting it, and the data-sharing opt-out. */
 export function registerAccount(router: Router, ctx: DevContext): void {
-  // Sent right after a sign-up or sign-in: "x-anonymous-id" names the installation whose anonymous work moves.
+  // Sent right after a sign-up or sign-in: "x-anonymous-id" names the installation whose anonymous work moves,
+  // and "x-anonymous-token" proves that the caller held the anonymous identity whose work it is. An
+  // installation id is no secret, so it alone moves nothing.
   router.add('GET', '/backend/user/move', (request) => {
     const user = requireUser(ctx, request)
     if (user.isAnonymous) throw new HttpError(403, 'NOT_AN_ACCOUNT', 'only an e-mail account takes anonymous work')
     const installationId = request.header('x-anonymous-id')?.trim() ?? ''
     if (!INSTALLATION_ID.test(installationId)) throw new HttpError(400, 'INVALID_ANONYMOUS_ID')
-    return json(200, { data: { moved: moveAnonymousWork(ctx, user.uid, installationId) } })
+    const proof = request.header('x-anonymous-token')?.trim()
+    if (!proof) throw new HttpError(403, 'MISSING_ANONYMOUS_TOKEN')
+    const anonymous = authenticate(ctx, proof)
+    if (!anonymous?.isAnonymous) throw new HttpError(403, 'INVALID_ANONYMOUS_TOKEN')
+    return json(200, { data: { moved: moveAnonymousWork(ctx, user.uid, installationId, anonymous.uid) } })
   })
 
   router.add('DELETE', '/backend/user/delete', async (request) => {
