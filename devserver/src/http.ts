@@ -120,6 +120,18 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   })
 }
 
+/**
+ * A JSON body must say so: a page of another site can send "text/plain" (or a form) without asking first,
+ * but not "application/json". A request without a body needs no type.
+ */
+export function checkJsonType(contentType: string | undefined, bytes: Buffer): void {
+  if (contentType === undefined && bytes.length === 0) return
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase()
+  if (type !== 'application/json' && !/^application\/[a-z0-9.+-]+\+json$/.test(type)) {
+    throw new HttpError(415, 'UNSUPPORTED_MEDIA_TYPE', 'the body must be sent as application/json')
+  }
+}
+
 export function parseJsonBody(bytes: Buffer): unknown {
   const text = bytes.toString('utf8').trim()
   if (text === '') return {}

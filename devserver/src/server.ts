@@ -12,6 +12,7 @@ import {
   type Reply,
   type RequestContext,
   Router,
+  checkJsonType,
   errorReply,
   parseJsonBody,
   readBody,
@@ -164,7 +165,7 @@ function corsHeaders(req: IncomingMessage, path: string): Record<string, string>
     'access-control-allow-methods': 'GET, HEAD, POST, PUT, DELETE, OPTIONS',
     'access-control-allow-headers':
       req.headers['access-control-request-headers'] ??
-      'content-type, authorization, x-token, x-user-id, x-anonymous-id, x-platform, variant, translatable, x-system-type',
+      'content-type, authorization, x-token, x-user-id, x-anonymous-id, x-anonymous-token, x-platform, variant, translatable, x-system-type',
     'access-control-max-age': '600',
   }
 }
@@ -274,7 +275,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
         return Array.isArray(value) ? value[0] : value
       },
       readBytes: (limit) => readBody(req, limit),
-      readJson: async () => parseJsonBody(await readBody(req, MAX_JSON_BYTES)),
+      readJson: async () => {
+        const bytes = await readBody(req, MAX_JSON_BYTES)
+        checkJsonType(req.headers['content-type'], bytes)
+        return parseJsonBody(bytes)
+      },
     }
     try {
       return await match.handler(request)

@@ -28,7 +28,44 @@ function escapeHtml(text: string): string {
 
 type Status = { kind: 'done' | 'error'; text: string }
 
-function page(origin: string, title: string, form: string, status?: Status): Reply {
+/** How long a page's form may be sent after the page was served. */
+const FORM_TOKEN_TTL_MS = 60 * 60 * 1000
+const FORM_TOKEN_PURPOSE = 'web-account-form'
+const FORM_TOKEN = /^(\d{1,16})\.([A-Za-z0-9_-]{43})$/
+
+/**
+ * A token that the page's form sends back: the page framed in the app's web view posts without an
+ * origin of its own ("null"), as a page of any other site can; only a form this site served holds it.
+ */
+function formToken(ctx: DevContext, path: string): string {
+  const expires = ctx.now() + FORM_TOKEN_TTL_MS
+  return `${expires}.${ctx.tokens.stamp(FORM_TOKEN_PURPOSE, `${path}\n${expires}`)}`
+}
+
+function hasFormToken(ctx: DevContext, path: string, token: string): boolean {
+  const match = FORM_TOKEN.exec(token)
+  if (!match || Number(match[1]) <= ctx.now()) return false
+  return ctx.tokens.hasStamp(FORM_TOKEN_PURPOSE, `${path}\n${match[1]}`, match[2])
+}
+
+/**
+ * A form post is the site's own when the browser names this site as where it came from (Origin, else
+ * Sec-Fetch-Site), or, from an opaque origin, when it carries the token of a page this site served.
+ * Programs that are no browser send neither header. Everything else is another site's page posting here.
+ */
+function isOwnPost(ctx: DevContext, request: RequestContext, form: URLSearchParams): boolean {
+  const origin = request.header('origin')
+  const site = request.header('sec-fetch-site')
+  if (origin === 'null') return hasFormToken(ctx, request.path, form.get('formToken') ?? '')
+  if (origin !== undefined) return origin === `http://${request.header('host') ?? ''}` && site !== 'cross-site' && site !== 'same-site'
+  return site === undefined || site === 'same-origin' || site === 'none'
+}
+
+function withFormToken(form: string, token: string): string {
+  return form.replace('<form method="post">', `<form method="post">\n<input type="hidden" name="formToken" value="${escapeHtml(token)}">`)
+}
+
+function page(origin: string, title: string, form: string, status?: Status, httpStatus = 200): Reply {
   const message = status ? `<p id="status" role="status" class="${status.kind}">${escapeHtml(status.text)}</p>` : ''
   const html = `<!doctype html>
 <html lang="en">
@@ -47,7 +84,7 @@ ${message}
 </body>
 </html>
 `
-  return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8', ...securityHeaders(origin) }, body: html }
+  return { status: httpStatus, headers: { 'content-type': 'text/html; charset=utf-8', ...securityHeaders(origin) }, body: html }
 }
 
 const STYLE = `body { margin: 0; background: #131313; color: #fff; font-family: system-ui, sans-serif; }
@@ -87,34 +124,45 @@ const REFUSALS: Record<string, string> = {
   INVALID_EMAIL: 'This address is not valid.',
   INVALID_OOB_CODE: 'This reset link has expired or was already used.',
   WEAK_PASSWORD: `This password is too weak: use at least ${MIN_PASSWORD} characters.`,
+  TOO_MANY_ATTEMPTS_TRY_LATER: 'Too many reset links were sent to this address. Please try again later.',
 }
+
+const FOREIGN_POST = 'This form can only be sent from its own page.'
 
 async function readForm(request: RequestContext): Promise<URLSearchParams> {
   return new URLSearchParams((await request.readBytes(MAX_FORM_BYTES)).toString('utf8'))
 }
 
-async function answer(origin: string, title: string, form: string, action: () => Promise<string>): Promise<Reply> {
-  try {
-    return page(origin, title, form, { kind: 'done', text: await action() })
-  } catch (error) {
-    if (!(error instanceof HttpError)) throw error
-    return page(origin, title, form, { kind: 'error', text: REFUSALS[error.code] ?? 'Something went wrong. Please try again.' })
-  }
-}
-
 export function registerWebAccount(router: Router, ctx: DevContext): void {
-  router.add('GET', '/web-account/forgot-password', (request) => page(request.origin, FORGOT_TITLE, FORGOT_FORM))
+  /** The page with its form, which carries a fresh token. */
+  const formPage = (request: RequestContext, title: string, form: string, status?: Status, httpStatus?: number) =>
+    page(request.origin, title, withFormToken(form, formToken(ctx, request.path)), status, httpStatus)
+
+  /** Runs a form's action when the post is the site's own, and shows what came of it. */
+  async function answer(request: RequestContext, form: URLSearchParams, title: string, markup: string, action: () => Promise<string>) {
+    if (!isOwnPost(ctx, request, form)) return formPage(request, title, markup, { kind: 'error', text: FOREIGN_POST }, 403)
+    try {
+      return formPage(request, title, markup, { kind: 'done', text: await action() })
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error
+      return formPage(request, title, markup, { kind: 'error', text: REFUSALS[error.code] ?? 'Something went wrong. Please try again.' })
+    }
+  }
+
+  router.add('GET', '/web-account/forgot-password', (request) => formPage(request, FORGOT_TITLE, FORGOT_FORM))
   router.add('POST', '/web-account/forgot-password', async (request) => {
-    const email = (await readForm(request)).get('email') ?? ''
-    return answer(request.origin, FORGOT_TITLE, FORGOT_FORM, async () => {
+    const form = await readForm(request)
+    const email = form.get('email') ?? ''
+    return answer(request, form, FORGOT_TITLE, FORGOT_FORM, async () => {
       sendResetMail(ctx, email)
       return `A link to reset your password has been sent to ${email}.`
     })
   })
-  router.add('GET', '/web-account/reset-password', (request) => page(request.origin, RESET_TITLE, RESET_FORM))
+  router.add('GET', '/web-account/reset-password', (request) => formPage(request, RESET_TITLE, RESET_FORM))
   router.add('POST', '/web-account/reset-password', async (request) => {
-    const password = (await readForm(request)).get('password') ?? ''
-    return answer(request.origin, RESET_TITLE, RESET_FORM, async () => {
+    const form = await readForm(request)
+    const password = form.get('password') ?? ''
+    return answer(request, form, RESET_TITLE, RESET_FORM, async () => {
       // Refused before the code is looked at, so that the mail's link still works for a longer one.
       if (password.length < MIN_PASSWORD) throw new HttpError(400, 'WEAK_PASSWORD')
       await resetPassword(ctx, request.query.get('oobCode') ?? '', password)
