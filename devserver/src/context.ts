@@ -1,6 +1,7 @@
 import { type PictureCache } from './art/render'
 import { type TokenSigner } from './crypto'
 import { type Db } from './db'
+import { type PictureJobs } from './pictureJobs'
 import { type RequestLog } from './requestLog'
 
 export type ProcessOutcome = 'COMPLETED' | 'ERROR' | 'NEVER'
@@ -54,6 +55,8 @@ export type DevContext = {
   jobPlans: Map<string, ProcessPlan>
   faults: Map<string, Fault>
   pictures: PictureCache
+  /** Places for the jobs that decode and draw pictures: a few per user, a few at once. */
+  pictureJobs: PictureJobs
   /** What the services received lately, for the test controls. */
   requests: RequestLog
   log: (line: string) => void

@@ -37,6 +37,7 @@ import { registerStorage } from './modules/storage'
 import { registerTestControls, routeKey } from './modules/testControls'
 import { registerWebAccount } from './modules/webAccount'
 import { serveWebApp } from './modules/webApp'
+import { PictureJobs } from './pictureJobs'
 import { RequestLog, printable, redactHeaders } from './requestLog'
 import { writeStream } from './stream'
 
@@ -214,6 +215,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     chatReplies: new Map(),
     faults: new Map<string, Fault>(),
     pictures,
+    pictureJobs: new PictureJobs(),
     requests,
     log,
     webToApp: {

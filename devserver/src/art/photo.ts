@@ -1,7 +1,12 @@
 import sharp, { type OutputInfo, type Sharp } from 'sharp'
 
-/** Photos above this many pixels are refused before they are decoded. */
-const MAX_INPUT_PIXELS = 50_000_000
+/**
+ * Uploads (photos, masks) above this many pixels are refused before they are decoded: a photo of a phone's
+ * camera, 4096 pixels a side at most, fits.
+ */
+export const MAX_PHOTO_PIXELS = 4096 * 4096
+/** Pictures this server made: at most the upscale of the largest photo. */
+export const MAX_DESIGN_PIXELS = 8192 * 8192
 const PHOTO_FORMATS = ['png', 'jpeg', 'webp']
 
 /** Why a picture could not be used; the routes turn it into a refusal. */
@@ -18,13 +23,23 @@ export type Raw = { data: Buffer; width: number; height: number; channels: numbe
 
 /**
  * A photo as RGBA pixels, turned upright. Only PNG, JPEG and WebP are read: a vector or document format
- * would have the decoder follow what it names.
+ * would have the decoder follow what it names. A picture whose header names more than `maxPixels` pixels
+ * is refused before it is decoded: a small file can hold a vast picture.
  */
-export async function decodePhoto(bytes: Buffer, what = 'the upload'): Promise<Raw> {
+export async function decodePhoto(bytes: Buffer, what = 'the upload', maxPixels = MAX_PHOTO_PIXELS): Promise<Raw> {
+  let size: { width?: number; height?: number; format?: string }
   try {
-    const { format } = await sharp(bytes, { limitInputPixels: MAX_INPUT_PIXELS }).metadata()
-    if (!PHOTO_FORMATS.includes(format ?? '')) throw new Error(`unsupported format ${format}`)
-    const { data, info } = await sharp(bytes, { limitInputPixels: MAX_INPUT_PIXELS })
+    // The header alone: nothing is decoded yet.
+    size = await sharp(bytes, { limitInputPixels: false }).metadata()
+  } catch {
+    throw new PictureError('UNREADABLE_IMAGE', `${what} is not a picture this server can read`)
+  }
+  if ((size.width ?? 0) * (size.height ?? 0) > maxPixels) {
+    throw new PictureError('IMAGE_TOO_LARGE', `${what} has more than ${maxPixels} pixels`)
+  }
+  try {
+    if (!PHOTO_FORMATS.includes(size.format ?? '')) throw new Error(`unsupported format ${size.format}`)
+    const { data, info } = await sharp(bytes, { limitInputPixels: maxPixels })
       .rotate()
       .ensureAlpha()
       .raw()

@@ -1,7 +1,7 @@
 import crypto from 'node:crypto'
 
 import { type DesignSpec, type Dimension, sizeOf } from '../../art/compose'
-import { type Raw, decodePhoto, withoutLightGround } from '../../art/photo'
+import { MAX_DESIGN_PIXELS, type Raw, decodePhoto, withoutLightGround } from '../../art/photo'
 import { renderPng } from '../../art/render'
 import { type DevContext } from '../../context'
 import { HttpError, type Reply, type Router } from '../../http'
@@ -175,7 +175,7 @@ export async function designPicture(ctx: DevContext, design: Design): Promise<Bu
 
 /** The pixels of a design, for the jobs that start from it. */
 export async function designPixels(ctx: DevContext, design: Design): Promise<Raw> {
-  return decodePhoto(await designPicture(ctx, design), 'the design')
+  return decodePhoto(await designPicture(ctx, design), 'the design', MAX_DESIGN_PIXELS)
 }
 
 /** The design on a transparent ground, with its size. */
@@ -184,7 +184,7 @@ export async function cutoutPicture(ctx: DevContext, design: Design) {
     const stored = storedPicture(ctx, design.processId)
     if (!stored) throw new HttpError(404, 'IMAGE_NOT_FOUND')
     const bytes = await ctx.pictures.get(`cutout/${design.processId}`, async () =>
-      withoutLightGround(await decodePhoto(stored.bytes, 'the design')),
+      withoutLightGround(await decodePhoto(stored.bytes, 'the design', MAX_DESIGN_PIXELS)),
     )
     return { bytes, width: stored.width, height: stored.height }
   }

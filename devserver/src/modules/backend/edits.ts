@@ -98,10 +98,17 @@ type Source = {
   start: Omit<Start, 'owner' | 'userId' | 'platform' | 'variant'>
 }
 
-async function photoSource(ctx: DevContext, user: AuthUser, imagePath: string, outputFormatOf: 'onPaper' | 'onBody'): Promise<Source> {
+/** A photo of the caller's, scaled to the working size unless the job works on it as uploaded. */
+async function photoSource(
+  ctx: DevContext,
+  user: AuthUser,
+  imagePath: string,
+  outputFormatOf: 'onPaper' | 'onBody',
+  workingSide = WORKING_SIDE,
+): Promise<Source> {
   const bytes = ownUpload(ctx, user, imagePath, 'user-inputs', 'imagePath')
   const photo = await pictureOrRefusal(() => decodePhoto(bytes, 'imagePath'))
-  const picture = await fitWithin(photo, WORKING_SIDE)
+  const picture = await fitWithin(photo, workingSide)
   return {
     picture,
     size: { width: photo.width, height: photo.height },
@@ -169,23 +176,30 @@ function resultRoute(router: Router, ctx: DevContext, path: string, job: Process
 }
 
 export function registerEdits(router: Router, ctx: DevContext): void {
-  // A larger copy of a design on screen, or of a photo the upscale tool uploaded: twice the size a side.
+  // A larger copy of a design on screen, or of a photo the upscale tool uploaded: twice the size a side, of
+  // the photo as uploaded.
   router.add('POST', '/backend/upscaler/process', async (request) => {
     const user = requireUser(ctx, request)
-    const raw = await request.readJson()
-    const source = onPhoto(raw)
-      ? await photoSource(ctx, user, validate(upscaleOfPhoto, raw).imagePath, 'onPaper')
-      : await designSource(ctx, addressedDesign(ctx, user, validate(upscaleOfDesign, raw)))
-    const larger = await pictureOrRefusal(() => upscaled(source.picture))
-    const records = await startProcesses(ctx, 'upscale', { ...starter(request, user), ...source.start }, {
-      count: 1,
-      make: () => stored(larger),
+    return ctx.pictureJobs.run(user.uid, async () => {
+      const raw = await request.readJson()
+      const source = onPhoto(raw)
+        ? await photoSource(ctx, user, validate(upscaleOfPhoto, raw).imagePath, 'onPaper', Infinity)
+        : await designSource(ctx, addressedDesign(ctx, user, validate(upscaleOfDesign, raw)))
+      const larger = await pictureOrRefusal(() => upscaled(source.picture))
+      const records = await startProcesses(ctx, 'upscale', { ...starter(request, user), ...source.start }, {
+        count: 1,
+        make: () => stored(larger),
+      })
+      return startReply(records)
     })
-    return startReply(records)
   })
 
   router.add('POST', '/backend/inpaint/process', async (request) => {
     const user = requireUser(ctx, request)
+    return ctx.pictureJobs.run(user.uid, () => startInpaint(request, user))
+  })
+
+  async function startInpaint(request: RequestContext, user: AuthUser) {
     const raw = await request.readJson()
     let source: Source
     let maskPath: string
@@ -212,11 +226,15 @@ export function registerEdits(router: Router, ctx: DevContext): void {
       { count: 1, make: async (record) => stored(await inpainted(source, weights, record, drawn, onSkin)) },
     )
     return startReply(records)
-  })
+  }
 
   // Erase fills the marked part from its surroundings.
   router.add('POST', '/backend/erase/process', async (request) => {
     const user = requireUser(ctx, request)
+    return ctx.pictureJobs.run(user.uid, () => startErase(request, user))
+  })
+
+  async function startErase(request: RequestContext, user: AuthUser) {
     const raw = await request.readJson()
     let source: Source
     let maskPath: string
@@ -235,7 +253,7 @@ export function registerEdits(router: Router, ctx: DevContext): void {
       make: async () => stored(await fillMarked(source.picture, weights)),
     })
     return startReply(records)
-  })
+  }
 
   resultRoute(router, ctx, '/backend/upscaler/result', 'upscale')
   resultRoute(router, ctx, '/backend/inpaint/result', 'inpaint')

@@ -6,7 +6,8 @@ import { decodePhoto, lineArt } from '../../art/photo'
 import { seededRandom } from '../../art/random'
 import { renderPng } from '../../art/render'
 import { type DevContext } from '../../context'
-import { type Router, HttpError, json, validate } from '../../http'
+import { type RequestContext, type Router, HttpError, json, validate } from '../../http'
+import { type AuthUser } from '../identity'
 import { requireUser } from './auth'
 import { findStyle } from './catalogue'
 import { ownUpload, pictureOrRefusal } from './inputs'
@@ -68,6 +69,10 @@ async function portrait(record: ProcessRecord, lines: Buffer, look: StyleLook, t
 export function registerPortrait(router: Router, ctx: DevContext): void {
   router.add('POST', '/backend/process/turn-portrait', async (request) => {
     const user = requireUser(ctx, request)
+    return ctx.pictureJobs.run(user.uid, () => startPortrait(request, user))
+  })
+
+  async function startPortrait(request: RequestContext, user: AuthUser) {
     const body = validate(portraitBody, await request.readJson())
     const style = findStyle(body.artStyleId)
     if (!style) throw new HttpError(400, 'UNKNOWN_ART_STYLE')
@@ -91,5 +96,5 @@ export function registerPortrait(router: Router, ctx: DevContext): void {
       },
     )
     return json(200, { data: { processId: records.map((record) => record.id) } })
-  })
+  }
 }

@@ -4,7 +4,8 @@ import { z } from 'zod'
 
 import { decodePhoto, fitWithin, withoutLightGround } from '../../art/photo'
 import { type DevContext } from '../../context'
-import { HttpError, type Router, json, validate } from '../../http'
+import { HttpError, type RequestContext, type Router, json, validate } from '../../http'
+import { type AuthUser } from '../identity'
 import { findOwnUpload } from '../storage'
 import { requireUser } from './auth'
 import { cutoutPicture, cutoutUrl, designOfAddress } from './designs'
@@ -30,6 +31,10 @@ type SketchRow = { id: string; width: number; height: number; created_at: number
 export function registerSketches(router: Router, ctx: DevContext): void {
   router.add('POST', '/backend/ai-remove/process', async (request) => {
     const user = requireUser(ctx, request)
+    return ctx.pictureJobs.run(user.uid, () => makeSketch(request, user))
+  })
+
+  async function makeSketch(request: RequestContext, user: AuthUser) {
     const { inputPath } = validate(processBody, await request.readJson())
     const match = INPUT_PATH.exec(inputPath)
     if (!match) throw new HttpError(400, 'INVALID_INPUT_PATH', 'inputPath: expected ai-remove/user-inputs/<uid>/<ms>.png')
@@ -45,7 +50,7 @@ export function registerSketches(router: Router, ctx: DevContext): void {
     return json(200, {
       data: { image: { id, url: sketchUrl(ctx, id), width: sketch.width, height: sketch.height, mime: 'image/png' } },
     })
-  })
+  }
 
   router.add('GET', '/backend/ai-remove/image', (request) => {
     const user = requireUser(ctx, request)
@@ -70,11 +75,13 @@ export function registerSketches(router: Router, ctx: DevContext): void {
 
   router.add('POST', '/backend/fal/process/detect', async (request) => {
     const user = requireUser(ctx, request)
-    const { imageUrl } = validate(detectBody, await request.readJson())
-    const design = designOfAddress(ctx, user, imageUrl)
-    // Drawn now, so that the address answers at once.
-    const { width, height } = await cutoutPicture(ctx, design)
-    return json(200, { data: { image: { url: cutoutUrl(ctx, design), width, height, mime: 'image/png' } } })
+    return ctx.pictureJobs.run(user.uid, async () => {
+      const { imageUrl } = validate(detectBody, await request.readJson())
+      const design = designOfAddress(ctx, user, imageUrl)
+      // Drawn now, so that the address answers at once.
+      const { width, height } = await cutoutPicture(ctx, design)
+      return json(200, { data: { image: { url: cutoutUrl(ctx, design), width, height, mime: 'image/png' } } })
+    })
   })
 
   // Image views send no identity headers; a sketch's address carries its random id.
