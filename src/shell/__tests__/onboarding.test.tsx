@@ -90,19 +90,36 @@ describe('the onboarding sequencer with the built-in remote values', () => {
 })
 
 describe('the onboarding sequencer with other remote values', () => {
-  it('keeps the flow it opened with when the remote flow changes on the way', async () => {
-    setRemote({ onboardingConfig: { isAutoNavigateActive: false } })
+  it('takes a change of the remote values at the next draw: the rating wall joins flow "A" during step 2', async () => {
+    setRemote({ onboardingFlow: { id: 'A' }, hardRateWall: false, onboardingConfig: { isAutoNavigateActive: false } })
     await renderApp()
     await press('onboarding-next')
-    setRemote({ onboardingFlow: { id: 'A' }, hardRateWall: true, onboardingConfig: { isAutoNavigateActive: false } })
+    expect(screen).toHavePathname('/onboarding-step-2')
+    expect(screen.getAllByTestId(/^onboarding-dot(-current)?$/)).toHaveLength(3)
+    act(() => setRemote({ hardRateWall: true }))
     await settle(2)
     expect(screen.getAllByTestId(/^onboarding-dot(-current)?$/)).toHaveLength(4)
     await press('onboarding-next')
     await press('onboarding-next')
-    expect(screen).toHavePathname('/onboarding-step-3')
+    expect(screen).toHavePathname('/onboarding-hard-rate')
+  })
+
+  it('keeps the flow that held the screen where the new one leaves it out, and follows the new one after', async () => {
+    setRemote({ onboardingConfig: { isAutoNavigateActive: false } })
+    await renderApp()
+    expect(screen).toHavePathname('/onboarding-get-started-with-sign-in')
+    act(() => setRemote({ onboardingFlow: { id: 'A' }, hardRateWall: true }))
+    await settle(2)
+    // The get-started screen is not in flow "A": its button still moves on, by flow "J".
     await press('onboarding-next')
-    expect(screen).toHavePathname('/onboarding-questionary-flow')
-    expect(events('btn_').map(([name]) => name)).toEqual(['btn_get_started', 'btn_onboarding_2', 'btn_onboarding_3', 'btn_onboarding_4'])
+    expect(screen).toHavePathname('/onboarding-step-1')
+    // Step 1 is in flow "A", now in force, with its rating wall.
+    expect(screen.getAllByTestId(/^onboarding-dot(-current)?$/)).toHaveLength(4)
+    await press('onboarding-next')
+    await press('onboarding-next')
+    await press('onboarding-next')
+    expect(screen).toHavePathname('/onboarding-hard-rate')
+    expect(events('btn_').map(([name]) => name)).toEqual(['btn_get_started', 'btn_get_started', 'btn_onboarding_2', 'btn_onboarding_3'])
   })
 
   it('runs an unknown flow id as the default flow, begun on step 1 with "Get Started"', async () => {
@@ -169,3 +186,4 @@ describe('the onboarding sequencer with other remote values', () => {
     expect(screen).toHavePathname('/onboarding-get-started-with-sign-in')
   })
 })
+

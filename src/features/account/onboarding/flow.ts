@@ -59,6 +59,21 @@ export function positionOf(flow: OnboardingFlow, pathname: string): number | nul
   return index === -1 ? null : index
 }
 
+export function isSameFlow(a: OnboardingFlow, b: OnboardingFlow): boolean {
+  return a.id === b.id && a.paths.length === b.paths.length && a.paths.every((path, index) => b.paths[index] === path)
+}
+
+/**
+ * The flow in force on the screen at `pathname`: the one the remote values make now, unless that one
+ * leaves the screen out while the flow kept from before holds it (the get-started screen after the id
+ * turned from "J" to "A", the rating wall after review mode turned on); then the kept one, so that the
+ * screen still moves on.
+ */
+export function flowInForce(live: OnboardingFlow, kept: OnboardingFlow, pathname: string): OnboardingFlow {
+  if (positionOf(live, pathname) === null && positionOf(kept, pathname) !== null) return kept
+  return live
+}
+
 export function sourceOf({ isAutoNavigate = false, isFakePress = false }: { isAutoNavigate?: boolean; isFakePress?: boolean }) {
   if (isFakePress) return AdvanceSource.OUTSIDE_TOUCH
   if (isAutoNavigate) return AdvanceSource.TIMEOUT

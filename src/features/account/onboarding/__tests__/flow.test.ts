@@ -1,4 +1,4 @@
-import { AdvanceSource, buildFlow, decideAdvance, footerLayout, mainButtonTitleKey, sourceOf } from '../flow'
+import { AdvanceSource, buildFlow, decideAdvance, flowInForce, footerLayout, mainButtonTitleKey, sourceOf } from '../flow'
 
 const { BUTTON_PRESS, OUTSIDE_TOUCH, TIMEOUT } = AdvanceSource
 const wallOn = { hardRateWall: true, isReviewMode: false }
@@ -99,5 +99,23 @@ describe('the footer on each screen', () => {
     ['/onboarding-hard-rate', 4, 'common:continue'],
   ])('%s with %i screens in the group says %s', (path, size, key) => {
     expect(mainButtonTitleKey(path, size)).toBe(key)
+  })
+})
+
+describe('the flow in force when the remote values change while the group is shown', () => {
+  const aWall = buildFlow('A', wallOn)
+  const aNoWall = buildFlow('A', wallOff)
+  const aReview = buildFlow('A', { hardRateWall: true, isReviewMode: true })
+  const j = buildFlow('J', wallOff)
+
+  it.each([
+    // live, kept, path, in force
+    ['the wall switched on during step 2: the new flow', aWall, aNoWall, '/onboarding-step-2', aWall],
+    ['"J" turned to "A" on step 1: the new flow', aNoWall, j, '/onboarding-step-1', aNoWall],
+    ['"J" turned to "A" on the get-started screen, outside "A": the kept flow', aNoWall, j, '/onboarding-get-started-with-sign-in', j],
+    ['review mode on while the wall shows, outside the new flow: the kept flow', aReview, aWall, '/onboarding-hard-rate', aWall],
+    ['the auth landing, in neither: the new flow', aWall, j, '/onboarding-auth-landing', aWall],
+  ])('%s', (_case, live, kept, path, expected) => {
+    expect(flowInForce(live, kept, path)).toBe(expected)
   })
 })
