@@ -10,6 +10,7 @@ export { restructureConfigValues } from './remoteConfig/restructure'
 export { safeJsonParse } from './remoteConfig/safeJsonParse'
 export * from './remoteConfig/slice'
 export { TopTabs } from './remoteConfig/topTabs'
+export { JOB_TIME_LIMIT_RANGE_MS, MAX_RETRY_RANGE, RETRY_WAIT_RANGE_MS, soundJobTimeLimitMs, soundMaxRetry, soundRetryWaits } from './remoteConfig/retryLimits'
 export type { RemoteConfigValidation } from './remoteConfig/record'
 export type {
   DebugConfig,

@@ -4,6 +4,9 @@ const site = settings.webSiteUrl
 
 /** The built-in time limit of a job on its waiting screen: long past what a job takes when all is well. */
 export const DEFAULT_JOB_TIME_LIMIT_MS = 120_000
+/** The built-in back-off of the result pollers: requests per process, and the wait after each reply. */
+export const DEFAULT_MAX_RETRY = 30
+export const DEFAULT_RETRY_DELAY_PATTERN: readonly number[] = [5000, 2000, 500, 500, 500, 500, 500, 500, 500, 500, 1000]
 const playStorePage = (packageId: string) => `https://play.google.com/store/apps/details?id=${packageId}`
 
 /**
@@ -29,8 +32,8 @@ export const firebaseDefaultConfig: Record<string, string> = {
   styleFlow: JSON.stringify({ id: 'A' }),
   toolsConfig: JSON.stringify({ isActive: true }),
   processRetryConfig: JSON.stringify({
-    maxRetry: 30,
-    retryDelayPattern: [5000, 2000, 500, 500, 500, 500, 500, 500, 500, 500, 1000],
+    maxRetry: DEFAULT_MAX_RETRY,
+    retryDelayPattern: DEFAULT_RETRY_DELAY_PATTERN,
     timeLimitMs: DEFAULT_JOB_TIME_LIMIT_MS,
   }),
   guideBookConfig: JSON.stringify({

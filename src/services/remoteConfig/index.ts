@@ -1,5 +1,6 @@
 export { firebaseDefaultConfig } from './defaults'
 export { restructureConfigValues, validateRemoteConfig, type RemoteConfigValidation } from './record'
+export { JOB_TIME_LIMIT_RANGE_MS, MAX_RETRY_RANGE, RETRY_WAIT_RANGE_MS, soundJobTimeLimitMs, soundMaxRetry, soundRetryWaits } from './retryLimits'
 export { safeJsonParse } from './safeJsonParse'
 export {
   RemoteConfigSchema,

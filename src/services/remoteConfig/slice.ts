@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit'
 
-import { DEFAULT_JOB_TIME_LIMIT_MS, firebaseDefaultConfig } from './defaults'
+import { firebaseDefaultConfig } from './defaults'
 import { restructureConfigValues } from './restructure'
+import { soundJobTimeLimitMs } from './retryLimits'
 import { type RemoteConfig } from './schema'
 
 export type RemoteConfigState = { values: RemoteConfig }
@@ -47,6 +48,8 @@ export const selectWebsiteConfig = (state: WithRemoteConfig) => state.remoteConf
 export const selectAutoReviewConfig = (state: WithRemoteConfig) => state.remoteConfig.values.autoReviewConfig
 export const selectDebugConfig = (state: WithRemoteConfig) => state.remoteConfig.values.debugConfig
 
-/** How long a job may run before its waiting screen gives up; the built-in value when the record has none. */
-export const selectJobTimeLimitMs = (state: WithRemoteConfig) =>
-  state.remoteConfig.values.processRetryConfig.timeLimitMs ?? DEFAULT_JOB_TIME_LIMIT_MS
+/**
+ * How long a job may run before its waiting screen gives up; the built-in value when the record has
+ * none, or one outside the sound range.
+ */
+export const selectJobTimeLimitMs = (state: WithRemoteConfig) => soundJobTimeLimitMs(state.remoteConfig.values.processRetryConfig.timeLimitMs)

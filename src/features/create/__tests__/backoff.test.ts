@@ -73,6 +73,7 @@ describe('boundedRetryConfig', () => {
     ['the built-in back-off', defaultConfig, defaultConfig],
     ['waits of nothing and a huge limit', { maxRetry: 1_000_000, retryDelayPattern: [0, 0] }, { maxRetry: 100, retryDelayPattern: [500, 500] }],
     ['short waits', { maxRetry: 3, retryDelayPattern: [0, 100, 499, 501] }, { maxRetry: 3, retryDelayPattern: [500, 500, 500, 501] }],
+    ['waits that overflow a timer and no request', { maxRetry: 0, retryDelayPattern: [3e9, 1e308] }, { maxRetry: 30, retryDelayPattern: [5000, 2000] }],
   ])('keeps %s within the floor and the ceiling', (_name, remote, used) => {
     expect(boundedRetryConfig(remote)).toEqual(used)
   })

@@ -1,4 +1,5 @@
 import { type ConnectivityAdapter, whenOnline } from '@/platform/connectivity'
+import { soundMaxRetry, soundRetryWaits } from '@/services'
 
 import type { TattooResult, TattooResultReply } from '../types'
 
@@ -7,20 +8,13 @@ export type ProcessRetryConfig = { maxRetry: number; retryDelayPattern: number[]
 /** Used only when a pattern arrives empty, so a follower never asks in a tight loop. */
 const FALLBACK_WAIT_MS = 1000
 
-/** The shortest wait between two result requests of one process, whatever the remote pattern says. */
-export const MIN_RETRY_WAIT_MS = 500
-/** The most requests one process may use, whatever the remote limit says. */
-export const MAX_RETRY_CEILING = 100
-
 /**
- * The remote back-off as the pollers use it: no wait under `MIN_RETRY_WAIT_MS` and at most
- * `MAX_RETRY_CEILING` requests, so a remote record cannot turn the pollers into a flood.
+ * The remote back-off as the pollers use it, held to sound ranges (`soundMaxRetry`,
+ * `soundRetryWaits`): no wait under 500 ms or past a minute, at least one request and at most 100,
+ * so a remote record can neither turn the pollers into a flood nor end a job before it could finish.
  */
 export function boundedRetryConfig({ maxRetry, retryDelayPattern }: ProcessRetryConfig): ProcessRetryConfig {
-  return {
-    maxRetry: Math.min(maxRetry, MAX_RETRY_CEILING),
-    retryDelayPattern: retryDelayPattern.map((wait) => Math.max(wait, MIN_RETRY_WAIT_MS)),
-  }
+  return { maxRetry: soundMaxRetry(maxRetry), retryDelayPattern: soundRetryWaits(retryDelayPattern) }
 }
 
 /** The wait after the reply to request `requestNumber` (counted from 1); entry 0 is never waited. */
