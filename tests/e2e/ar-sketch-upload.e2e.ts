@@ -101,3 +101,27 @@ test('a failing background removal says so and goes back; a slow one keeps the c
   await expectCameraWithOverlay(page)
   await expect(page.getByTestId('camera-overlay-loading')).toHaveCount(0)
 })
+
+test('a pinch over the placement guide leaves the page at its size, as on the phone, and the design is placed after it', async ({ page, services }) => {
+  await openArTab(page, services)
+  await page.getByTestId('upload-sketch-button').click()
+  await pickFile(page, 'guide-modal-confirm', { name: 'sketch.png', mimeType: 'image/png', buffer: await sketchPhoto() })
+  await expect(page.getByTestId('safety-notice')).toBeVisible()
+  await page.getByTestId('popup-button').click()
+  await expectCameraWithOverlay(page)
+  await page.getByTestId('camera-capture').click()
+  await expect(page.getByTestId('ar-results')).toBeVisible({ timeout: 8_000 })
+  await expect(page.getByTestId('tattoo-guide')).toBeVisible()
+
+  const pageScale = () => page.evaluate(() => window.visualViewport?.scale ?? 1)
+  await pinch(page, 'tattoo-guide', 60, 220)
+  await page.waitForTimeout(500)
+  expect(await pageScale()).toBe(1)
+  // The guide took the touches: the design has not moved or grown under it.
+  expect(await placementOf(page)).toEqual({ x: 0, y: 0, scale: 1 })
+  await page.getByTestId('tattoo-guide').tap()
+  await expect(page.getByTestId('tattoo-guide')).toHaveCount(0)
+  await pinch(page, 'tattoo-square', 60, 150)
+  await expect.poll(async () => (await placementOf(page)).scale).toBeGreaterThan(1.2)
+  expect(await pageScale()).toBe(1)
+})
