@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup'
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }))
+jest.mock('@gorhom/bottom-sheet', () => require('./jest.bottomSheet'))
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'))
 
 jest.mock('react-native-nitro-modules', () => ({

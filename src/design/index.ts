@@ -50,14 +50,16 @@ export {
   ActionItem,
   BottomSheet,
   ComingSoonBadge,
-  SheetHost,
-  SheetLayer,
-  useSheetHost,
+  SheetScrollView,
+  SheetView,
+  useDismissAllSheets,
+  useSheetHasArrived,
   type ActionBottomSheetProps,
   type ActionSheetItem,
   type BottomSheetProps,
-  type SheetLayerProps,
+  type SheetHandle,
 } from './sheets'
+export { Grid, List, type GridProps, type ListProps, type ListRef, type ListRenderItem, type ListRenderItemInfo } from './lists'
 export { FixedRowGrid, ScrollResponsiveView, ScrollResponsiveViewPerf, type FixedRowGridProps, type ScrollResponsiveViewProps } from './scroll'
 export {
   BackButton,

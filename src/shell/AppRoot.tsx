@@ -4,8 +4,7 @@ import { Provider } from 'react-redux'
 
 // The root takes each provider from its own module: the kit's index carries every component of the
 // kit, which loads only when a screen asks for it.
-import { SheetHost } from '@/design/sheets/SheetHost'
-import { SheetLayer } from '@/design/sheets/SheetLayer'
+import { SheetProvider } from '@/design/sheets/SheetProvider'
 import { AppToast } from '@/design/toast/AppToast'
 import { HighlightBackground } from '@/design/tutorial/HighlightBackground'
 import { TutorialProvider } from '@/design/tutorial/TutorialProvider'
@@ -39,13 +38,13 @@ export function AppRoot() {
         <RestoreGate persistor={persistor} fallback={<SplashView />}>
           <ThemeProvider value={navigationTheme}>
             <TutorialProvider Background={HighlightBackground}>
-              <SheetHost Layer={SheetLayer}>
+              <SheetProvider>
                 <ClipboardProvider>
                   <RootStack />
                   <AppToast />
                   <DebugController />
                 </ClipboardProvider>
-              </SheetHost>
+              </SheetProvider>
             </TutorialProvider>
           </ThemeProvider>
           <AppsflyerListener />

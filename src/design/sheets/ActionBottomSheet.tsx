@@ -1,13 +1,11 @@
-import { Fragment, type ReactNode, type Ref } from 'react'
+import { Fragment, type ReactNode } from 'react'
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
-import { type BottomSheetModal, BottomSheetView, type BottomSheetModalProps } from '@gorhom/bottom-sheet'
 import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { BottomSheetBackdrop } from '../overlays/BottomSheetBackdrop'
 import { Text } from '../primitives/Text'
 import { colors, sizes } from '../theme'
-import { BottomSheet } from './BottomSheet'
+import { BottomSheet, SheetView, type BottomSheetProps } from './BottomSheet'
 
 /** One row of the action sheet. */
 export type ActionSheetItem = {
@@ -19,29 +17,22 @@ export type ActionSheetItem = {
   isComingSoon?: boolean
 }
 
-export type ActionBottomSheetProps = Omit<BottomSheetModalProps, 'children' | 'snapPoints'> & {
+export type ActionBottomSheetProps = Omit<BottomSheetProps, 'children' | 'snapPoints'> & {
   data: ActionSheetItem[]
   /** Called by a tap above the panel; closing the sheet is the caller's doing. */
   onClose?: () => void
-  snapPoints?: BottomSheetModalProps['snapPoints']
-  ref?: Ref<BottomSheetModal>
+  snapPoints?: BottomSheetProps['snapPoints']
+  testID?: string
 }
 
 const FULL_HEIGHT = ['100%']
 
 /** A short list of actions on a rounded dark panel near the bottom; opened with `present`, closed with `dismiss`. */
-export function ActionBottomSheet({ data, onClose, snapPoints = FULL_HEIGHT, ref, ...sheetProps }: ActionBottomSheetProps) {
+export function ActionBottomSheet({ data, onClose, snapPoints = FULL_HEIGHT, testID, ...sheetProps }: ActionBottomSheetProps) {
   const { bottom } = useSafeAreaInsets()
   return (
-    <BottomSheet
-      ref={ref}
-      snapPoints={snapPoints}
-      handleComponent={null}
-      backgroundStyle={styles.sheetBackground}
-      backdropComponent={BottomSheetBackdrop}
-      {...sheetProps}
-    >
-      <BottomSheetView style={styles.content}>
+    <BottomSheet snapPoints={snapPoints} handleComponent={null} backgroundStyle={styles.sheetBackground} {...sheetProps}>
+      <SheetView testID={testID} style={styles.content}>
         <Pressable testID="action-sheet-outside" onPress={() => onClose?.()} style={styles.outside} />
         <View testID="action-sheet-panel" style={[styles.panel, { marginVertical: bottom + sizes.big }]}>
           {data.map((item, index) => (
@@ -51,7 +42,7 @@ export function ActionBottomSheet({ data, onClose, snapPoints = FULL_HEIGHT, ref
             </Fragment>
           ))}
         </View>
-      </BottomSheetView>
+      </SheetView>
     </BottomSheet>
   )
 }

@@ -1,113 +1,192 @@
-import { useCallback, useId, useImperativeHandle, useLayoutEffect, useRef, type Ref, type RefObject } from 'react'
-import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet'
+import { createContext, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react'
+import {
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet'
 
-import { useSheetHost } from './SheetHost'
+import { BottomSheetBackdrop } from '../overlays/BottomSheetBackdrop'
 
-export type BottomSheetProps = BottomSheetModalProps & { ref?: Ref<BottomSheetModal> }
+/** The handle of a sheet: `present` opens it, `dismiss` closes it. */
+export type SheetHandle = BottomSheetModal
 
-/**
- * A bottom-sheet modal, opened with `present` and closed with `dismiss` on its ref. Under the root's
- * sheet host it draws on the host's layer, above the tab bar; anywhere else, where it stands.
- */
-export function BottomSheet(props: BottomSheetProps) {
-  const host = useSheetHost()
-  return host ? <HostedSheet {...props} /> : <BottomSheetModal {...props} />
+export type BottomSheetProps = Omit<BottomSheetModalProps, 'backdropComponent' | 'children'> & {
+  ref?: Ref<SheetHandle>
+  children: ReactNode
+  /** How dark the screen behind the sheet becomes; the kit backdrop's own when not given. */
+  backdropOpacity?: number
+  /**
+   * For a sheet whose caller keeps its visibility: on screen while true, leaving once false. The
+   * sheet's own closings (backdrop, swipe) call `onDismiss`, where the caller clears its flag.
+   */
+  isVisible?: boolean
 }
 
-type SheetCall = (sheet: BottomSheetModal) => void
+/** Where the sheet is, as the calls on its handle and the sheet's own reports tell. */
+type Phase = 'closed' | 'opening' | 'shown' | 'leaving'
 
-type PresentData = Parameters<BottomSheetModal['present']>[0]
+type PresentData = Parameters<SheetHandle['present']>[0]
 
-/** Where the sheet is, as far as the calls on its handle and its own dismissal tell. */
-type SheetPhase =
-  | { phase: 'closed' | 'shown' }
-  | { phase: 'leaving'; since: number; presentAfterLeaving?: { data: PresentData } }
-
-/**
- * A sheet leaves in well under this; one still "leaving" after it was never taken down (a dismissal
- * that came before its opening had drawn), and counts as on screen again.
- */
-const LEAVING_LIMIT_MS = 1500
-
-function isLeaving(phase: SheetPhase): phase is Extract<SheetPhase, { phase: 'leaving' }> {
-  return phase.phase === 'leaving' && Date.now() - phase.since < LEAVING_LIMIT_MS
-}
+/** Whether the sheet around has arrived on screen; its controls take presses only then. */
+const ArrivedContext = createContext(true)
 
 /**
- * The sheet on the host's layer. The caller's ref gets a handle that passes every call on to the
- * sheet, and holds the calls made before the layer has drawn it until it has. A `present` made while
- * the sheet is still leaving after a `dismiss` waits until it has left: the sheet would otherwise open
- * and then vanish when its leaving ends, and the press that opened it would be lost. A `dismiss` of a
- * sheet that is not on screen changes nothing.
+ * The app's one bottom sheet, a modal of the sheet library drawn above every screen by the root's
+ * sheet provider, with the kit's backdrop.
+ *
+ * The sheet follows the library's own reports of where it is, with no guess at how long anything
+ * takes: a `present` while it opens or shows does nothing, so a sheet asked for twice opens once; a
+ * `present` while it leaves opens it again once it has left; a `dismiss` while it is still arriving
+ * closes it once it has arrived; a `dismiss` of a sheet that is not on screen does nothing. Until it
+ * has arrived, its backdrop and its content (drawn in `SheetView` or `SheetScrollView`) take no
+ * presses: the second tap of a double tap that opened it lands on nothing.
  */
-function HostedSheet({ ref, onDismiss, ...props }: BottomSheetProps) {
-  const host = useSheetHost()
-  const key = useId()
-  const sheet = useRef<BottomSheetModal | null>(null)
-  const held = useRef<SheetCall[]>([])
-  const phase = useRef<SheetPhase>({ phase: 'closed' })
+export function BottomSheet({
+  ref,
+  children,
+  backdropOpacity,
+  isVisible,
+  stackBehavior = 'push',
+  onAnimate,
+  onChange,
+  onDismiss,
+  ...props
+}: BottomSheetProps) {
+  const sheet = useRef<SheetHandle>(null)
+  const phase = useRef<Phase>('closed')
+  const presentAfterLeaving = useRef<{ data: PresentData } | null>(null)
+  const dismissOnArrival = useRef(false)
+  const [hasArrived, setHasArrived] = useState(false)
 
-  useImperativeHandle(ref, () => forwardingHandle(sheet, held, phase), [])
-
-  const attach = useCallback((drawn: BottomSheetModal | null) => {
-    sheet.current = drawn
-    if (drawn) for (const call of held.current.splice(0)) call(drawn)
+  const present = useCallback((data?: PresentData) => {
+    if (phase.current === 'closed') {
+      phase.current = 'opening'
+      sheet.current?.present(data)
+    } else if (phase.current === 'leaving') {
+      presentAfterLeaving.current = { data }
+    } else {
+      // Already on its way or on screen: a dismissal that waited for the arrival is called off.
+      dismissOnArrival.current = false
+    }
   }, [])
 
-  function handleDismissed() {
-    const next = phase.current.phase === 'leaving' ? phase.current.presentAfterLeaving : undefined
-    phase.current = { phase: 'closed' }
-    onDismiss?.()
-    if (next) {
-      phase.current = { phase: 'shown' }
-      sheet.current?.present(next.data)
+  const dismiss = useCallback<SheetHandle['dismiss']>((config) => {
+    if (phase.current === 'opening') {
+      dismissOnArrival.current = true
+    } else if (phase.current === 'shown') {
+      phase.current = 'leaving'
+      setHasArrived(false)
+      sheet.current?.dismiss(config)
+    } else if (phase.current === 'leaving') {
+      presentAfterLeaving.current = null
     }
-  }
+  }, [])
 
-  // Every draw hands the host the sheet with the props of this draw.
-  useLayoutEffect(() => {
-    host?.show(key, <BottomSheetModal ref={attach} {...props} onDismiss={handleDismissed} />)
-  })
-  useLayoutEffect(() => () => host?.remove(key), [host, key])
+  useImperativeHandle(ref, () => handleOf(sheet, present, dismiss), [present, dismiss])
 
-  return null
+  useEffect(() => {
+    if (isVisible === true) present()
+    else if (isVisible === false) dismiss()
+  }, [isVisible, present, dismiss])
+
+  const handleAnimate = useCallback<NonNullable<BottomSheetModalProps['onAnimate']>>(
+    (fromIndex, toIndex, fromPosition, toPosition) => {
+      // The sheet's own closings (its backdrop, a swipe down) start here.
+      if (toIndex === -1 && (phase.current === 'opening' || phase.current === 'shown')) {
+        phase.current = 'leaving'
+        dismissOnArrival.current = false
+        setHasArrived(false)
+      }
+      onAnimate?.(fromIndex, toIndex, fromPosition, toPosition)
+    },
+    [onAnimate],
+  )
+
+  const handleChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
+    (index, position, type) => {
+      if (index >= 0 && phase.current === 'opening') {
+        phase.current = 'shown'
+        setHasArrived(true)
+        if (dismissOnArrival.current) {
+          dismissOnArrival.current = false
+          dismiss()
+        }
+      }
+      onChange?.(index, position, type)
+    },
+    [dismiss, onChange],
+  )
+
+  const handleDismiss = useCallback(() => {
+    phase.current = 'closed'
+    dismissOnArrival.current = false
+    setHasArrived(false)
+    const next = presentAfterLeaving.current
+    presentAfterLeaving.current = null
+    onDismiss?.()
+    if (next) present(next.data)
+  }, [onDismiss, present])
+
+  const renderBackdrop = useCallback(
+    (backdrop: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...backdrop}
+        {...(backdropOpacity === undefined ? {} : { opacity: backdropOpacity })}
+        pressBehavior={hasArrived ? 'close' : 'none'}
+      />
+    ),
+    [backdropOpacity, hasArrived],
+  )
+
+  return (
+    <BottomSheetModal
+      ref={sheet}
+      stackBehavior={stackBehavior}
+      backdropComponent={renderBackdrop}
+      onAnimate={handleAnimate}
+      onChange={handleChange}
+      onDismiss={handleDismiss}
+      {...props}
+    >
+      <ArrivedContext.Provider value={hasArrived}>{children}</ArrivedContext.Provider>
+    </BottomSheetModal>
+  )
 }
 
-function forwardingHandle(
-  sheet: RefObject<BottomSheetModal | null>,
-  held: RefObject<SheetCall[]>,
-  phase: RefObject<SheetPhase>,
-): BottomSheetModal {
-  function pass(call: SheetCall) {
-    if (sheet.current) call(sheet.current)
-    else held.current.push(call)
-  }
+function handleOf(sheet: { current: SheetHandle | null }, present: SheetHandle['present'], dismiss: SheetHandle['dismiss']): SheetHandle {
   return {
-    present: (data) => {
-      if (isLeaving(phase.current)) {
-        phase.current = { ...phase.current, presentAfterLeaving: { data } }
-        return
-      }
-      phase.current = { phase: 'shown' }
-      pass((drawn) => drawn.present(data))
-    },
-    dismiss: (config) => {
-      // Only a sheet on screen is dismissed: the sheet breaks on a dismissal while it is closed, and a
-      // second one while it leaves cuts its leaving short. Either way a present that waited is called off.
-      const current = phase.current
-      if (current.phase === 'closed') return
-      if (isLeaving(current)) {
-        phase.current = { phase: 'leaving', since: current.since }
-        return
-      }
-      phase.current = { phase: 'leaving', since: Date.now() }
-      pass((drawn) => drawn.dismiss(config))
-    },
-    snapToIndex: (index, config) => pass((drawn) => drawn.snapToIndex(index, config)),
-    snapToPosition: (position, config) => pass((drawn) => drawn.snapToPosition(position, config)),
-    expand: (config) => pass((drawn) => drawn.expand(config)),
-    collapse: (config) => pass((drawn) => drawn.collapse(config)),
-    close: (config) => pass((drawn) => drawn.close(config)),
-    forceClose: (config) => pass((drawn) => drawn.forceClose(config)),
+    present,
+    dismiss,
+    snapToIndex: (index, config) => sheet.current?.snapToIndex(index, config),
+    snapToPosition: (position, config) => sheet.current?.snapToPosition(position, config),
+    expand: (config) => sheet.current?.expand(config),
+    collapse: (config) => sheet.current?.collapse(config),
+    close: (config) => sheet.current?.close(config),
+    forceClose: (config) => sheet.current?.forceClose(config),
   }
+}
+
+/** Inside a sheet: whether it has arrived on screen. Outside any sheet: true. */
+export function useSheetHasArrived() {
+  return useContext(ArrivedContext)
+}
+
+const notYet = { pointerEvents: 'none' } as const
+
+type SheetViewProps = Parameters<typeof BottomSheetView>[0]
+
+/** A sheet's content, taking presses once the sheet has arrived. */
+export function SheetView({ style, ...props }: SheetViewProps) {
+  const hasArrived = useSheetHasArrived()
+  return <BottomSheetView {...props} style={[style, !hasArrived && notYet]} />
+}
+
+type SheetScrollViewProps = Parameters<typeof BottomSheetScrollView>[0]
+
+/** A sheet's scrolling content, taking presses once the sheet has arrived. */
+export function SheetScrollView({ style, ...props }: SheetScrollViewProps) {
+  const hasArrived = useSheetHasArrived()
+  return <BottomSheetScrollView {...props} style={[style, !hasArrived && notYet]} />
 }

@@ -1,4 +1,3 @@
-export { BottomSheet, type BottomSheetProps } from './BottomSheet'
+export { BottomSheet, SheetScrollView, SheetView, useSheetHasArrived, type BottomSheetProps, type SheetHandle } from './BottomSheet'
 export { ActionBottomSheet, ActionItem, ComingSoonBadge, type ActionBottomSheetProps, type ActionSheetItem } from './ActionBottomSheet'
-export { SheetHost, useSheetHost, type SheetLayerProps } from './SheetHost'
-export { SheetLayer } from './SheetLayer'
+export { SheetProvider, useDismissAllSheets } from './SheetProvider'

@@ -5,6 +5,7 @@ import { i18n } from '@/i18n'
 import { deviceStats } from '@/platform/deviceStats/fake'
 import { setUnifiedDeepLinkData } from '@/services'
 
+import { startConsoleCapture } from '../console/capture'
 import { Console, LOG_COLORS } from '../console/Console'
 import { NOT_A_NUMBER_MESSAGE } from '../edits/EditBottomSheet'
 import { MASK } from '../masking'
@@ -77,6 +78,7 @@ describe('the state inspector', () => {
     store.dispatch(
       setUnifiedDeepLinkData({ deepLinkValue: 'promo', email: 'ana@example.com', password: 'hunter22', referrer: null, userId: 'uid-777777', linkSource: null }),
     )
+    startConsoleCapture()
     console.info(`signed in with ${TOKEN}`)
     openPanel(store)
     fireEvent.press(screen.getByText('▶ Console'))
@@ -204,7 +206,7 @@ describe('an edit', () => {
     fireEvent.press(screen.getByTestId('dev-edit-cancel'))
     fireEvent.press(screen.getByTestId('dev-state-profile.username-edit'))
     fireEvent.changeText(screen.getByTestId('dev-edit-input'), 'y')
-    fireEvent.press(screen.getByTestId('dev-edit-backdrop'))
+    fireEvent.press(screen.getByTestId('sheet-backdrop'))
     expect(screen.queryByTestId('dev-edit-sheet')).toBeNull()
     expect(store.getState().profile.username).toBe('')
   })

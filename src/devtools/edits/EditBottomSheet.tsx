@@ -1,11 +1,9 @@
 import { useState } from 'react'
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
-import { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { Switch } from '@/design/buttons/Switch'
-import { KeyboardAvoidingBox } from '@/design/input/KeyboardAvoidingBox'
-import { AnimatedBox } from '@/design/primitives/AnimatedBox'
+import { BottomSheet, SheetView } from '@/design/sheets'
 import { normalize } from '@/design/theme'
 
 import type { EditableValue } from '../state/StateList'
@@ -46,8 +44,6 @@ export function EditBottomSheet({ isVisible, value, keyPath, onClose, onValueUpd
     else setText(valueText(value))
   }
 
-  if (!isVisible) return null
-
   const lastKey = keyPath.at(-1)
   const title = `Edit ${lastKey ? lastKey : 'Unknown'}`
   const isLongText = kind === 'string' && text.length > LONG_TEXT
@@ -72,70 +68,64 @@ export function EditBottomSheet({ isVisible, value, keyPath, onClose, onValueUpd
     onClose()
   }
 
+  // The sheet's backdrop and a swipe down cancel, as Cancel does; the keyboard lifts the sheet.
   return (
-    <View style={styles.layer} testID="dev-edit-sheet">
-      <AnimatedBox entering={FadeIn} exiting={FadeOut} style={StyleSheet.absoluteFill}>
-        <Pressable accessibilityLabel="Cancel" onPress={handleCancel} style={styles.backdrop} testID="dev-edit-backdrop" />
-      </AnimatedBox>
-      <KeyboardAvoidingBox style={styles.bottom}>
-        <AnimatedBox
-          entering={SlideInDown}
-          exiting={SlideOutDown}
-          style={[styles.sheet, { paddingBottom: insets.bottom + normalize(36) }]}
-        >
-          <View style={styles.handle} />
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.meta}>{`Type: ${kind} | Path: ${keyPath.join('.')}`}</Text>
-          <Text style={styles.label}>Value:</Text>
-          {kind === 'boolean' ? (
-            <View style={styles.switchRow}>
-              <Switch isToggled={isOn} onChange={() => setOn((on) => !on)} testID="dev-edit-switch" />
-              <Text style={styles.switchText}>{isOn ? 'true' : 'false'}</Text>
-            </View>
-          ) : (
-            <TextInput
-              autoFocus={kind === 'string'}
-              keyboardType={kind === 'number' ? 'numeric' : 'default'}
-              multiline={isLongText}
-              numberOfLines={isLongText ? 3 : 1}
-              onChangeText={(next) => {
-                setText(next)
-                setError(null)
-              }}
-              placeholder={valueText(value)}
-              placeholderTextColor="#999"
-              style={[styles.input, isLongText && styles.inputLong]}
-              testID="dev-edit-input"
-              value={text}
-            />
-          )}
-          {error !== null && (
-            <Text accessibilityRole="alert" style={styles.error} testID="dev-edit-error">
-              {error}
-            </Text>
-          )}
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={handleCancel} style={[styles.button, styles.cancel]} testID="dev-edit-cancel">
-              <Text style={styles.buttonText}>Cancel</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={handleUpdate} style={[styles.button, styles.update]} testID="dev-edit-update">
-              <Text style={styles.buttonText}>Update</Text>
-            </Pressable>
+    <BottomSheet
+      isVisible={isVisible}
+      onDismiss={handleCancel}
+      backdropOpacity={0.7}
+      handleComponent={null}
+      backgroundStyle={styles.background}
+      keyboardBehavior="interactive"
+    >
+      <SheetView testID="dev-edit-sheet" style={[styles.sheet, { paddingBottom: insets.bottom + normalize(36) }]}>
+        <View style={styles.handle} />
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.meta}>{`Type: ${kind} | Path: ${keyPath.join('.')}`}</Text>
+        <Text style={styles.label}>Value:</Text>
+        {kind === 'boolean' ? (
+          <View style={styles.switchRow}>
+            <Switch isToggled={isOn} onChange={() => setOn((on) => !on)} testID="dev-edit-switch" />
+            <Text style={styles.switchText}>{isOn ? 'true' : 'false'}</Text>
           </View>
-        </AnimatedBox>
-      </KeyboardAvoidingBox>
-    </View>
+        ) : (
+          <TextInput
+            autoFocus={kind === 'string'}
+            keyboardType={kind === 'number' ? 'numeric' : 'default'}
+            multiline={isLongText}
+            numberOfLines={isLongText ? 3 : 1}
+            onChangeText={(next) => {
+              setText(next)
+              setError(null)
+            }}
+            placeholder={valueText(value)}
+            placeholderTextColor="#999"
+            style={[styles.input, isLongText && styles.inputLong]}
+            testID="dev-edit-input"
+            value={text}
+          />
+        )}
+        {error !== null && (
+          <Text accessibilityRole="alert" style={styles.error} testID="dev-edit-error">
+            {error}
+          </Text>
+        )}
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={handleCancel} style={[styles.button, styles.cancel]} testID="dev-edit-cancel">
+            <Text style={styles.buttonText}>Cancel</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={handleUpdate} style={[styles.button, styles.update]} testID="dev-edit-update">
+            <Text style={styles.buttonText}>Update</Text>
+          </Pressable>
+        </View>
+      </SheetView>
+    </BottomSheet>
   )
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 20 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  background: { backgroundColor: '#1c1c1e', borderTopLeftRadius: normalize(16), borderTopRightRadius: normalize(16) },
   sheet: {
-    backgroundColor: '#1c1c1e',
-    borderTopLeftRadius: normalize(16),
-    borderTopRightRadius: normalize(16),
     paddingHorizontal: normalize(20),
     paddingTop: normalize(10),
     gap: normalize(10),

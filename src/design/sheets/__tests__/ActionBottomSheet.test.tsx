@@ -23,7 +23,7 @@ describe('ActionBottomSheet', () => {
   ])('a tap on %s calls %j and nothing else', (title, expected) => {
     const onPress = { person: jest.fn(), pet: jest.fn(), couple: jest.fn() }
     const onClose = jest.fn()
-    render(<ActionBottomSheet data={portraitTypes(onPress)} onClose={onClose} />)
+    render(<ActionBottomSheet isVisible data={portraitTypes(onPress)} onClose={onClose} />)
 
     fireEvent.press(screen.getByText(title))
 
@@ -33,14 +33,14 @@ describe('ActionBottomSheet', () => {
   })
 
   it('marks only the coming-soon row with the badge', () => {
-    render(<ActionBottomSheet data={portraitTypes({})} />)
+    render(<ActionBottomSheet isVisible data={portraitTypes({})} />)
     expect(screen.getAllByText('Coming Soon')).toHaveLength(1)
     expect(screen.getByTestId('action-item-Couple')).toHaveTextContent(/Coming Soon/)
   })
 
   it('calls onClose for a tap above the panel', () => {
     const onClose = jest.fn()
-    render(<ActionBottomSheet data={[]} onClose={onClose} />)
+    render(<ActionBottomSheet isVisible data={[]} onClose={onClose} />)
     fireEvent.press(screen.getByTestId('action-sheet-outside'))
     expect(onClose).toHaveBeenCalledTimes(1)
     expect(screen.getByTestId('action-sheet-panel')).toBeEmptyElement()

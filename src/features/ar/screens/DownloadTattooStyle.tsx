@@ -1,15 +1,25 @@
-import { useEffect, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
 import { useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'
-import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { readState, useAppDispatch, useAppSelector } from '@/store'
 import { Dimension, OutputFormat } from '@/core/enums'
 import { downloadImageInGallery } from '@/core/utils'
-import { colors, normalize, rgba, SCREEN_WIDTH, sizes } from '@/design/theme'
-import { AppToast, hideToast, ImageBox, PrimaryActionButton, showErrorToast, showSuccessToast, Text } from '@/design'
+import { colors, normalize, SCREEN_WIDTH, sizes } from '@/design/theme'
+import {
+  AppToast,
+  BottomSheet,
+  hideToast,
+  ImageBox,
+  PrimaryActionButton,
+  SheetView,
+  showErrorToast,
+  showSuccessToast,
+  Text,
+  type SheetHandle,
+} from '@/design'
 import { getAdvancedSettings, getTattooPrompt, getTattooStyle } from '@/features/create/state'
 import { getPreviewTattooResult, increaseAppReviewCount, setTransparentImage } from '@/features/results/state'
 import { TransparentBackgroudBanner } from '@/icons'
@@ -45,13 +55,29 @@ export function DownloadTattooStyle() {
   const [isDownloading, setIsDownloading] = useState(false)
   const size = previewSize(preview.tattoo?.dimension)
   const imageUrl = tattooImageUrl(imageBackground, preview)
+  const sheet = useRef<SheetHandle>(null)
+  const isOnScreen = useRef(true)
 
   useEffect(() => {
     dispatch(setImageBackground('white'))
+    sheet.current?.present()
   }, [dispatch])
 
+  useEffect(
+    () => () => {
+      isOnScreen.current = false
+    },
+    [],
+  )
+
   function onDissmiss() {
-    router.dismiss()
+    sheet.current?.dismiss()
+  }
+
+  // However the sheet left (its backdrop, its handle, a swipe down), the route goes with it; a route
+  // already gone (the system back) takes its sheet down and nothing more.
+  function handleSheetLeft() {
+    if (isOnScreen.current) router.dismiss()
   }
 
   async function onTransparentAction() {
@@ -100,11 +126,11 @@ export function DownloadTattooStyle() {
     }, REVIEW_DELAY_MS)
   }
 
+  // The backdrop closes the sheet on a completed press, once the sheet has arrived: the second tap of
+  // the double tap that opened it does not close it again.
   return (
-    <View testID="download-tattoo-style" style={styles.screen}>
-      {/* Closes as the finger touches down, before any press or drag could begin. */}
-      <View testID="download-backdrop" onStartShouldSetResponder={() => true} onResponderGrant={onDissmiss} style={styles.backdrop} />
-      <Animated.View entering={SlideInDown} exiting={SlideOutDown} style={[styles.sheet, { paddingBottom: insets.bottom + sizes.medium }]}>
+    <BottomSheet ref={sheet} handleComponent={null} backgroundStyle={styles.background} onDismiss={handleSheetLeft}>
+      <SheetView testID="download-tattoo-style" style={[styles.sheet, { paddingBottom: insets.bottom + sizes.medium }]}>
         <Pressable testID="download-handle" accessibilityRole="button" accessibilityLabel={t('common:close')} onPress={onDissmiss} style={styles.handleArea}>
           <View style={styles.handle} />
         </Pressable>
@@ -133,19 +159,16 @@ export function DownloadTattooStyle() {
           loading={isDownloading}
           onPress={() => void onDownloadNow()}
         />
-      </Animated.View>
-      <AppToast />
-    </View>
+        {/* Its own toast host, so that its toasts show above it. */}
+        <AppToast />
+      </SheetView>
+    </BottomSheet>
   )
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'transparent' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: rgba('black', 0.8) },
+  background: { backgroundColor: colors.darkGrey800, borderTopLeftRadius: sizes.massive, borderTopRightRadius: sizes.massive },
   sheet: {
-    backgroundColor: colors.darkGrey800,
-    borderTopLeftRadius: sizes.massive,
-    borderTopRightRadius: sizes.massive,
     paddingHorizontal: sizes.medium,
     gap: sizes.medium,
   },

@@ -11,6 +11,7 @@ import { normalize, sizes } from '@/design/theme'
 import { logEvent } from '@/services'
 
 import { useGetTattooStylesQuery } from '../api/styles'
+import { useHasArrived } from '../hooks/useHasArrived'
 import { VIEW_ALL_ROW_HEIGHT, ViewAllItemCell } from '../components/ViewAllItemCell'
 import { catalogueStyles, stylesOfKind } from '../components/tattooStyleStrip'
 import { clearTattooResult, setTattooStyle } from '../slices/aicreate'
@@ -31,6 +32,8 @@ export function ViewallTattooStyles({ type, referrer }: ViewallTattooStylesProps
   const { data } = useGetTattooStylesQuery()
   const [picked, setPicked] = useState<TattooStyle | undefined>(undefined)
   const isCreateMode = type === 'newcreate'
+  // The second tap of the double tap on Recreate that opened the grid must not land on its Create.
+  const hasArrived = useHasArrived()
   const isPortrait = referrer === TattooStyleTags.AI_PORTRAIT
   const gridStyles = useMemo(() => stylesOfKind(catalogueStyles(data), isPortrait), [data, isPortrait])
 
@@ -60,7 +63,7 @@ export function ViewallTattooStyles({ type, referrer }: ViewallTattooStylesProps
   const buttonBottom = bottom + normalize(10)
 
   return (
-    <Box testID="all-styles" flex={1} color="darkGrey800" style={{ paddingTop: top }}>
+    <Box testID="all-styles" flex={1} color="darkGrey800" style={[{ paddingTop: top }, !hasArrived && styles.arriving]}>
       <SubHeader title={t('chooseTattooStyle')} />
       <FixedRowGrid
         data={gridStyles}
@@ -89,4 +92,5 @@ export function ViewallTattooStyles({ type, referrer }: ViewallTattooStylesProps
 
 const styles = StyleSheet.create({
   button: { position: 'absolute', left: normalize(20), right: normalize(20) },
+  arriving: { pointerEvents: 'none' },
 })

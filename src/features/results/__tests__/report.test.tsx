@@ -73,7 +73,7 @@ describe('the content report', () => {
     expect(reports()).toHaveLength(2)
   })
 
-  it.each(['report-close', 'report-reasons-backdrop'])('forgets the reason when %s closes the reasons', (closer) => {
+  it.each(['report-close', 'sheet-backdrop'])('forgets the reason when %s closes the reasons', (closer) => {
     openReport()
     fireEvent.press(screen.getByText('Other Concerns'))
     fireEvent.press(screen.getByTestId(closer))

@@ -161,7 +161,7 @@ describe('the edit sheet', () => {
   it('closes on the dim area above the panel without logging anything', () => {
     renderResult(storeShowing(previewOf(design('p1'))))
     fireEvent.press(screen.getByTestId('result-action-edit'))
-    fireEvent.press(screen.getByTestId('edit-sheet-backdrop'))
+    fireEvent.press(screen.getByTestId('action-sheet-outside'))
     expect(screen.queryByTestId('edit-sheet')).toBeNull()
     expect(events().map(([name]) => name)).toEqual(['lnd_detailed_output', 'btn_result_edit'])
   })

@@ -12,7 +12,7 @@ import { IcnErrorOccurred } from '@/icons'
 import { logEvent } from '@/services'
 
 import { BottomActionView } from '../components/actions/BottomActionView'
-import { ActionBottomSheet } from '../components/editSheet/ActionBottomSheet'
+import { EditActionSheet } from '../components/editSheet/EditActionSheet'
 import { FullscreenView } from '../components/fullscreen/FullscreenView'
 import { ReportModal, type ReportModalHandle } from '../components/report/ReportModal'
 import { isOnPaperRecord } from '../logic/design'
@@ -106,7 +106,7 @@ export function AIResults({ toolRef = null }: AIResultsProps) {
         onClose={() => setIsFullscreen(false)}
         onSharePress={handleSharePress}
       />
-      <ActionBottomSheet isVisible={isEditSheetOpen} onClose={() => setIsEditSheetOpen(false)} />
+      <EditActionSheet isVisible={isEditSheetOpen} onClose={() => setIsEditSheetOpen(false)} />
       {!isOnPaperRecord(preview) && <AppToast />}
       <ReportModal ref={report} />
     </View>

@@ -1,9 +1,9 @@
 import { type ReactNode, type Ref } from 'react'
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
-import { type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet'
+import { type BottomSheetModal } from '@gorhom/bottom-sheet'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { BottomSheet, BottomSheetBackdrop, Text } from '@/design'
+import { BottomSheet, SheetView, Text } from '@/design'
 import { colors, normalize, sizes } from '@/design/theme'
 
 type InfoSheetProps = {
@@ -27,10 +27,9 @@ export function InfoSheet({ ref, testID, picture, title, text, children }: InfoS
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       handleComponent={null}
-      backdropComponent={BottomSheetBackdrop}
       backgroundStyle={styles.background}
     >
-      <BottomSheetView testID={testID} style={[styles.content, { paddingBottom: bottom + normalize(20, 'height') }]}>
+      <SheetView testID={testID} style={[styles.content, { paddingBottom: bottom + normalize(20, 'height') }]}>
         <Image source={picture} resizeMode="contain" style={styles.picture} />
         <View style={styles.texts}>
           <Text variant="title2" weight="bold" color="white" center>
@@ -41,7 +40,7 @@ export function InfoSheet({ ref, testID, picture, title, text, children }: InfoS
           </Text>
         </View>
         <View style={styles.buttons}>{children}</View>
-      </BottomSheetView>
+      </SheetView>
     </BottomSheet>
   )
 }

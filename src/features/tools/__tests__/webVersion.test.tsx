@@ -69,6 +69,7 @@ afterEach(() => {
 describe('the web address sheet', () => {
   it('shows the remote address, copies it from both buttons and says so for 5000 ms after the first copy', () => {
     render(storeWith({ webUrl: 'http://127.0.0.1/web-version' }))
+    press('open-sheet')
     expect(screen.getByTestId('web-sheet-address')).toHaveTextContent('http://127.0.0.1/web-version')
     expect(screen.getByText('Copy Link')).toBeOnTheScreen()
 
@@ -89,6 +90,7 @@ describe('the web address sheet', () => {
   it('copies all the same when the clipboard refuses', async () => {
     jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('no clipboard'))
     render(storeWith({}))
+    press('open-sheet')
     press('web-sheet-copy')
     await act(async () => undefined)
     expect(screen.getByText('Copied')).toBeOnTheScreen()

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react'
 import { router } from 'expo-router'
 
-import { useSheetHost } from '@/design'
+import { useDismissAllSheets } from '@/design'
 import { selectRunCount, selectWebsiteConfig } from '@/services'
 import { useAppDispatch, useAppSelector } from '@/store'
 
@@ -16,7 +16,7 @@ export const PROMOTION_OPEN_DELAY_MS = 800
  */
 export function useTattooWebRouter(): void {
   const dispatch = useAppDispatch()
-  const sheets = useSheetHost()
+  const dismissAllSheets = useDismissAllSheets()
   const runCount = useAppSelector(selectRunCount)
   const { reviewActionTrigger, delayMs } = useAppSelector(selectWebsiteConfig)
   const isDisplayed = useAppSelector(selectIsTattooWebModalDisplayed)
@@ -30,11 +30,11 @@ export function useTattooWebRouter(): void {
 
   useEffect(() => {
     if (!isDue || isDisplayed) return undefined
-    sheets?.dismissAll()
+    dismissAllSheets()
     const timer = setTimeout(() => {
       router.navigate('/tattoo-web')
       dispatch(setTattooWebModalDisplayed(true))
     }, PROMOTION_OPEN_DELAY_MS)
     return () => clearTimeout(timer)
-  }, [dispatch, isDisplayed, isDue, sheets])
+  }, [dispatch, isDisplayed, isDue, dismissAllSheets])
 }

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type Ref } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
-import { type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet'
+import { type BottomSheetModal } from '@gorhom/bottom-sheet'
 import * as Clipboard from 'expo-clipboard'
 import { Trans, useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { BottomSheet, BottomSheetBackdrop, Text } from '@/design'
+import { BottomSheet, SheetView, Text } from '@/design'
 import { colors, normalize, sizes } from '@/design/theme'
 import { ChainIcon, CheckIcon, DesktopIcon } from '@/icons'
 import { selectRemoteConfig } from '@/services'
@@ -36,8 +36,8 @@ export function WebSheet({ ref }: { ref?: Ref<BottomSheetModal> }) {
   }
 
   return (
-    <BottomSheet ref={ref} enableDynamicSizing handleComponent={null} backdropComponent={BottomSheetBackdrop}>
-      <BottomSheetView testID="web-sheet" style={[styles.panel, { paddingBottom: bottom + sizes.xLarge }]}>
+    <BottomSheet ref={ref} enableDynamicSizing handleComponent={null}>
+      <SheetView testID="web-sheet" style={[styles.panel, { paddingBottom: bottom + sizes.xLarge }]}>
         <View style={styles.handle} />
         <Text variant="title3" weight="bold" color="white" center>
           <Trans i18nKey="webTool:webAvailable" components={[<Text key="brand" variant="title3" weight="black" color="red50" />]} />
@@ -61,7 +61,7 @@ export function WebSheet({ ref }: { ref?: Ref<BottomSheetModal> }) {
             </Text>
           </Pressable>
         </View>
-      </BottomSheetView>
+      </SheetView>
     </BottomSheet>
   )
 }

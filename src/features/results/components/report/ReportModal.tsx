@@ -1,12 +1,11 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react'
-import { ScrollView, StyleSheet } from 'react-native'
+import { StyleSheet } from 'react-native'
 import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { Close, PrimaryActionButton, Text } from '@/design'
+import { BottomSheet, Close, PrimaryActionButton, SheetScrollView, Text, type SheetHandle } from '@/design'
 import { colors, sizes } from '@/design/theme'
 
-import { SlideUpSheet } from '../sheet/SlideUpSheet'
 import { ReasonList } from './ReasonList'
 import { type ReportReason } from './reasonList'
 import { SubmitModal, type SubmitModalHandle } from './SubmitModal'
@@ -20,36 +19,36 @@ export type ReportModalHandle = { expand(): void }
 export function ReportModal({ ref }: { ref?: Ref<ReportModalHandle> }) {
   const { t } = useTranslation('report')
   const { bottom } = useSafeAreaInsets()
+  const reasons = useRef<SheetHandle>(null)
   const submit = useRef<SubmitModalHandle>(null)
-  const [isOpen, setIsOpen] = useState(false)
   const [reason, setReason] = useState<ReportReason | null>(null)
 
   useImperativeHandle(ref, () => ({
     expand() {
       setReason(null)
-      setIsOpen(true)
+      reasons.current?.present()
     },
   }))
 
   /** Both sheets close, and the next report starts afresh. */
   function closeAll() {
     submit.current?.close()
-    setIsOpen(false)
+    reasons.current?.dismiss()
     setReason(null)
   }
 
   return (
     <>
-      <SlideUpSheet
-        testID="report-reasons"
-        isOpen={isOpen}
-        onClose={closeAll}
-        dimOpacity={0.8}
-        height="90%"
-        panelStyle={styles.panel}
-        header={<Close testID="report-close" onPress={closeAll} style={styles.close} />}
+      <BottomSheet
+        ref={reasons}
+        snapPoints={REASONS_HEIGHT}
+        enableDynamicSizing={false}
+        handleComponent={null}
+        backgroundStyle={styles.panel}
+        onDismiss={closeAll}
       >
-        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + sizes.xLarge }]}>
+        <SheetScrollView testID="report-reasons" contentContainerStyle={[styles.content, { paddingBottom: bottom + sizes.xLarge }]}>
+          <Close testID="report-close" onPress={closeAll} />
           <Text variant="title3" weight="bold" color="white" center>
             {t('issueTitle')}
           </Text>
@@ -64,12 +63,14 @@ export function ReportModal({ ref }: { ref?: Ref<ReportModalHandle> }) {
             disabled={reason === null}
             onPress={() => submit.current?.expand()}
           />
-        </ScrollView>
-      </SlideUpSheet>
+        </SheetScrollView>
+      </BottomSheet>
       <SubmitModal ref={submit} selectedReasonKey={reason?.eventLogParameter ?? ''} onSubmitCompleted={closeAll} />
     </>
   )
 }
+
+const REASONS_HEIGHT = ['90%']
 
 const styles = StyleSheet.create({
   panel: {
@@ -77,6 +78,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: sizes.massive,
     borderTopRightRadius: sizes.massive,
   },
-  close: { margin: sizes.medium },
-  content: { paddingHorizontal: sizes.xLarge, gap: sizes.medium },
+  content: { paddingHorizontal: sizes.xLarge, paddingTop: sizes.medium, gap: sizes.medium },
 })

@@ -1,10 +1,10 @@
 import { useRef, useState, type RefObject } from 'react'
 import { Pressable, StyleSheet, TextInput, View } from 'react-native'
-import { type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet'
+import { type BottomSheetModal } from '@gorhom/bottom-sheet'
 import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { BottomSheet, BottomSheetBackdrop, Close, PrimaryActionButton, Text } from '@/design'
+import { BottomSheet, Close, PrimaryActionButton, SheetView, Text } from '@/design'
 import { colors, faceName, fonts, normalize, sizes } from '@/design/theme'
 import { AuthTextInputClearIcon, PenIcon } from '@/icons'
 import { useAppDispatch, useAppSelector } from '@/store'
@@ -58,11 +58,10 @@ function NameSheet({ sheetRef, name, onChangeName }: NameSheetProps) {
     <BottomSheet
       ref={sheetRef}
       handleComponent={null}
-      backdropComponent={BottomSheetBackdrop}
       backgroundStyle={styles.sheetBackground}
       keyboardBehavior="interactive"
     >
-      <BottomSheetView testID="name-sheet" style={[styles.sheet, { paddingBottom: bottom + sizes.xLarge }]}>
+      <SheetView testID="name-sheet" style={[styles.sheet, { paddingBottom: bottom + sizes.xLarge }]}>
         <Close testID="name-sheet-close" onPress={() => sheetRef.current?.dismiss()} style={styles.close} />
         <Text variant="title3" weight="bold" color="white" center>
           {t('profile:changeYourName')}
@@ -94,7 +93,7 @@ function NameSheet({ sheetRef, name, onChangeName }: NameSheetProps) {
           disabled={!canSave}
           onPress={handleSave}
         />
-      </BottomSheetView>
+      </SheetView>
     </BottomSheet>
   )
 }

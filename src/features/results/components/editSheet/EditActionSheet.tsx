@@ -1,23 +1,18 @@
-import { Fragment } from 'react'
-import { StyleSheet, View } from 'react-native'
 import { useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'
-import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { ProcessReferrers } from '@/core/enums'
 import { useAppDispatch, useAppSelector } from '@/store'
-import { ActionItem, type ActionSheetItem } from '@/design'
-import { colors, sizes } from '@/design/theme'
+import { ActionBottomSheet, type ActionSheetItem } from '@/design'
 import { logEvent } from '@/services'
 
 import { getPreviewTattooResult } from '../../slices/tattooPreview'
-import { SlideUpSheet } from '../sheet/SlideUpSheet'
 import { clearUpscaleResult, selectUpscaledImages } from '../../slices/upscale'
 import { CursorClickIcon, EraseIcon, InputIcon, UpscaleIcon, VariantIcon } from './icons'
 
-type ActionBottomSheetProps = {
+type EditActionSheetProps = {
   isVisible: boolean
-  /** Called by the dim area above the panel and by the entries that close the sheet. */
+  /** Called by the dim area above the panel, a swipe down and the entries that close the sheet. */
   onClose: () => void
 }
 
@@ -25,27 +20,17 @@ type ActionBottomSheetProps = {
 export type EditAction = ActionSheetItem & { key: string; isComingSoon: boolean; onPress: () => void }
 
 /** The edit tools for the design on screen, over the single result; each entry replaces the result with its tool. */
-export function ActionBottomSheet({ isVisible, onClose }: ActionBottomSheetProps) {
+export function EditActionSheet({ isVisible, onClose }: EditActionSheetProps) {
   const actions = useEditActions(onClose)
-  const { bottom } = useSafeAreaInsets()
   return (
-    <SlideUpSheet
+    <ActionBottomSheet
       testID="edit-sheet"
-      isOpen={isVisible}
+      data={actions}
+      isVisible={isVisible}
       onClose={onClose}
-      dimOpacity={0.7}
-      canDragToClose={false}
-      panelStyle={[styles.panel, { marginBottom: bottom + sizes.big }]}
-    >
-      {actions.map((action, index) => (
-        <Fragment key={action.key}>
-          {index > 0 && <View style={styles.separator} />}
-          <View testID={`edit-action-${action.key}`}>
-            <ActionItem item={action} />
-          </View>
-        </Fragment>
-      ))}
-    </SlideUpSheet>
+      onDismiss={onClose}
+      backdropOpacity={0.7}
+    />
   )
 }
 
@@ -92,14 +77,3 @@ function useEditActions(onClose: () => void): EditAction[] {
     ),
   ]
 }
-
-const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: colors.lowGrey900,
-    borderRadius: sizes.massive,
-    paddingHorizontal: sizes.hugeMassive,
-    paddingVertical: sizes.big,
-    marginHorizontal: sizes.regular,
-  },
-  separator: { padding: 1, backgroundColor: colors.darkGrey900 },
-})
