@@ -151,15 +151,19 @@ describe('identity accounts', () => {
     expect(failure).toMatchObject({ code })
   })
 
-  it('reports wrong credentials with the code the sign-in screen knows', async () => {
+  it.each([
+    ['INVALID_LOGIN_CREDENTIALS', 'auth/wrong-password'],
+    ['TOO_MANY_ATTEMPTS_TRY_LATER', 'auth/too-many-requests'],
+  ])('reports a sign-in refused with %s with the code the sign-in screen knows, %s', async (serverCode, code) => {
     const { identity, reply } = setup()
-    reply('accounts:signIn', { error: 'INVALID_LOGIN_CREDENTIALS' }, 400)
-    await expect(identity.signInWithEmailAndPassword('a@b.co', 'nope')).rejects.toMatchObject({ code: 'auth/wrong-password' })
+    reply('accounts:signIn', { error: serverCode }, 400)
+    await expect(identity.signInWithEmailAndPassword('a@b.co', 'nope')).rejects.toMatchObject({ code })
   })
 
   it.each([
     ['EMAIL_NOT_FOUND', 'auth/user-not-found'],
     ['INVALID_EMAIL', 'auth/invalid-email'],
+    ['TOO_MANY_ATTEMPTS_TRY_LATER', 'auth/too-many-requests'],
   ])('turns a reset mail refused with %s into %s', async (serverCode, code) => {
     const { identity, reply } = setup()
     reply('accounts:sendOobCode', { error: serverCode }, 400)
@@ -193,6 +197,38 @@ describe('identity accounts', () => {
     expect(calls.at(-1)).toEqual({ path: 'accounts:signOut', body: { refreshToken: 'refresh-user-5' }, authorization: null })
     expect(store.dump()).toEqual({})
     expect(secrets.dump()).toEqual({ 'identity.refreshToken': '' })
+  })
+
+  it.each([
+    ['a sign-up', 'accounts:signUp', 'createUserWithEmailAndPassword'],
+    ['a sign-in', 'accounts:signIn', 'signInWithEmailAndPassword'],
+  ] as const)('keeps the token of the anonymous identity that %s replaced, renewed first when it was about to lapse', async (_case, path, method) => {
+    const { identity, reply, calls, advance } = setup()
+    reply('accounts:anonymous', session('anon-1', 'token-1'))
+    reply('token', session('anon-1', 'token-2'))
+    reply(path, session('user-5', 'token-5', { email: 'a@b.co', isAnonymous: false }))
+    reply('accounts:signOut', {})
+    await identity.signInAnonymously()
+    advance(HOUR_S * 1000 - 60_000)
+
+    await identity[method]('a@b.co', 'hunter22')
+    expect(calls.map((call) => call.path)).toEqual(['accounts:anonymous', 'token', path])
+    expect(identity.replacedAnonymousToken).toBe('token-2')
+    // An account that replaced another account replaced no anonymous identity.
+    await identity[method]('a@b.co', 'hunter22')
+    expect(identity.replacedAnonymousToken).toBeNull()
+  })
+
+  it('forgets the replaced anonymous token when the account signs out', async () => {
+    const { identity, reply } = setup()
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+    reply('accounts:anonymous', session('anon-1', 'token-1'))
+    reply('accounts:signUp', session('user-5', 'token-5', { email: 'a@b.co', isAnonymous: false }))
+    await identity.signInAnonymously()
+    await identity.createUserWithEmailAndPassword('a@b.co', 'hunter22')
+    expect(identity.replacedAnonymousToken).toBe('token-1')
+    await identity.signOut()
+    expect(identity.replacedAnonymousToken).toBeNull()
   })
 
   it('signs out without calling the service when nobody is signed in', async () => {

@@ -7,6 +7,7 @@ export function createFakeIdentity() {
   let user: IdentityUser | null = null
   let tokenVersion = 0
   let counter = 0
+  let replacedAnonymousToken: string | null = null
   const accounts = new Map<string, { password: string; uid: string; displayName: string | null }>()
   const listeners = new Set<AuthStateListener>()
   const failures = new Map<Operation, Error>()
@@ -19,6 +20,7 @@ export function createFakeIdentity() {
 
   function become(next: IdentityUser | null) {
     const changed = next?.uid !== user?.uid
+    if (changed) replacedAnonymousToken = user?.isAnonymous && next && !next.isAnonymous ? `token-${user.uid}-${tokenVersion}` : null
     user = next
     tokenVersion = next ? 1 : 0
     if (changed) for (const listener of [...listeners]) listener(user)
@@ -28,6 +30,9 @@ export function createFakeIdentity() {
   const identity = {
     get currentUser() {
       return user
+    },
+    get replacedAnonymousToken() {
+      return replacedAnonymousToken
     },
     onAuthStateChanged(listener: AuthStateListener) {
       listeners.add(listener)
@@ -97,6 +102,7 @@ export function createFakeIdentity() {
       user = null
       tokenVersion = 0
       counter = 0
+      replacedAnonymousToken = null
       accounts.clear()
       listeners.clear()
       failures.clear()

@@ -26,6 +26,7 @@ const SERVER_CODES: Record<string, string> = {
   INVALID_LOGIN_CREDENTIALS: 'auth/wrong-password',
   EMAIL_NOT_FOUND: 'auth/user-not-found',
   INVALID_REFRESH_TOKEN: 'auth/user-token-expired',
+  TOO_MANY_ATTEMPTS_TRY_LATER: 'auth/too-many-requests',
   TIMEOUT: 'auth/network-request-failed',
   NETWORK_ERROR: 'auth/network-request-failed',
 }
@@ -95,6 +96,7 @@ export function createIdentity({ baseUrl, store, secrets, now = Date.now }: Iden
   let user: IdentityUser | null = null
   let token: { value: string; expiresAt: number } | null = null
   let refreshing: Promise<string> | null = null
+  let replacedAnonymousToken: string | null = null
   const listeners = new Set<AuthStateListener>()
 
   function load(): StoredSession | null {
@@ -141,6 +143,7 @@ export function createIdentity({ baseUrl, store, secrets, now = Date.now }: Iden
     user = null
     token = null
     refreshing = null
+    replacedAnonymousToken = null
     if (hadUser) notify()
   }
 
@@ -174,6 +177,24 @@ export function createIdentity({ baseUrl, store, secrets, now = Date.now }: Iden
     return refreshing
   }
 
+  /** The anonymous identity's token, renewed when it is about to lapse, before an account takes its place. */
+  async function anonymousProof(): Promise<string | null> {
+    if (!load()?.isAnonymous) return null
+    try {
+      return await identity.getIdToken()
+    } catch {
+      // Without it the account still signs in; only the anonymous work stays where it is.
+      return null
+    }
+  }
+
+  async function adoptAccount(path: string, email: string, password: string): Promise<IdentityUser> {
+    const proof = await anonymousProof()
+    const account = adopt(await call(path, { email, password }))
+    replacedAnonymousToken = account.isAnonymous ? null : proof
+    return account
+  }
+
   const identity = {
     get currentUser() {
       load()
@@ -187,14 +208,19 @@ export function createIdentity({ baseUrl, store, secrets, now = Date.now }: Iden
         listeners.delete(listener)
       }
     },
+    get replacedAnonymousToken() {
+      return replacedAnonymousToken
+    },
     async signInAnonymously() {
-      return adopt(await call('accounts:anonymous', {}))
+      const anonymous = adopt(await call('accounts:anonymous', {}))
+      replacedAnonymousToken = null
+      return anonymous
     },
-    async createUserWithEmailAndPassword(email: string, password: string) {
-      return adopt(await call('accounts:signUp', { email, password }))
+    createUserWithEmailAndPassword(email: string, password: string) {
+      return adoptAccount('accounts:signUp', email, password)
     },
-    async signInWithEmailAndPassword(email: string, password: string) {
-      return adopt(await call('accounts:signIn', { email, password }))
+    signInWithEmailAndPassword(email: string, password: string) {
+      return adoptAccount('accounts:signIn', email, password)
     },
     async signOut() {
       const session = load()

@@ -28,6 +28,12 @@ export type IdentityAdapter = {
    * is true; null without an identity. The token lives in memory only.
    */
   getIdToken(forceRefresh?: boolean): Promise<string | null>
+  /**
+   * The id token of the anonymous identity that the e-mail account now signed in replaced on this
+   * device, taken just before the sign-up or sign-in; null when it replaced none. The backend takes it
+   * as proof that the anonymous work it moves to the account was this device's. In memory only.
+   */
+  readonly replacedAnonymousToken: string | null
 }
 
 export class IdentityError extends Error {

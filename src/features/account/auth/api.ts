@@ -1,13 +1,18 @@
-import { api, urls } from '@/services'
+import { api, auth, urls } from '@/services'
 
 /**
- * Hands what the installation's anonymous users made to the account now signed in: the backend reads
- * both from the identity headers (the account's token, the installation id as "x-anonymous-id").
+ * Hands what the installation's anonymous user made to the account now signed in: the backend reads
+ * both from the identity headers (the account's token, the installation id as "x-anonymous-id"), and
+ * takes the token of the anonymous identity the account replaced ("x-anonymous-token") as proof that
+ * the anonymous work was this device's.
  */
 export const userMoveApi = api.injectEndpoints({
   endpoints: (build) => ({
     moveUser: build.query<unknown, void>({
-      query: () => ({ url: urls.userMove, method: 'GET' }),
+      query: () => {
+        const proof = auth().replacedAnonymousToken
+        return { url: urls.userMove, method: 'GET', ...(proof ? { headers: { 'x-anonymous-token': proof } } : {}) }
+      },
     }),
   }),
 })

@@ -11,13 +11,18 @@ export const signUpErrorKeys: ErrorTable = {
   'auth/weak-password': 'auth:errors:weakPassword',
 }
 
+/** The identity service's refusal after too many failed attempts (sign-ins, reset mails to one address). */
+const TOO_MANY_ATTEMPTS = { 'auth/too-many-requests': 'auth:errors:tooManyAttempts' }
+
 export const signInErrorKeys: ErrorTable = {
+  ...TOO_MANY_ATTEMPTS,
   'auth/invalid-email': 'auth:errors:invalidEmail',
   'auth/user-not-found': 'auth:errors:wrongCredentials',
   'auth/wrong-password': 'auth:errors:wrongCredentials',
 }
 
 export const resetPasswordErrorKeys: ErrorTable = {
+  ...TOO_MANY_ATTEMPTS,
   'auth/invalid-email': 'auth:errors:invalidEmail',
   'auth/user-not-found': 'auth:errors:wrongCredentials',
 }

@@ -7,6 +7,7 @@ export const auth = {
   errors: {
     emailAlreadyInUse: 'The email is taken',
     invalidEmail: 'Invalid email',
+    tooManyAttempts: 'Too many attempts. Please wait a few minutes and try again',
     unexpectedError: 'Something went wrong',
     weakPassword: 'The password is too weak',
     wrongCredentials: 'The email or password is incorrect',

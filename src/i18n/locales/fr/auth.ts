@@ -10,6 +10,7 @@ export const auth: TranslatedCatalogue['auth'] = {
   errors: {
     emailAlreadyInUse: english.errors.emailAlreadyInUse,
     invalidEmail: english.errors.invalidEmail,
+    tooManyAttempts: english.errors.tooManyAttempts,
     unexpectedError: english.errors.unexpectedError,
     weakPassword: english.errors.weakPassword,
     wrongCredentials: english.errors.wrongCredentials,
