@@ -202,3 +202,33 @@ test('an opt-out the backend could not take says so and is sent again at the nex
   await page.waitForTimeout(1000)
   expect(await services.optOuts()).toHaveLength(1)
 })
+
+/** What the backend's opt-out check answers the account itself, asked with a token of its own. */
+async function accountOptOut(services: Services, { email, password }: Account): Promise<boolean> {
+  const { idToken } = await services.call<{ idToken: string }>('POST', '/identity/accounts:signIn', { email, password })
+  const response = await fetch(new URL('/backend/api/opt-out-check', services.url), { headers: { 'X-Token': idToken } })
+  expect(response.status).toBe(200)
+  return ((await response.json()) as { data: { isOptOut: boolean } }).data.isOptOut
+}
+
+test('an opt-out made while anonymous holds for the account then signed in from the banner', async ({ page, services }) => {
+  const user = await account(services)
+  expect(await accountOptOut(services, user)).toBe(false)
+  await openOnTabs(page, services)
+  await openSettings(page)
+  const toggle = await openDataSharing(page)
+  await toggle.click()
+  await page.getByTestId('data-sharing-confirm').click()
+  await expect(toggle).toHaveAttribute('aria-checked', 'false')
+  await expect.poll(async () => (await services.optOuts()).length).toBe(1)
+
+  await page.goBack()
+  await expect(page.getByTestId('settings-screen')).toBeVisible()
+  await signInFromSettings(page, user)
+  await expect.poll(() => accountOptOut(services, user)).toBe(true)
+  const again = await openDataSharing(page)
+  await expect(again).toHaveAttribute('aria-checked', 'false')
+  // Once for the installation's anonymous identity and once for the account: nothing more.
+  await page.waitForTimeout(500)
+  expect(await services.optOuts()).toHaveLength(2)
+})

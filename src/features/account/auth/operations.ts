@@ -2,6 +2,8 @@ import { type ThunkAction, type UnknownAction } from '@reduxjs/toolkit'
 
 import { api, auth, identifyUser, logEvent, setFirebaseToken, type ServicesState } from '@/services'
 
+import { holdOptOutForNewIdentity } from '../settings/optOut'
+import type { SettingsState } from '../settings/slice'
 import { userDeleteApi, userMoveApi } from './api'
 import {
   logAndFormatError,
@@ -21,7 +23,7 @@ import {
   type Translate,
 } from './types'
 
-type AccountState = ServicesState & { auth: AuthState }
+type AccountState = ServicesState & { auth: AuthState; settings: SettingsState }
 type AccountThunk = ThunkAction<Promise<AuthResult>, AccountState, unknown, UnknownAction>
 type AccountDispatch = Parameters<AccountThunk>[0]
 
@@ -79,6 +81,11 @@ function startMove(dispatch: AccountDispatch) {
   }
 }
 
+/** The data-sharing opt-out the user made holds for the new identity too; not waited for. */
+function holdOptOut(dispatch: AccountDispatch) {
+  void dispatch(holdOptOutForNewIdentity())
+}
+
 function identify(dispatch: AccountDispatch, getState: () => AccountState) {
   return bestEffort('identifying the user', () => identifyUser({ getState, dispatch }))
 }
@@ -97,6 +104,7 @@ export function signUpWithEmail({ fullName, email, password }: SignUpFormValues,
     await identify(dispatch, getState)
     await holdFreshToken(dispatch)
     dispatch(setIsAnonymous(false))
+    holdOptOut(dispatch)
     logEvent('create_account_success')
     return success
   }
@@ -115,6 +123,7 @@ export function signInWithEmail({ email, password }: SignInFormValues, t: Transl
     startMove(dispatch)
     await identify(dispatch, getState)
     dispatch(setIsAnonymous(false))
+    holdOptOut(dispatch)
     logEvent('sign_in_success')
     return success
   }
@@ -148,6 +157,7 @@ async function signOutToAnonymous(dispatch: AccountDispatch, getState: () => Acc
   dispatch(api.util.resetApiState())
   await identify(dispatch, getState)
   dispatch(setIsAnonymous(true))
+  holdOptOut(dispatch)
   return success
 }
 

@@ -15,6 +15,7 @@ import type { AppDispatch, RootState } from '@/store'
 
 import { errorCodeOf } from '../auth/errorTables'
 import { setIsAnonymous } from '../auth/slice'
+import { holdOptOutForNewIdentity } from '../settings/optOut'
 import { ReferrerParamMapper, W2aLegacyParser, W2aParseService, type W2aLinkCredentials, type W2aParseResult } from './parse'
 import { emptyUnifiedDeepLinkData, setUnifiedDeepLinkData } from './slice'
 import { W2aAnalyticsService } from './W2aAnalyticsService'
@@ -202,6 +203,7 @@ export const W2aAuthService = {
     dispatch(setIsAnonymous(user.isAnonymous ?? false))
     await finalizeSignedInUser()
     await bestEffort('identifying the user', () => identifyUser({ getState, dispatch }))
+    void dispatch(holdOptOutForNewIdentity())
     return { isSuccess: true }
   },
 }

@@ -5,6 +5,7 @@ import { getUserTattoos } from '@/features/search/state'
 import { analyticsInitialState, api } from '@/services'
 import { makeStore } from '@/store'
 
+import { setIsOptOut, setIsOptOutOnce } from '../../settings/slice'
 import { deleteUser, logout, resetPasswordWithEmail, signInWithEmail, signUpWithEmail } from '../operations'
 
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'))
@@ -293,5 +294,50 @@ describe('the password', () => {
     expect(JSON.stringify(store.getState())).not.toContain(PASSWORD)
     expect(JSON.stringify(analytics.state)).not.toContain(PASSWORD)
     expect(consoleLines.map((line) => line.map(String).join(' ')).join('\n')).not.toContain(PASSWORD)
+  })
+})
+
+describe('an opt-out made before a change of identity', () => {
+  const changes = {
+    'a sign-up': () => signUpWithEmail(signUp, t),
+    'a sign-in': () => signInWithEmail(signIn, t),
+    'a logout': () => logout(t),
+    'a deletion': () => deleteUser(t),
+  }
+  type Change = keyof typeof changes
+
+  /** The app just before the change, the data-sharing switch as given, no request made yet. */
+  async function appBefore(change: Change, isOptOut: boolean) {
+    if (change === 'a sign-in') {
+      await identity.createUserWithEmailAndPassword(signIn.email, PASSWORD)
+      await identity.signOut()
+    }
+    const calls = backend()
+    const store = await anonymousApp()
+    if (change === 'a logout' || change === 'a deletion') await store.dispatch(signUpWithEmail(signUp, t))
+    store.dispatch(setIsOptOut(isOptOut))
+    store.dispatch(setIsOptOutOnce(isOptOut))
+    await flush()
+    calls.splice(0)
+    return { store, calls }
+  }
+
+  it.each([
+    ['a sign-up', true, 1],
+    ['a sign-in', true, 1],
+    ['a logout', true, 1],
+    ['a deletion', true, 1],
+    ['a sign-in', false, 0],
+  ] as const)('after %s, opted out %s, is sent %d time(s) under the identity now signed in', async (change, isOptOut, count) => {
+    const { store, calls } = await appBefore(change, isOptOut)
+    await expect(store.dispatch(changes[change]())).resolves.toEqual({ isSuccess: true })
+    await flush()
+    const optOuts = calls.filter((call) => call.path === 'api/opt-out')
+    expect(optOuts).toHaveLength(count)
+    for (const call of optOuts) {
+      expect(call.method).toBe('POST')
+      expect(call.headers.get('X-Token')).toMatch(new RegExp(`^token-${identity.currentUser?.uid}-`))
+    }
+    expect(store.getState().settings).toMatchObject({ isOptOut, isOptOutOnce: isOptOut })
   })
 })

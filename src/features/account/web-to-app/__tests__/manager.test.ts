@@ -6,6 +6,7 @@ import { analyticsInitialState, remoteConfigInitialState } from '@/services'
 import { makeStore } from '@/store'
 
 import { optOutApi } from '../../settings/api'
+import { setIsOptOut, setIsOptOutOnce } from '../../settings/slice'
 import { W2aManager, type W2aNavigator } from '../W2aManager'
 import { encipher } from './linkCipher'
 
@@ -210,6 +211,27 @@ describe('a sign-in whose later steps fail', () => {
     expect(started.routes).toEqual(['dismissAll', 'next frame', 'replace /(tabs)'])
     expect(names()).toContain('wt_auth_auto_login_ok')
     expect(names()).not.toContain('wt_auth_auto_login_fail')
+  })
+})
+
+describe('an opt-out made while anonymous', () => {
+  it('is sent again under the account the link signed in', async () => {
+    const tokens: string[] = []
+    global.fetch = jest.fn(async (input: RequestInfo | URL) => {
+      const request = input as Request
+      if (new URL(request.url).pathname.endsWith('/api/opt-out')) tokens.push(request.headers.get('X-Token') ?? '')
+      return new Response('{}', { status: 200, headers: { 'content-type': 'application/json' } })
+    }) as unknown as typeof fetch
+    const started = await app()
+    started.store.dispatch(setIsOptOut(true))
+    started.store.dispatch(setIsOptOutOnce(true))
+    W2aManager.executeUdlFlow(linkOf(WEB))
+    await W2aManager.executeSplashAutoLogin()
+    await settle()
+    expect(identity.currentUser?.email).toBe(WEB.email)
+    expect(tokens).toHaveLength(1)
+    expect(tokens[0]).toMatch(new RegExp(`^token-${identity.currentUser?.uid}-`))
+    started.store.dispatch(optOutApi.util.resetApiState())
   })
 })
 
