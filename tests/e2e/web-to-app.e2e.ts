@@ -1,6 +1,6 @@
-import { randomBytes } from 'node:crypto'
+import { createCipheriv, randomBytes } from 'node:crypto'
 
-import { expect, openApp, openOnTabs, QUIET_REMOTE_CONFIG, type Page, type Services, test } from './fixtures'
+import { expect, openApp, openOnTabs, QUIET_REMOTE_CONFIG, TEST_WEB_TO_APP, type Page, type Services, test } from './fixtures'
 import { expectNoSecrets, recordConsole, recordTokens } from './secrets'
 
 type WebAccount = { email: string; password: string; authId: string; linkSource: string }
@@ -66,18 +66,23 @@ for (const form of ['link', 'legacy'] as const) {
 
 test.describe('links that sign nobody in', () => {
   type Shape = { cipher: { key: string; iv: string } } | { deepLinkValue: string }
-  const cases: { name: string; link: () => Shape; event: string }[] = [
+  const cases: { name: string; link: (account: WebAccount) => Shape; event: string }[] = [
     { name: 'enciphered with another key', link: () => ({ cipher: { key: randomLetters(24), iv: randomLetters(12) } }), event: 'wt_udl_dl_decrypt_fail' },
     { name: 'whose ciphertexts are not hexadecimal', link: () => ({ deepLinkValue: 'velmora://uid/w/hm/zz12/hp/qq34/src/quiz' }), event: 'wt_udl_dl_decrypt_fail' },
     { name: 'without its source', link: () => ({ deepLinkValue: 'velmora://uid/w/hm/00/hp/00' }), event: 'wt_udl_dl_val_params_missing' },
     { name: 'of another app', link: () => ({ deepLinkValue: 'https://example.com/promo' }), event: 'wt_udl_dl_val_invalid' },
+    {
+      name: 'of another app that carries a funnel link inside it',
+      link: (account) => ({ deepLinkValue: `https://other.example/open?next=${funnelLink(account)}` }),
+      event: 'wt_udl_dl_val_invalid',
+    },
   ]
   for (const { name, link, event } of cases) {
     test(`a link ${name} changes nothing: the usual onboarding, anonymous`, async ({ page, services }) => {
       const consoleLines = recordConsole(page)
       const account = await webAccount(services)
       await services.setRemoteConfig({ ...QUIET_REMOTE_CONFIG, onboardingFlow: JSON.stringify({ id: 'A' }) })
-      const shaped = link()
+      const shaped = link(account)
       if ('cipher' in shaped) await services.queueWebToAppLink(account, shaped.cipher)
       else await services.queueDeepLink(shaped)
       await openApp(page)
@@ -104,6 +109,17 @@ test.describe('links that sign nobody in', () => {
   })
 })
 
+/** The funnel's link for the account, enciphered with the journeys' key as the funnel does. */
+function funnelLink({ email, password, authId, linkSource }: WebAccount): string {
+  if (!TEST_WEB_TO_APP) throw new Error('no web-to-app test key: build with the journeys\' cipher')
+  const { key, iv } = TEST_WEB_TO_APP
+  const encipher = (text: string) => {
+    const cipher = createCipheriv('aes-192-cbc', Buffer.from(key, 'utf8'), Buffer.concat([Buffer.from(iv, 'utf8'), Buffer.alloc(4)]))
+    return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('hex')
+  }
+  return `velmora://uid/${authId}/hm/${encipher(email)}/hp/${encipher(password)}/src/${linkSource}`
+}
+
 function randomLetters(length: number): string {
   const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789'
   return [...randomBytes(length)].map((byte) => letters[byte % letters.length]).join('')
@@ -126,41 +142,24 @@ test.describe('a link while an e-mail account is signed in', () => {
     await page.reload()
   }
 
-  test('a link for the same account asks nothing and changes nothing', async ({ page, services }) => {
-    const account = await webAccount(services)
-    await signedIn(page, services, account)
-    await services.queueWebToAppLink(account)
-    await restart(page)
-    await expect(page.getByTestId('tab-create')).toBeVisible({ timeout: 20_000 })
-    await expect(page.getByText('Switch account?')).toHaveCount(0)
-    expect(await signedInEmail(page)).toBe(account.email)
-    expect((await wtEvents(services)).map((sent) => sent.name)).not.toContain('wt_auth_auto_login_ok')
-  })
-
-  test('a link for another account asks first: cancelled it keeps the account, confirmed it switches', async ({ page, services }) => {
-    const consoleLines = recordConsole(page)
-    const tokens = recordTokens(page)
-    const current = await webAccount(services)
-    const other = await webAccount(services)
-    await signedIn(page, services, current)
-
-    await services.queueWebToAppLink(other)
-    await restart(page)
-    await expect(page.getByText('Switch account?')).toBeVisible({ timeout: 20_000 })
-    await page.getByTestId('popup-button').click()
-    await expect(page.getByTestId('tab-create')).toBeVisible({ timeout: 20_000 })
-    expect(await signedInEmail(page)).toBe(current.email)
-
-    await services.queueWebToAppLink(other)
-    await restart(page)
-    await expect(page.getByText('Switch account?')).toBeVisible({ timeout: 20_000 })
-    await page.getByTestId('confirm-modal-confirm').click()
-    await expect(page.getByTestId('tab-create')).toBeVisible({ timeout: 20_000 })
-    await expect.poll(() => signedInEmail(page)).toBe(other.email)
-    await expectNoSecrets(page, services, consoleLines, {
-      passwords: [current.password, other.password],
-      emails: [current.email, other.email],
-      tokens,
+  for (const whose of ['the same account', 'another account'] as const) {
+    test(`a link for ${whose} asks nothing and changes nothing`, async ({ page, services }) => {
+      const consoleLines = recordConsole(page)
+      const tokens = recordTokens(page)
+      const current = await webAccount(services)
+      const link = whose === 'the same account' ? current : await webAccount(services)
+      await signedIn(page, services, current)
+      await services.queueWebToAppLink(link)
+      await restart(page)
+      await expect(page.getByTestId('tab-create')).toBeVisible({ timeout: 20_000 })
+      const names = async () => (await wtEvents(services)).map((sent) => sent.name)
+      await expect.poll(names, { timeout: 10_000 }).toContain('wt_udl_dl_val_parse_ok')
+      await page.waitForTimeout(500)
+      await expect(page.getByTestId('confirm-modal-confirm')).toHaveCount(0)
+      expect(await signedInEmail(page)).toBe(current.email)
+      expect(await names()).not.toContain('wt_auth_auto_login_ok')
+      expect(await names()).not.toContain('wt_auth_auto_login_fail')
+      await expectNoSecrets(page, services, consoleLines, { passwords: [link.password], emails: [link.email], tokens })
     })
-  })
+  }
 })
