@@ -45,3 +45,18 @@ test('a typed address of an inner screen opens the start route, never that scree
   await expect(page.getByTestId('error-screen')).toHaveCount(0)
   expect(new URL(page.url()).search).toBe('')
 })
+
+test('a slow style thumbnail does not hold a new user on the splash: it arrives behind the first screen', async ({
+  page,
+  services,
+}) => {
+  const slowThumbnail = 'backend/media/styles/1.png'
+  await services.setFault({ route: slowThumbnail, latencyMs: 7000 })
+  const openedAt = Date.now()
+  await openApp(page)
+  await expect(page).toHaveURL(/\/onboarding-get-started-with-sign-in$/, { timeout: 15_000 })
+  const splashMs = Date.now() - openedAt
+  // The picture was asked for while the splash showed, and had not arrived when it left.
+  expect((await services.requests(slowThumbnail)).length).toBeGreaterThan(0)
+  expect(splashMs).toBeLessThan(5000)
+})
