@@ -57,6 +57,24 @@ test('an allow-listed installation shakes the overlay open: statistics, console,
   await expect(stats).toContainText(/Uptime: \d/)
   await expect(stats).toContainText('App Version: 1.0.0')
 
+  // A closed section gives up its content's height: closing the state keeps the statistics and the bar
+  // above them on the screen.
+  const viewport = page.viewportSize() ?? { width: 0, height: 0 }
+  await overlay.getByText('▼ States').click()
+  await expect(overlay.getByText('▶ States')).toBeVisible()
+  await expect(async () => {
+    expect((await page.getByTestId('dev-section-states-content').boundingBox())?.height).toBe(0)
+    expect((await page.getByTestId('dev-section-console-content').boundingBox())?.height).toBe(0)
+    for (const control of [page.getByTestId('dev-locator-up'), overlay.getByText('▼ Stats'), overlay.getByText('▶ States')]) {
+      const box = await control.boundingBox()
+      expect(box && box.y >= 0 && box.y + box.height <= viewport.height).toBe(true)
+    }
+  }).toPass({ timeout: 5_000 })
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: 'test-results/devtools-states-closed.png' })
+  await overlay.getByText('▶ States').click()
+  await expect(overlay.getByText('▼ States')).toBeVisible()
+
   await overlay.getByText('▶ Languages').click()
   await page.getByTestId('dev-language-de').click()
   await expect(page.getByTestId('dev-language-de')).toHaveAttribute('aria-selected', 'true')

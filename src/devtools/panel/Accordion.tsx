@@ -32,7 +32,12 @@ export function Accordion({ title, initialState = false, flex = 1, style, contai
       >
         <Text style={styles.headerText}>{`${isOpen ? '▼' : '▶'} ${title}`}</Text>
       </Pressable>
-      <View style={[flex > 0 ? { flex, minHeight: 0 } : styles.ownHeight, !isOpen && styles.closed, containerStyle]}>{children}</View>
+      <View
+        style={[isOpen ? (flex > 0 ? { flex, minHeight: 0 } : styles.ownHeight) : styles.closed, containerStyle]}
+        testID={testID === undefined ? undefined : `${testID}-content`}
+      >
+        {children}
+      </View>
     </LayoutBox>
   )
 }
@@ -43,5 +48,6 @@ const styles = StyleSheet.create({
   ownHeight: { flexGrow: 0, flexShrink: 0 },
   header: { paddingVertical: normalize(6), paddingHorizontal: normalize(10), backgroundColor: 'rgba(0, 0, 0, 0.55)' },
   headerText: { color: '#FFFFFF', fontWeight: 'bold' },
+  // A closed section's content takes no height: no flex of the open section is left to size it by its content.
   closed: { height: 0, flexGrow: 0, flexShrink: 0, overflow: 'hidden' },
 })
