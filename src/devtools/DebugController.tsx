@@ -3,7 +3,8 @@ import { lazy, Suspense, useEffect, useMemo, useState } from 'react'
 import { selectDebugConfig, selectInstallationId } from '@/services'
 import { useAppSelector } from '@/store'
 
-import { isOverlayAllowed } from './gate'
+import { startConsoleCapture } from './console/capture'
+import { nextOverlayState } from './gate'
 import { panelPart } from './panelPart'
 import { debounce } from './shake/debounce'
 import { useShakeDetector } from './shake/useShakeDetector'
@@ -12,6 +13,9 @@ import { useShakeDetector } from './shake/useShakeDetector'
 const DevLogger = lazy(() => panelPart.load().then((module) => ({ default: module.DevLogger })))
 
 const TOGGLE_WAIT_MS = 500
+
+/** What the gate last looked at, and what it decided. */
+type Gate = { isSwitchOn: unknown; activeUserIds: unknown; installationId: string | undefined; isActive: boolean }
 
 /**
  * The developer overlay's switch, drawn above the root stack and the toast host. While the remote switch
@@ -22,8 +26,18 @@ export function DebugController() {
   const debugConfig = useAppSelector(selectDebugConfig)
   const installationId = useAppSelector(selectInstallationId)
   const [isShown, setShown] = useState(false)
-  // An installation that leaves the list, or a remote switch turned off, closes the overlay at once.
-  const isActive = isOverlayAllowed(debugConfig, installationId)
+  const { isActive: isSwitchOn, activeUserIds } = debugConfig ?? {}
+  // The gate looks again whenever the switch, the list or the id changes. A remote switch turned off
+  // closes the overlay at once; an installation that leaves the list keeps it until the next start.
+  const [gate, setGate] = useState<Gate>({ isSwitchOn: undefined, activeUserIds: undefined, installationId: undefined, isActive: false })
+  if (gate.isSwitchOn !== isSwitchOn || gate.activeUserIds !== activeUserIds || gate.installationId !== installationId) {
+    setGate({ isSwitchOn, activeUserIds, installationId, isActive: nextOverlayState(gate.isActive, debugConfig, installationId) })
+  }
+  const { isActive } = gate
+  // The console is captured only for an installation that may use the overlay, from the moment it may.
+  useEffect(() => {
+    if (isActive) startConsoleCapture()
+  }, [isActive])
   const toggle = useMemo(() => debounce(() => setShown((shown) => !shown), TOGGLE_WAIT_MS, true), [])
   const { onShake } = useShakeDetector({ shakeSensitivity: debugConfig?.shakeSensitivity, isActive })
 

@@ -90,7 +90,7 @@ describe('the overlay switch', () => {
     expect(screen.queryByTestId('dev-logger')).toBeNull()
   })
 
-  it('closes at once when the installation leaves the list, and comes back as it was when it returns', async () => {
+  it('stays available for the run when the installation leaves the list, and closes at once when the switch goes off', async () => {
     const store = makeDevStore(debugConfig())
     renderWith(store, <DebugController />)
     await settle()
@@ -99,11 +99,31 @@ describe('the overlay switch', () => {
     expect(screen.getByTestId('dev-logger')).toBeTruthy()
 
     act(() => setDebugConfig(store, debugConfig({ activeUserIds: ['someone-else'] })))
+    await settle(600)
+    expect(screen.getByTestId('dev-logger')).toBeTruthy()
+    expect(accelerometer.count()).toBe(1)
+    shake(3)
     await settle()
     expect(screen.queryByTestId('dev-logger')).toBeNull()
-    expect(accelerometer.count()).toBe(0)
 
-    act(() => setDebugConfig(store, debugConfig({ activeUserIds: [INSTALLATION_ID] })))
+    act(() => setDebugConfig(store, debugConfig({ isActive: false, activeUserIds: [INSTALLATION_ID] })))
+    await settle()
+    expect(accelerometer.count()).toBe(0)
+    act(() => setDebugConfig(store, debugConfig({ activeUserIds: ['someone-else'] })))
+    await settle()
+    expect(accelerometer.count()).toBe(0)
+  })
+
+  it('shows the panel again without a shake when the switch comes back on for a listed installation', async () => {
+    const store = makeDevStore(debugConfig())
+    renderWith(store, <DebugController />)
+    await settle()
+    shake(3)
+    await settle()
+    act(() => setDebugConfig(store, debugConfig({ isActive: false })))
+    await settle()
+    expect(screen.queryByTestId('dev-logger')).toBeNull()
+    act(() => setDebugConfig(store, debugConfig()))
     await settle()
     expect(screen.getByTestId('dev-logger')).toBeTruthy()
   })

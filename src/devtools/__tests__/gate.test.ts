@@ -1,6 +1,6 @@
 import type { DebugConfig } from '@/services'
 
-import { isOverlayAllowed } from '../gate'
+import { nextOverlayState } from '../gate'
 
 const ID = 'dAbCdEfGhIjKlMnOpQrStU'
 
@@ -25,6 +25,15 @@ describe('the overlay gate', () => {
     ['a list of records', config({ activeUserIds: [{ id: ID }] }), ID, false],
     ['a list that is null', config({ activeUserIds: null }), ID, false],
   ])('with %s allows %#: %s', (_case, debugConfig, installationId, allowed) => {
-    expect(isOverlayAllowed(debugConfig, installationId)).toBe(allowed)
+    expect(nextOverlayState(false, debugConfig, installationId)).toBe(allowed)
+  })
+
+  it.each<[string, DebugConfig | undefined, boolean]>([
+    ['the id leaving the list', config({ activeUserIds: ['other'] }), true],
+    ['the list emptied', config({ activeUserIds: [] }), true],
+    ['the remote switch turned off', config({ isActive: false }), false],
+    ['the remote record gone', undefined, false],
+  ])('keeps an installation that was allowed after %s: %s', (_case, debugConfig, allowed) => {
+    expect(nextOverlayState(true, debugConfig, ID)).toBe(allowed)
   })
 })

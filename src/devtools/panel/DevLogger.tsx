@@ -7,7 +7,7 @@ import { AnimatedBox } from '@/design/primitives/AnimatedBox'
 import { normalize, SCREEN_HEIGHT } from '@/design/theme'
 import { type RootState, useAppSelector } from '@/store'
 
-import { startConsoleCapture } from '../console/capture'
+import { consoleEntries } from '../console/capture'
 import { Console } from '../console/Console'
 import { LanguageManager } from '../languages/LanguageManager'
 import { collectSecrets } from '../masking'
@@ -16,9 +16,6 @@ import { StateSection, type States, type StateType } from '../state/StateSection
 import { Stats } from '../stats/Stats'
 import { Accordion } from './Accordion'
 import { type DockSide, LocatorButton } from './LocatorButton'
-
-// The panel loads only for an installation allowed the overlay: from then on the console is captured.
-const logs = startConsoleCapture()
 
 const selectWholeState = (state: RootState) => state
 
@@ -69,7 +66,7 @@ export function DevLogger({ isVisible = false }: { isVisible?: boolean }) {
           <LanguageManager />
         </Accordion>
         <Accordion title="Console" flex={1} style={styles.console} testID="dev-section-console">
-          <Console logs={logs} secrets={secrets} />
+          <Console logs={consoleEntries()} secrets={secrets} />
         </Accordion>
         <LocatorButton variant="down" isVisible={side === 'up'} onPress={setSide} />
       </View>
