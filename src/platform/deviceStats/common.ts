@@ -17,6 +17,30 @@ export function processStartedAt(): number {
   return typeof origin === 'number' && Number.isFinite(origin) && origin > 0 ? origin : loadedAt
 }
 
+type EngineStats = { js_heapSize?: unknown }
+type ScriptGlobals = {
+  performance?: { memory?: { usedJSHeapSize?: unknown } }
+  HermesInternal?: { getInstrumentedStats?: () => EngineStats }
+}
+
+/**
+ * The memory the app's script heap uses, where the platform tells it: the browser's heap figure (a
+ * Chromium one), or the script engine's own statistics on the phone; null where neither is given.
+ */
+export function usedScriptHeap(): Figure<number> {
+  const globals = globalThis as ScriptGlobals
+  const reported = [() => globals.performance?.memory?.usedJSHeapSize, () => globals.HermesInternal?.getInstrumentedStats?.().js_heapSize]
+  for (const read of reported) {
+    try {
+      const used = read()
+      if (typeof used === 'number' && Number.isFinite(used) && used >= 0) return used
+    } catch {
+      // A figure the engine cannot give now is one it does not give.
+    }
+  }
+  return null
+}
+
 export function readDeviceFigures(): DeviceFigures {
   return {
     brand: text(Device.brand ?? Device.manufacturer),

@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo'
 import * as Device from 'expo-device'
 import { Paths } from 'expo-file-system'
 
-import { processStartedAt, readDeviceFigures, text } from './common'
+import { processStartedAt, readDeviceFigures, text, usedScriptHeap } from './common'
 import type { DeviceStatsAdapter, Figure } from './types'
 
 function bytes(read: () => number): Figure<number> {
@@ -18,8 +18,7 @@ function bytes(read: () => number): Figure<number> {
 
 export const deviceStats = {
   readDevice: readDeviceFigures,
-  // The platform modules give no figure of the memory the app itself uses.
-  readMemory: () => ({ used: null, total: Device.totalMemory ?? null }),
+  readMemory: () => ({ used: usedScriptHeap(), total: Device.totalMemory ?? null }),
   readStorage() {
     const total = bytes(() => Paths.totalDiskSpace)
     const free = bytes(() => Paths.availableDiskSpace)

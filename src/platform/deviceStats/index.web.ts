@@ -1,14 +1,7 @@
 import * as Device from 'expo-device'
 
-import { processStartedAt, readDeviceFigures } from './common'
-import type { DeviceStatsAdapter, Figure } from './types'
-
-/** The script heap the page uses, where the browser reports it (a non-standard figure of Chromium). */
-function usedHeap(): Figure<number> {
-  const memory = (globalThis.performance as (Performance & { memory?: { usedJSHeapSize?: unknown } }) | undefined)?.memory
-  const used = memory?.usedJSHeapSize
-  return typeof used === 'number' && Number.isFinite(used) ? used : null
-}
+import { processStartedAt, readDeviceFigures, usedScriptHeap } from './common'
+import type { DeviceStatsAdapter } from './types'
 
 /**
  * What a browser gives: the figures it reports through its user agent and its own calls. It tells
@@ -16,7 +9,7 @@ function usedHeap(): Figure<number> {
  */
 export const deviceStats = {
   readDevice: readDeviceFigures,
-  readMemory: () => ({ used: usedHeap(), total: Device.totalMemory ?? null }),
+  readMemory: () => ({ used: usedScriptHeap(), total: Device.totalMemory ?? null }),
   readStorage: () => ({ used: null, total: null }),
   processStartedAt,
   readIpAddress: async () => null,
