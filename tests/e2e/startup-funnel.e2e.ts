@@ -61,16 +61,18 @@ test('a fresh start logs the first-run funnel steps once each, in the order of t
     RECORD_KEY,
   )
   expect(installationId).not.toBe('')
-  expect(params(10001)).toEqual({ info: installationId, styleFlow: 'A' })
+  expect(params(10001)).toEqual({ info: installationId })
   expect(params(6)).toMatchObject({ info: installationId, user_id: installationId, styleFlow: 'A' })
   expect(params(10007)).toMatchObject({ info: 31 })
   expect(params(10008)).toMatchObject({ info: 'success' })
   expect(['true', 'false']).toContain(params(7).info)
   expect(params(9)).toMatchObject({ info: FIRST_SCREEN })
   expect(params(10)).toMatchObject({ info: FIRST_SCREEN })
-  // Every event carries the style-flow id, the built-in one before remote values arrive: the first open
-  // and the first funnel steps too.
-  const withoutStyleFlow = events.filter((event) => event.params?.styleFlow !== 'A').map((event) => event.name)
+  // Events sent before the remote-configuration service holds any value (the first open, the first steps
+  // of the identity start-up) go without a style-flow id; from then on every event carries it.
+  const firstWithStyleFlow = events.findIndex((event) => event.params?.styleFlow !== undefined)
+  expect(firstWithStyleFlow).toBeGreaterThan(names.indexOf('js_first_open'))
+  const withoutStyleFlow = events.slice(firstWithStyleFlow).filter((event) => event.params?.styleFlow !== 'A').map((event) => event.name)
   expect(withoutStyleFlow).toEqual([])
 })
 
@@ -86,5 +88,6 @@ test('a second start logs no funnel step and reports the first open no more', as
   expect(events.filter((event) => event.name === 'js_first_open')).toHaveLength(1)
   const alreadySent = events.filter((event) => event.name === 'cfo_already_sent')
   expect(alreadySent).toHaveLength(1)
-  expect(alreadySent[0].params).toEqual({ styleFlow: 'A' })
+  // Sent before the service holds its values again: without a style-flow id.
+  expect(alreadySent[0].params).toEqual({})
 })
