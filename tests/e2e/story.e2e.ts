@@ -106,34 +106,35 @@ test('the inspirations are the content host\'s story prompts, drawn anew by the 
 
 const PROMPTED = 'Lovely story. - Prompt: a rose under the moon'
 
-// Chunks of this answer: 1 names the role, 2 to 4 carry its three pieces, 5 has no content, 6 is "[DONE]".
+// Chunks of this answer: 1 names the role, 2 to 4 carry its three pieces, 5 has no content and the
+// finish reason, 6 is "[DONE]".
 test.describe('answers that do not end as they should', () => {
-  for (const { name, fault } of [
-    { name: 'a stream cut after its last piece, before "[DONE]"', fault: { cutAfter: 4 } },
-    { name: 'a chunk without content in the middle of the answer', fault: { blankChunkAt: 3 } },
-  ]) {
-    test(`${name} still starts one generation, once the answer has ended`, async ({ page, services }) => {
-      await services.queueChatReplies(STORY_CHAT, [PROMPTED])
-      await services.setFault({ route: `backend/${STORY_CHAT}`, chunkDelayMs: 200, ...fault })
-      await openStoryTool(page, services)
-      await beginStory(page, 'A rose for my mother')
-      await expect(page.getByTestId('chat-bubble-assistant')).toHaveText('Lovely story.')
-      await expect(page.getByTestId('results-list')).toBeVisible({ timeout: 25_000 })
-      expect(await generationStarts(services)).toBe(1)
-    })
-  }
+  test('a chunk without content in the middle of the answer still starts one generation, once the answer has ended', async ({ page, services }) => {
+    await services.queueChatReplies(STORY_CHAT, [PROMPTED])
+    await services.setFault({ route: `backend/${STORY_CHAT}`, chunkDelayMs: 200, blankChunkAt: 3 })
+    await openStoryTool(page, services)
+    await beginStory(page, 'A rose for my mother')
+    await expect(page.getByTestId('chat-bubble-assistant')).toHaveText('Lovely story.')
+    await expect(page.getByTestId('results-list')).toBeVisible({ timeout: 25_000 })
+    expect(await generationStarts(services)).toBe(1)
+  })
 
-  for (const { name, fault } of [
-    { name: 'a chunk that is not JSON', fault: { badChunkAt: 3 } },
-    { name: 'a refused chat', fault: { status: 500 } },
+  for (const { name, fault, waitMs } of [
+    { name: 'a chunk that is not JSON', fault: { badChunkAt: 3 }, waitMs: 10_000 },
+    { name: 'a refused chat', fault: { status: 500 }, waitMs: 10_000 },
+    // The prompt has come in whole, but the stream never said the answer was.
+    { name: 'a stream cut after its last piece, before "[DONE]"', fault: { cutAfter: 4 }, waitMs: 10_000 },
+    // Nothing more after the first piece; the chat gives up once it has been silent for 30 s.
+    { name: 'a stream that stops sending', fault: { stallAfter: 2 }, waitMs: 45_000 },
   ]) {
     test(`${name} ends on the general error over the tabs, with nothing generated`, async ({ page, services }) => {
+      test.setTimeout(waitMs + 40_000)
       await services.queueChatReplies(STORY_CHAT, [PROMPTED])
       await services.setFault({ route: `backend/${STORY_CHAT}`, ...fault })
       await openStoryTool(page, services)
       await page.getByTestId('story-input').fill('A rose for my mother')
       await page.getByTestId('story-begin').click()
-      await expect(page.getByTestId('error-screen')).toBeVisible({ timeout: 10_000 })
+      await expect(page.getByTestId('error-screen')).toBeVisible({ timeout: waitMs })
       await expect(page.getByTestId('chat-screen')).toHaveCount(0)
       await page.getByTestId('error-screen-ok').click()
       // Back on the one tab bar there was, not on a second one above it.
@@ -142,6 +143,25 @@ test.describe('answers that do not end as they should', () => {
       expect(await generationStarts(services)).toBe(0)
     })
   }
+})
+
+test('a start refused after the chat was closed still shows the general error over the tabs', async ({ page, services }) => {
+  await services.queueChatReplies(STORY_CHAT, [PROMPTED])
+  await services.setFault({ route: 'backend/v2/nuvik/process/txt-image', latencyMs: 3_000, status: 500 })
+  await openStoryTool(page, services)
+  await beginStory(page, 'A rose for my mother')
+  await expect(page.getByTestId('chat-generation')).toBeVisible({ timeout: 10_000 })
+  await expect.poll(() => generationStarts(services), { timeout: 10_000 }).toBe(1)
+
+  // Closed while the start request is on its way.
+  await page.getByTestId('chat-close').click()
+  await page.getByTestId('modal-primary').click()
+  await expect(page.getByTestId('artist-screen')).toBeVisible()
+  await expect(page.getByTestId('error-screen')).toBeVisible({ timeout: 10_000 })
+  await page.getByTestId('error-screen-ok').click()
+  await expect(page.getByTestId('artist-screen')).toBeVisible()
+  await expect(page.getByTestId('tab-create')).toHaveCount(1)
+  await expect(page.getByTestId('creating-screen')).toHaveCount(0)
 })
 
 test('the chat closed while the answer streams goes nowhere later and generates nothing', async ({ page, services }) => {
