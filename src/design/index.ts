@@ -24,7 +24,7 @@ export { DeleteSketchesModal } from './overlays/DeleteSketchesModal'
 export { Lightbox } from './overlays/Lightbox'
 export { Loader } from './overlays/Loader'
 export { BottomSheetBackdrop } from './overlays/BottomSheetBackdrop'
-export { Close } from './overlays/Close'
+export { Close, type CloseProps } from './overlays/Close'
 export { AnimatedButton } from './overlays/AnimatedButton'
 export { KeyboardAvoidingBox, type KeyboardAvoidingBoxProps } from './input/KeyboardAvoidingBox'
 export { PromptInput, type PromptInputProps } from './input/PromptInput'
@@ -75,12 +75,10 @@ export {
 } from './headers'
 export {
   BaseButton,
-  CloseButton,
   DeleteItemButton,
   DotPagination,
   GalleryItem,
   type BaseButtonProps,
-  type CloseButtonProps,
   type GalleryItemProps,
 } from './tiles'
 export { AnimatingSparkle, AwardBadge, CircularProgress, GlowButton, Sparkle, Sparkling, type GlowButtonProps, type SparklingProps } from './effects'

@@ -221,10 +221,10 @@ describe('Loader and Close', () => {
   })
 
   it.each([
-    [true, colors.neutralGrey800],
-    [false, undefined],
-  ])('with circle %s keeps its padding and touch margin, background %s', (circle, background) => {
-    render(<Close circle={circle} onPress={jest.fn()} />)
+    ['round' as const, colors.neutralGrey800],
+    ['icon' as const, undefined],
+  ])('%s keeps its padding and touch margin, background %s', (variant, background) => {
+    render(<Close variant={variant} onPress={jest.fn()} />)
     const close = screen.getByTestId('close')
     expect(StyleSheet.flatten(close.props.style)).toMatchObject({ padding: sizes.xSmall })
     expect(StyleSheet.flatten(close.props.style).backgroundColor).toBe(background)

@@ -60,7 +60,7 @@ export function Popup({
               testID="popup-close"
               onPress={handleDismiss}
               color={closeColor}
-              circle={hasCircle}
+              variant={hasCircle ? 'round' : 'icon'}
               iconWidth={16}
               iconHeight={16}
               style={styles.close}

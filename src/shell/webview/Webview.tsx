@@ -2,7 +2,7 @@ import { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { CloseButton } from '@/design'
+import { Close } from '@/design'
 import { colors, normalize } from '@/design/theme'
 
 import { useCloseRoute } from '../navigation/useCloseRoute'
@@ -29,7 +29,7 @@ export function Webview({ uri }: WebviewProps) {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="webview">
       <View style={styles.bar}>
-        <CloseButton onPress={handleClose} testID="webview-close" />
+        <Close variant="blurred" onPress={handleClose} testID="webview-close" />
       </View>
       {isAllowed ? <WebPage uri={uri} /> : <View style={styles.blank} testID="webview-refused" />}
     </View>

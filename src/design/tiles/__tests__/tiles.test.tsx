@@ -7,7 +7,8 @@ import { renderRouter } from 'expo-router/testing-library'
 
 import { colors } from '@/design/theme'
 
-import { BaseButton, CloseButton, DeleteItemButton, DotPagination, GalleryItem } from '..'
+import { Close } from '../../overlays/Close'
+import { BaseButton, DeleteItemButton, DotPagination, GalleryItem } from '..'
 
 const sketch = { id: 'sketch-7', url: 'https://example.test/sketch-7.png' }
 
@@ -53,7 +54,7 @@ describe('DotPagination', () => {
   })
 })
 
-describe('CloseButton', () => {
+describe('the blurred Close', () => {
   function openDetail(ui: React.ReactElement) {
     renderRouter(
       { _layout: () => <Stack screenOptions={{ headerShown: false }} />, index: () => <Text>home</Text>, detail: () => ui },
@@ -64,7 +65,7 @@ describe('CloseButton', () => {
 
   it('with back goes back and does not call onPress', () => {
     const onPress = jest.fn()
-    openDetail(<CloseButton back onPress={onPress} />)
+    openDetail(<Close variant="blurred" back onPress={onPress} />)
     fireEvent.press(screen.getByTestId('close-button'))
     expect(screen).toHavePathname('/')
     expect(onPress).not.toHaveBeenCalled()
@@ -72,7 +73,7 @@ describe('CloseButton', () => {
 
   it('without back only calls onPress', () => {
     const onPress = jest.fn()
-    openDetail(<CloseButton onPress={onPress} />)
+    openDetail(<Close variant="blurred" onPress={onPress} />)
     fireEvent.press(screen.getByTestId('close-button'))
     expect(onPress).toHaveBeenCalledTimes(1)
     expect(screen).toHavePathname('/detail')

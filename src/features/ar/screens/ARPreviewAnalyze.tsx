@@ -34,7 +34,7 @@ export function ARPreviewAnalyze() {
       <View style={styles.picture}>
         <Image source={{ uri: getUriFromPath(capturedImagePath ?? '') }} contentFit="cover" style={StyleSheet.absoluteFill} />
         <AnimationView source={AnalyzingLoader} resizeMode="cover" style={StyleSheet.absoluteFill} />
-        <Close testID="analyze-close" circle onPress={() => router.back()} style={styles.close} />
+        <Close testID="analyze-close" onPress={() => router.back()} style={styles.close} />
       </View>
       <Box centerX space={sizes.mini} px={sizes.xLarge} style={styles.texts}>
         <Text variant="title3" weight="bold" color="white" center>

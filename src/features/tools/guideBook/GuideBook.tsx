@@ -4,7 +4,7 @@ import { router } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { BaseButton, CloseButton } from '@/design'
+import { BaseButton, Close } from '@/design'
 import { colors, sizes } from '@/design/theme'
 import { useAppDispatch, useAppSelector } from '@/store'
 
@@ -46,7 +46,7 @@ export function GuideBook({ toolRef }: { toolRef: string }) {
   return (
     <View style={[styles.root, { paddingTop: top, paddingBottom: bottom }]} testID="guide-book">
       <View style={styles.header}>
-        <CloseButton testID="guide-book-close" large onPress={handleClose} />
+        <Close variant="blurred" testID="guide-book-close" large onPress={handleClose} />
         <ProgressBar step={step} total={steps.length - 1} />
       </View>
       <View style={styles.step}>{views[step]}</View>

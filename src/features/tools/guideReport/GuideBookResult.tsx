@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { ToolRef } from '@/core/enums'
 import Images from '@/design/assets/Images'
-import { AwardBadge, CloseButton, Text } from '@/design'
+import { AwardBadge, Close, Text } from '@/design'
 import { colors, normalize, rgba, sizes } from '@/design/theme'
 import { useAppSelector } from '@/store'
 
@@ -47,7 +47,7 @@ export function SurveyResultHeader({ toolRef }: { toolRef: string }) {
   const { t } = useTranslation('aiTools')
   return (
     <View style={styles.header} testID="survey-result-header">
-      <CloseButton testID="guide-book-result-close" large onPress={() => router.dismissTo('/arpreview')} style={styles.close} />
+      <Close testID="guide-book-result-close" onPress={() => router.dismissTo('/arpreview')} />
       <Text variant="largeTitle" weight="bold" color="white" center>
         {toolRef === ToolRef.PLACEMENT ? t('placementGuide') : t('painToArt')}
       </Text>
@@ -97,7 +97,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.black },
   content: { gap: sizes.large, paddingHorizontal: sizes.xLarge },
   header: { alignItems: 'center', gap: sizes.small, paddingTop: sizes.small },
-  close: { alignSelf: 'flex-end' },
   card: { borderRadius: sizes.large, overflow: 'hidden', backgroundColor: colors.darkGrey950 },
   pictureArea: { height: normalize(200, 'height'), justifyContent: 'flex-end' },
   badgeSpot: { flexDirection: 'row', padding: sizes.medium },

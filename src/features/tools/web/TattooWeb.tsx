@@ -4,7 +4,7 @@ import { Trans, useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import Images from '@/design/assets/Images'
-import { Button, CloseButton, Text } from '@/design'
+import { Button, Close, Text } from '@/design'
 import { colors, sizes } from '@/design/theme'
 import { selectRemoteConfig } from '@/services'
 import { useAppSelector } from '@/store'
@@ -28,7 +28,7 @@ export function TattooWeb() {
   return (
     <ImageBackground source={Images.tattooWebBg} resizeMode="cover" style={styles.root} testID="tattoo-web">
       <View style={[styles.content, { paddingTop: top + sizes.medium, paddingBottom: bottom + sizes.large }]}>
-        <CloseButton testID="tattoo-web-close" onPress={close} />
+        <Close variant="blurred" testID="tattoo-web-close" onPress={close} />
         <View style={styles.flex} />
         <Text variant="largeTitle" weight="bold" color="white" center>
           {t('webTitle')}

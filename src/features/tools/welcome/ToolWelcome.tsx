@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { GuideTools } from '@/core/enums'
 import { getUriFromPath, isPickCancelled, openGallery } from '@/core/utils'
-import { Button, CloseButton, showErrorToast, Text, VideoPlayer } from '@/design'
+import { Button, Close, showErrorToast, Text, VideoPlayer } from '@/design'
 import { colors, sizes } from '@/design/theme'
 import { setPreviewTattoo } from '@/features/results/state'
 import { useAppDispatch } from '@/store'
@@ -74,7 +74,7 @@ function WelcomeBody({ toolRef, entry, isModal }: { toolRef: string; entry: Welc
         <Image testID="tool-welcome-image" source={entry.image} contentFit="cover" style={StyleSheet.absoluteFill} />
       )}
       <View style={[styles.top, !isModal && styles.topOver]}>
-        <CloseButton testID="tool-welcome-close" large back style={!isModal && styles.closeOver} />
+        <Close variant="blurred" testID="tool-welcome-close" large back style={!isModal && styles.closeOver} />
         {entry.i18nBadgeTitleKey !== undefined && <WelcomeBadge title={t(entry.i18nBadgeTitleKey)} />}
       </View>
       <View style={styles.flex} />

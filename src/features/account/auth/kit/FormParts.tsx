@@ -2,7 +2,7 @@ import { type StyleProp, type TextStyle } from 'react-native'
 import { type Control, type FieldPath, type FieldValues } from 'react-hook-form'
 import { useTranslation } from 'react-i18next'
 
-import { Text } from '@/design'
+import { Close, Text } from '@/design'
 import { type ColorKey, type TextVariant } from '@/design/theme'
 import { logEvent } from '@/services'
 
@@ -10,7 +10,7 @@ import { useInAppWebPage } from '../../shared/useInAppWebPage'
 import { passwordResetPage, useAccountRoutes } from '../useAccountRoutes'
 import { AuthHeader } from './AuthHeader'
 import { AuthTextInputV2 } from './AuthTextInputV2'
-import { CloseButton } from './CloseButton'
+import { closeSquare } from './closeSquare'
 import { FormField } from './FormField'
 import { AuthPasswordInput, AuthTextInput } from './PillInput'
 import { TextButton } from './TextButton'
@@ -30,7 +30,11 @@ export function FormHeader({ title, closeEvent, switchTo }: FormHeaderProps) {
     <AuthHeader
       title={title}
       leftButton={
-        <CloseButton
+        <Close
+          variant="blurred"
+          testID="auth-close"
+          color="lightGrey300"
+          buttonStyle={closeSquare}
           onPress={() => {
             logEvent(closeEvent)
             routes.close()

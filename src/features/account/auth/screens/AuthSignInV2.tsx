@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native'
 import { useForm } from 'react-hook-form'
 import { useTranslation } from 'react-i18next'
 
-import { AppToast, Spacer, Text } from '@/design'
+import { AppToast, Close, Spacer, Text } from '@/design'
 import { colors, normalize, sizes } from '@/design/theme'
 import { logEvent } from '@/services'
 
 import { getSignInFormResolver, signInFormDefaults } from '../forms'
 import { AuthContainer } from '../kit/AuthContainer'
-import { CloseButton } from '../kit/CloseButton'
+import { closeSquare } from '../kit/closeSquare'
 import { EmailField, ForgotPasswordLink, PasswordField } from '../kit/FormParts'
 import { SubmitButton } from '../kit/SubmitButton'
 import { type SignInFormValues } from '../types'
@@ -38,7 +38,7 @@ export function AuthSignInV2() {
     <View style={styles.root} testID="auth-sign-in-v2">
       <Spacer size={sizes.medium} />
       <View style={styles.close}>
-        <CloseButton testID="sign-in-v2-close" iconColor="lightGrey200" onPress={routes.close} />
+        <Close variant="blurred" testID="sign-in-v2-close" color="lightGrey200" buttonStyle={closeSquare} onPress={routes.close} />
       </View>
       <AuthContainer>
         <View style={styles.intro}>

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 
 import { sizes } from '@/design/theme'
-import { CloseButton, InfoButton, Text } from '@/design'
+import { Close, InfoButton, Text } from '@/design'
 
 /** The close button, the title and the way to the AR help, over the top of the camera panel. */
 export function CameraHeader() {
@@ -12,7 +12,7 @@ export function CameraHeader() {
   return (
     <View style={styles.row}>
       <View style={styles.side}>
-        <CloseButton testID="camera-close" large onPress={() => router.back()} />
+        <Close variant="blurred" testID="camera-close" large onPress={() => router.back()} />
       </View>
       <Text variant="headline" weight="semibold" color="white" center style={styles.title}>
         {t('arPreview:arPreview')}

@@ -4,7 +4,7 @@ import { type BottomSheetModal } from '@gorhom/bottom-sheet'
 import { Image } from 'expo-image'
 import { useTranslation } from 'react-i18next'
 
-import { ActionBottomSheet, AnimationView, CloseButton, Text, type ActionSheetItem } from '@/design'
+import { ActionBottomSheet, AnimationView, Close, Text, type ActionSheetItem } from '@/design'
 import { loadingSolid } from '@/design/assets/Animations'
 import Images from '@/design/assets/Images'
 import { colors, normalize, rgba } from '@/design/theme'
@@ -50,7 +50,7 @@ export function PortraitCardImage({ uri, onClose }: { uri: string; onClose: () =
   return (
     <View testID="portrait-card-image" style={styles.imageFace}>
       <Image testID="portrait-photo" source={{ uri }} contentFit="cover" style={StyleSheet.absoluteFill} />
-      <CloseButton testID="portrait-photo-close" onPress={onClose} style={styles.close} />
+      <Close variant="blurred" testID="portrait-photo-close" onPress={onClose} style={styles.close} />
     </View>
   )
 }

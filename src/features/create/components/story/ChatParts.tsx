@@ -27,7 +27,7 @@ export function ChatHeader({ onClose, onPress }: ChatHeaderProps) {
   return (
     <Box row centerX style={styles.header}>
       <View style={styles.column}>
-        <Close testID="chat-close" circle color="silverGrey700" circleColor="darkGrey950" onPress={onClose} />
+        <Close testID="chat-close" color="silverGrey700" circleColor="darkGrey950" onPress={onClose} />
       </View>
       <View style={[styles.column, styles.middle]}>
         <Text variant="headline2" weight="semibold" color="white" center>
