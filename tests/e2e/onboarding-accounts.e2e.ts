@@ -348,3 +348,58 @@ test('a returning user skips onboarding and opens on the tabs', async ({ page, s
   expect(paths.filter((path) => path.includes('onboarding'))).toEqual([])
   await expect(page.getByTestId('onboarding-footer')).toHaveCount(0)
 })
+
+/** Where the browser's back leads: the app's screen there, or nothing when back left the app. */
+async function goBackFrom(page: Page) {
+  await page.goBack()
+  // A screen brought back by the router draws after the address changes.
+  await page.waitForTimeout(500)
+}
+
+test.describe('the browser\'s back after onboarding', () => {
+  const manual = { ...QUIET_REMOTE_CONFIG, onboardingConfig: JSON.stringify({ isAutoNavigateActive: false }) }
+
+  test('walks back through the steps while onboarding runs, and never into them once it is done', async ({ page, services }) => {
+    await services.setRemoteConfig({ ...manual, onboardingFlow: JSON.stringify({ id: 'A' }) })
+    await openApp(page)
+    await expect(page).toHaveURL(/\/onboarding-step-1$/, { timeout: 15_000 })
+    await page.getByTestId('onboarding-next').click()
+    await expect(page).toHaveURL(/\/onboarding-step-2$/)
+    await page.goBack()
+    await expect(page).toHaveURL(/\/onboarding-step-1$/)
+    for (const step of [2, 3]) {
+      await page.getByTestId('onboarding-next').click()
+      await expect(page).toHaveURL(new RegExp(`/onboarding-step-${step}$`))
+    }
+    await page.getByTestId('onboarding-next').click()
+    await expect(page.getByTestId('questionary-flow')).toBeVisible()
+    await page.getByTestId('questionary-skip').click()
+    await expect(page.getByTestId('create-submit')).toBeVisible({ timeout: 15_000 })
+
+    await goBackFrom(page)
+    expect(page.url()).not.toMatch(/onboarding/)
+    await expect(page.getByTestId('onboarding-footer')).toHaveCount(0)
+    await expect(page.getByTestId('questionary-flow')).toHaveCount(0)
+  })
+
+  test('leaves the questionary, not into the steps before it', async ({ page, services }) => {
+    await services.setRemoteConfig({ ...manual, onboardingFlow: JSON.stringify({ id: 'A' }) })
+    await openApp(page)
+    await expect(page).toHaveURL(/\/onboarding-step-1$/, { timeout: 15_000 })
+    for (let step = 0; step < 3; step += 1) await page.getByTestId('onboarding-next').click()
+    await expect(page.getByTestId('questionary-flow')).toBeVisible()
+    await page.getByTestId('questionary-continue').click()
+
+    await goBackFrom(page)
+    expect(page.url()).not.toMatch(/onboarding-step/)
+    await expect(page.getByTestId('onboarding-footer')).toHaveCount(0)
+  })
+
+  test('never returns into the group after a sign-up from its sheets', async ({ page, services }) => {
+    await signUp(page, services, newAccount())
+    await goBackFrom(page)
+    expect(page.url()).not.toMatch(/onboarding/)
+    await expect(page.getByTestId('onboarding-footer')).toHaveCount(0)
+    await expect(page.getByTestId('auth-sign-up')).toHaveCount(0)
+  })
+})

@@ -4,6 +4,8 @@ import { settings } from '@/core/settings'
 import { selectOnboardingComplete } from '@/services'
 import { useAppSelector } from '@/store'
 
+import { leaveOnboardingGroup } from '../onboarding/leaveGroup'
+
 /** The web-account site's page where a forgotten password is reset. */
 export function passwordResetPage(): string {
   return `${settings.webAccountUrl}/forgot-password`
@@ -21,11 +23,11 @@ export function useAccountRoutes() {
     openSignUp: () => router.push(isOnboardingComplete ? '/auth-sign-up' : '/onboarding-auth-sign-up'),
     /**
      * After a sign-up or sign-in: back to the main tabs. During onboarding the tabs replace the
-     * sheet, and the onboarding group, losing its focus, completes onboarding.
+     * whole onboarding group, which, losing its focus, completes onboarding.
      */
     finishSignedIn: () => {
       if (isOnboardingComplete) router.dismissAll()
-      else router.replace('/(tabs)')
+      else leaveOnboardingGroup(router, '/(tabs)')
     },
     close: () => router.back(),
   }

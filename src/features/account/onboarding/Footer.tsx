@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/store'
 import { AuthButtons } from './AuthButtons'
 import { decideAdvance, footerLayout, mainButtonTitleKey, sourceOf, type OnboardingFlow } from './flow'
 import { GetStartedWithSignInAgreement } from './GetStartedWithSignInAgreement'
+import { leaveOnboardingGroup } from './leaveGroup'
 import { useOnboardingFlow } from './OnboardingFlowContext'
 import { useReviewRequest } from './useReviewRequest'
 
@@ -83,7 +84,7 @@ export function Footer() {
           break
         case 'finish':
           if (step.stepCounter !== null) setStepCounter(step.stepCounter)
-          router.replace(isQuestionaryActive ? '/onboarding-questionary-flow' : '/(tabs)')
+          leaveOnboardingGroup(router, isQuestionaryActive ? '/onboarding-questionary-flow' : '/(tabs)')
           if (step.complete) dispatch(completeOnboardingWithAnalytics(true))
           break
         case 'requestReview':
