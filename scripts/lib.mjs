@@ -3,6 +3,7 @@ import { spawn, spawnSync } from 'node:child_process'
 import { randomInt } from 'node:crypto'
 import { existsSync, statSync, accessSync, constants, mkdirSync, writeFileSync } from 'node:fs'
 import { delimiter, join, resolve } from 'node:path'
+import { createServer } from 'node:net'
 import { fileURLToPath } from 'node:url'
 
 export const root = resolve(fileURLToPath(new URL('..', import.meta.url)))
@@ -43,19 +44,127 @@ export function run(command, args, options = {}) {
   }
 }
 
-/** Starts a long-running child that ends with this process. */
-export function startChild(command, args, options = {}) {
+/**
+ * The process groups of the children started here: each child leads a group of its own, which holds
+ * every process it starts in turn (npx and tsx start processes of their own and pass no signal on).
+ */
+const groups = new Set()
+let isStopping = false
+let isWatching = false
+
+const STOP_WAIT_MS = 5000
+const PARENT_CHECK_MS = 500
+
+function isGroupAlive(pid) {
+  try {
+    process.kill(-pid, 0)
+    return true
+  } catch (error) {
+    return error.code === 'EPERM'
+  }
+}
+
+function signalGroups(signal) {
+  for (const pid of groups) {
+    try {
+      process.kill(-pid, signal)
+    } catch {
+      // Every process of the group has already ended.
+    }
+  }
+}
+
+/** Stops every group, waits a moment for them to end (then ends them by force), and exits with `code`. */
+function stopAndExit(code) {
+  if (isStopping) return
+  isStopping = true
+  signalGroups('SIGTERM')
+  const forced = setTimeout(() => process.exit(code), STOP_WAIT_MS)
+  const poll = setInterval(() => {
+    if ([...groups].some(isGroupAlive)) return
+    clearInterval(poll)
+    clearTimeout(forced)
+    process.exit(code)
+  }, 50)
+}
+
+function watchChildren() {
+  if (isWatching) return
+  isWatching = true
+  // However this process ends, nothing it started outlives it.
+  process.on('exit', () => signalGroups('SIGKILL'))
+  for (const [signal, code] of [['SIGINT', 130], ['SIGTERM', 143], ['SIGHUP', 129]]) {
+    process.on(signal, () => stopAndExit(code))
+  }
+  // npm runs a script through a shell, which passes no signal on: when npm is stopped, the shell ends and
+  // this process is handed to another parent, and stops as if it had been signalled.
+  const parent = process.ppid
+  setInterval(() => {
+    if (process.ppid !== parent) stopAndExit(143)
+  }, PARENT_CHECK_MS).unref()
+}
+
+function spawnInGroup(command, args, options) {
+  watchChildren()
   const child = spawn(command, args, {
     cwd: root,
     stdio: 'inherit',
     ...options,
     env: { ...process.env, ...options.env },
+    detached: true,
   })
-  const stop = () => child.kill('SIGTERM')
-  process.on('exit', stop)
-  process.on('SIGINT', () => process.exit(130))
-  process.on('SIGTERM', () => process.exit(143))
+  if (child.pid !== undefined) groups.add(child.pid)
+  child.once('error', (error) => {
+    process.stderr.write(`\n✗ ${command} could not start: ${error.message}\n`)
+    process.exit(1)
+  })
   return child
+}
+
+/**
+ * Starts a long-running child that ends with this process: stopping this process, by a signal or by its
+ * end, stops the child and every process the child started.
+ */
+export function startChild(command, args, options = {}) {
+  const child = spawnInGroup(command, args, options)
+  // A child that ends by itself ends this process too, with its code.
+  child.on('exit', (code, signal) => {
+    if (!isStopping) process.exit(code ?? (signal ? 1 : 0))
+  })
+  return child
+}
+
+/** Runs a command to its end as `run` does, but so that stopping this process stops the command too. */
+export function runStopping(command, args, options = {}) {
+  const child = spawnInGroup(command, args, options)
+  return new Promise((resolvePromise) => {
+    child.on('exit', (code, signal) => {
+      if (isStopping) return
+      if (code === 0) {
+        // Done and gone: its group is no longer one to stop.
+        if (!isGroupAlive(child.pid)) groups.delete(child.pid)
+        resolvePromise()
+        return
+      }
+      process.stderr.write(`\n✗ ${command} ${args.join(' ')} failed (exit ${code ?? signal})\n`)
+      process.exit(code ?? 1)
+    })
+  })
+}
+
+/** Ends this process with a message when something already listens on the host and port. */
+export async function ensurePortFree(port, host = '127.0.0.1') {
+  const problem = await new Promise((resolvePromise) => {
+    const probe = createServer()
+    probe.once('error', (error) => resolvePromise(error))
+    probe.listen(Number(port), host, () => probe.close(() => resolvePromise(null)))
+  })
+  if (problem === null) return
+  const reason = problem.code === 'EADDRINUSE' ? 'is already in use' : `cannot be used (${problem.code ?? problem.message})`
+  process.stderr.write(
+    `\n✗ Port ${port} on ${host} ${reason}: stop what runs there, or choose another port with DEVSERVER_PORT.\n`,
+  )
+  process.exit(1)
 }
 
 function isExecutable(file) {
