@@ -155,7 +155,9 @@ test('an erase that never ends gives up after the time limit on the error screen
   page,
   services,
 }, testInfo) => {
-  const limit = { processRetryConfig: JSON.stringify({ maxRetry: 30, retryDelayPattern: [500], timeLimitMs: 8000 }) }
+  // The shortest time limit a remote record may set, and the most requests, so the limit comes first.
+  test.setTimeout(120_000)
+  const limit = { processRetryConfig: JSON.stringify({ maxRetry: 100, retryDelayPattern: [500], timeLimitMs: 30_000 }) }
   await openResult(page, services, limit)
   await services.setProcesses({ job: 'erase', outcome: 'NEVER' })
   const polls: number[] = []
@@ -172,7 +174,7 @@ test('an erase that never ends gives up after the time limit on the error screen
   await screenshot(page, testInfo, 'paint-selection-erase')
   await page.getByTestId('erase-button').click()
   await expect(page.getByTestId('art-loader')).toBeVisible()
-  await expect(page.getByTestId('error-screen')).toBeVisible({ timeout: 20_000 })
+  await expect(page.getByTestId('error-screen')).toBeVisible({ timeout: 45_000 })
   const asked = polls.length
   expect(asked).toBeGreaterThan(0)
   await page.waitForTimeout(6000)

@@ -7,8 +7,12 @@ const RESULT_PATH = '/backend/result'
 
 const DEFAULT_RETRIES = { maxRetry: 30, retryDelayPattern: [5000, 2000, 500, 500, 500, 500, 500, 500, 500, 500, 1000] }
 
-/** A time limit short enough for a journey, so a job that never ends gives up within seconds. */
-const SHORT_TIME_LIMIT = { processRetryConfig: JSON.stringify({ ...DEFAULT_RETRIES, timeLimitMs: 6000 }) }
+/**
+ * The shortest time limit a remote record may set, so a job that never ends gives up soonest; with
+ * the most requests a record may allow, the pollers do not give up first.
+ */
+const SHORT_LIMIT_MS = 30_000
+const SHORT_TIME_LIMIT = { processRetryConfig: JSON.stringify({ ...DEFAULT_RETRIES, maxRetry: 100, timeLimitMs: SHORT_LIMIT_MS }) }
 
 async function create(page: Page, prompt = 'A lighthouse in a stormy sea') {
   await page.getByTestId('prompt-input').fill(prompt)
@@ -57,13 +61,14 @@ for (const road of [
   },
 ]) {
   test(`${road.name} end on the general error screen after the time limit`, async ({ page, services }) => {
+    test.setTimeout(SHORT_LIMIT_MS + 60_000)
     await road.arrange(services)
     await openOnTabs(page, services, SHORT_TIME_LIMIT)
     const polls = countPolls(page)
     const startedAt = Date.now()
     await create(page)
-    await expect(page.getByTestId('error-screen-icon-error')).toBeVisible({ timeout: 15_000 })
-    expect(Date.now() - startedAt).toBeGreaterThan(5_000)
+    await expect(page.getByTestId('error-screen-icon-error')).toBeVisible({ timeout: SHORT_LIMIT_MS + 10_000 })
+    expect(Date.now() - startedAt).toBeGreaterThan(SHORT_LIMIT_MS - 1_000)
     expect(new URL(page.url()).searchParams.get('errorCode')).toBeNull()
     await expect(page.getByTestId('art-loader')).toHaveCount(0)
     // The abandoned job is not followed any more.
@@ -73,10 +78,23 @@ for (const road of [
   })
 }
 
+test('a remote back-off and time limit past what a timer holds leave a 3 s job to finish, without a flood of requests', async ({ page, services }) => {
+  await services.setProcesses({ durationMs: 3000, outcome: 'COMPLETED' })
+  await openOnTabs(page, services, { processRetryConfig: JSON.stringify({ maxRetry: 0, retryDelayPattern: [3e9, 1e308], timeLimitMs: 3e9 }) })
+  const polls = countPolls(page)
+  const startedAt = Date.now()
+  await create(page)
+  await expectResultsList(page)
+  // The built-in waits, a few requests a second at most, instead of hundreds.
+  const seconds = (Date.now() - startedAt) / 1000
+  expect(polls.count / seconds).toBeLessThan(10)
+})
+
 test('a job that finishes while the device is offline is kept and shown once the connection is back', async ({ page, services }) => {
+  test.setTimeout(SHORT_LIMIT_MS + 60_000)
   await services.setProcesses({ durationMs: 2000, outcome: 'COMPLETED' })
   // Three tries each: had the offline seconds spent them, every process would be given up.
-  await openOnTabs(page, services, { processRetryConfig: JSON.stringify({ maxRetry: 3, retryDelayPattern: [0, 500], timeLimitMs: 6000 }) })
+  await openOnTabs(page, services, { processRetryConfig: JSON.stringify({ maxRetry: 3, retryDelayPattern: [0, 500], timeLimitMs: SHORT_LIMIT_MS }) })
   const polls = countPolls(page)
   await create(page)
   await expect.poll(() => polls.count).toBeGreaterThan(0)
@@ -87,7 +105,7 @@ test('a job that finishes while the device is offline is kept and shown once the
   // the time limit: time offline does not count against the job.
   await page.waitForTimeout(1_000)
   const askedOffline = polls.count
-  await page.waitForTimeout(8_000)
+  await page.waitForTimeout(SHORT_LIMIT_MS + 1_000)
   expect(polls.count).toBe(askedOffline)
 
   await page.context().setOffline(false)

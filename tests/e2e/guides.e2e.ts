@@ -162,13 +162,15 @@ test('a guide left by the back action starts again with no answers of the one be
 })
 
 test.describe('a report stream that goes wrong ends on the error screen over the tools', () => {
-  for (const [name, fault] of [
-    ['cut before "[DONE]" inside its first section', { cutAfter: 2 }],
-    ['a report that does not parse into its sections', null],
+  for (const [name, fault, reply] of [
+    ['cut before "[DONE]" inside its first section', { cutAfter: 2 }, null],
+    // Chunk 1 names the role, 2 carries the whole (empty) report, 3 would say it is finished.
+    ['cut before it said it was finished, with the whole report sent', { cutAfter: 2 }, '{}'],
+    ['a report that does not parse into its sections', null, '{"Pain Level": "only a text, not a section"}'],
   ] as const) {
     test(name, async ({ page, services }) => {
       if (fault) await services.setFault({ route: `backend/${REPORT_ROUTE}`, ...fault })
-      else await services.queueChatReplies(REPORT_ROUTE, ['{"Pain Level": "only a text, not a section"}'])
+      if (reply) await services.queueChatReplies(REPORT_ROUTE, [reply])
       await openToolsTab(page, services)
       await startGuide(page, 'pain-zones')
       await answerFirstOptions(page)
@@ -178,15 +180,14 @@ test.describe('a report stream that goes wrong ends on the error screen over the
     })
   }
 
-  test('stalled past the time limit', async ({ page, services }) => {
+  test('stalled, given up once the stream has been silent for its limit', async ({ page, services }) => {
+    test.setTimeout(90_000)
     await services.setFault({ route: `backend/${REPORT_ROUTE}`, stallAfter: 3 })
-    await openToolsTab(page, services, {
-      processRetryConfig: JSON.stringify({ maxRetry: 30, retryDelayPattern: [5000, 2000, 500], timeLimitMs: 10_000 }),
-    })
+    await openToolsTab(page, services)
     await startGuide(page, 'pain-zones')
     await answerFirstOptions(page)
-    await expect(page.getByTestId('guide-book-loading-percent')).toHaveText('91%', { timeout: 10_000 })
-    await expect(page.getByTestId('error-screen')).toBeVisible({ timeout: 30_000 })
+    await expect(page.getByTestId('guide-book-loading-percent')).toHaveText('91%', { timeout: 20_000 })
+    await expect(page.getByTestId('error-screen')).toBeVisible({ timeout: 40_000 })
     await expect(page.getByTestId('guide-book-loading')).toHaveCount(0)
   })
 })
