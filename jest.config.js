@@ -3,6 +3,7 @@ const expoPreset = require('jest-expo/jest-preset')
 // Packages shipped as untranspiled ES modules that Jest must transform, on top of jest-expo's own list.
 const extraTransformed = [
   'react-redux',
+  '@shopify/flash-list',
   'immer',
   '@reduxjs/toolkit',
   'redux-persist',

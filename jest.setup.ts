@@ -1,5 +1,7 @@
 /* Mocks of native modules that have no implementation under Jest. */
 import 'react-native-gesture-handler/jestSetup'
+// The list library measures its window and cells natively; its own stand-in gives them sizes under Jest.
+import '@shopify/flash-list/jestSetup'
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'))
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))

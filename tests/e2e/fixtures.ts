@@ -119,6 +119,11 @@ export class Services {
     return this.call('PUT', '/_test/styles', { createStyles: count })
   }
 
+  /** How many published designs the explore and search feeds list: the seeded ones, then copies of them. */
+  setExploreFeed(designs: number) {
+    return this.call('PUT', '/_test/explore', { designs })
+  }
+
   /** The mails the identity service sent (password resets), oldest first. */
   async outbox(): Promise<Mail[]> {
     return (await this.call<{ mails: Mail[] }>('GET', '/_test/outbox')).mails

@@ -122,3 +122,110 @@ test('a design pinned on its detail joins the profile’s pinned page, and leave
   await items(page).first().click()
   await expect(page.getByTestId('detail-pin')).toHaveAccessibleName('Pin')
 })
+
+/** Wheels the explore list down until `done` holds, a few screens at a time. */
+async function wheelUntil(page: Page, done: () => boolean | Promise<boolean>, { step = 3000, timeout = 60_000 } = {}) {
+  await page.getByTestId('explore-list').hover()
+  await expect
+    .poll(
+      async () => {
+        if (await done()) return true
+        await page.mouse.wheel(0, step)
+        return done()
+      },
+      { timeout, intervals: [150] },
+    )
+    .toBe(true)
+}
+
+/** The answers to the explore feed's pages, in the order they came: [page, HTTP status]. */
+function watchExplorePages(page: Page): [number, number][] {
+  const answers: [number, number][] = []
+  page.on('response', (response) => {
+    const url = new URL(response.url())
+    if (url.pathname === '/backend/explore') answers.push([Number(url.searchParams.get('page')), response.status()])
+  })
+  return answers
+}
+
+/** Elements of the whole page, as the browser counts them. */
+const elementCount = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length)
+
+test('after a page that failed, the explore feed asks for it again once the user scrolls to the end again', async ({ page, services }) => {
+  await services.setExploreFeed(300)
+  const answers = watchExplorePages(page)
+  await openSearch(page, services)
+  await expect(items(page).first()).toBeVisible()
+  await page.waitForLoadState('networkidle')
+  await services.setFault({ route: 'backend/explore', status: 503, times: 1 })
+
+  await wheelUntil(page, () => answers.some(([asked, status]) => asked === 2 && status === 503))
+  // Back up a little and down to the end again: the failed page is asked for again, and paging goes on.
+  await page.mouse.wheel(0, -2000)
+  await wheelUntil(page, () => answers.some(([asked, status]) => asked === 2 && status === 200))
+  await wheelUntil(page, () => answers.some(([asked, status]) => asked === 3 && status === 200))
+})
+
+test('scrolling through 300 designs keeps the page’s element count bounded, and the feed pages to its end', async ({ page, services }) => {
+  await services.setExploreFeed(300)
+  const answers = watchExplorePages(page)
+  await openSearch(page, services)
+  await expect(items(page).first()).toBeVisible()
+  await wheelUntil(page, () => answers.some(([asked, status]) => asked === 2 && status === 200))
+  const early = await elementCount(page)
+
+  await wheelUntil(page, () => answers.some(([asked, status]) => asked === 10 && status === 200), { timeout: 120_000 })
+  await wheelUntil(page, () =>
+    page.getByTestId('explore-list-spinner').evaluate((spinner) => spinner.getBoundingClientRect().top < window.innerHeight),
+  )
+  const late = await elementCount(page)
+  expect(late).toBeLessThan(early * 1.2)
+  expect(await items(page).count()).toBeLessThan(100)
+  // The feed's real end: no eleventh page is asked for.
+  await page.mouse.wheel(0, -1500)
+  await page.mouse.wheel(0, 3000)
+  await page.waitForTimeout(500)
+  expect(answers.some(([asked]) => asked === 11)).toBe(false)
+})
+
+test('deleting the search text with the keyboard brings the explore feed back', async ({ page, services }) => {
+  await openSearch(page, services)
+  await searchFor(page, 'wolf')
+  await expectOnlyPrompts(page, 'wolf')
+
+  const field = page.getByTestId('search-input')
+  await field.click()
+  for (let typed = 0; typed < 'wolf'.length; typed += 1) await field.press('Backspace')
+  await expect(field).toHaveValue('')
+  await expect.poll(async () => (await shownPrompts(page)).some((text) => !text.toLowerCase().includes('wolf'))).toBe(true)
+  await expect(page.locator('[data-testid^="style-chip-"]').first()).toBeEnabled()
+})
+
+test('a long prompt on a design’s detail starts collapsed behind “See More”, and a press shows it whole', async ({ page, services }) => {
+  const prompt =
+    'A lighthouse on a cliff in a stormy sea at night, its beam cutting through the rain, waves breaking on the rocks below, gulls circling the lamp and a small boat heading home'
+  await services.setProcesses({ durationMs: 300, outcome: 'COMPLETED', images: 2 })
+  await openOnTabs(page, services)
+  await page.getByTestId('prompt-input').fill(prompt)
+  await page.getByTestId('create-submit').click()
+  await expect(page.getByTestId('results-list')).toBeVisible({ timeout: 20_000 })
+  await page.getByTestId('result-cell-0').click()
+  await page.getByTestId('result-action-pin').click()
+  // The first counted action asks for a review; the journey declines it.
+  await page.getByTestId('lightbox-backdrop').click({ position: { x: 10, y: 10 } })
+  await expect(page.getByTestId('result-action-unpin')).toBeVisible()
+  await page.getByTestId('single-result').getByTestId('navigation-header-left').click()
+  await page.getByTestId('results-list').getByTestId('navigation-header-left').click()
+
+  // The pinned design is published: it leads the explore feed.
+  await page.getByTestId('tab-search').click()
+  await page.getByTestId('discover-sheet-ok').click()
+  await items(page).filter({ hasText: 'A lighthouse' }).first().click()
+  const text = page.getByTestId('see-more-text')
+  await expect(text).toContainText('See More')
+  expect((await text.textContent())?.length).toBeLessThan(prompt.length)
+  await text.click()
+  await expect(text).toHaveText(prompt)
+  await text.click()
+  await expect(text).toContainText('See More')
+})

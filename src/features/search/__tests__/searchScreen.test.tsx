@@ -4,28 +4,22 @@ import { Stack } from 'expo-router'
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 import { Provider } from 'react-redux'
 
-import { Dimension } from '@/core/enums'
 import { json, mockNetwork } from '@/services/__tests__/network'
 import SearchDetailRoute from '@/routes/(tabs)/search/details/[id]'
 import SearchRoute from '@/routes/(tabs)/search/index'
 import { makeStore } from '@/store'
 
-import { searchScreens } from '..'
-import { placeInColumns } from '../components/ExploreList'
-import * as SearchScreens from '../screens'
 import { setDiscoverSheetSeen } from '../slices/search'
 import { design } from './fixtures'
 
 jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
-
-searchScreens.provide(SearchScreens)
 
 const roses = [design('r1', { prompt: 'A rose' }), design('r2', { prompt: 'Two roses' })]
 const wolves = [design('w1', { prompt: 'A wolf' })]
 const feed = [design('e1'), design('e2', { prompt: '100% black & #1', url: 'https://media.test/a%20b.png?x=1&y=2' })]
 
 type Handler = (url: URL) => Response | Promise<Response>
-const page = (data: unknown[]) => json({ data: { data, pagination: { total: data.length, totalPage: 1 } } })
+const page = (data: unknown[], totalPage = 1) => json({ data: { data, pagination: { total: data.length, totalPage } } })
 
 /** The feeds: explore answers `feed`, search answers by its text; a test may take over a path. */
 function backend(overrides: Record<string, Handler> = {}) {
@@ -89,19 +83,26 @@ async function settle() {
   }
 }
 
-let scrolledHeight = 1000
-
-/** Scrolls the list to its end, as long again as the last time, so the list reports the end anew. */
-function scrollToEnd() {
-  scrolledHeight += 1000
+/** Scrolls the list to a vertical offset, as a finger or the wheel does. */
+function scrollTo(y: number) {
   fireEvent.scroll(screen.getByTestId('explore-list'), {
     nativeEvent: {
-      contentOffset: { x: 0, y: scrolledHeight - 800 },
-      layoutMeasurement: { width: 400, height: 800 },
-      contentSize: { width: 400, height: scrolledHeight },
+      contentOffset: { x: 0, y },
+      layoutMeasurement: { width: 400, height: 900 },
+      contentSize: { width: 400, height: 5000 },
     },
   })
 }
+
+/** A first page long enough to scroll: 40 designs. */
+const longFeed = Array.from({ length: 40 }, (_, index) => design(`p${index}`))
+
+/** The pages asked of the explore feed, in order. */
+const explorePages = (network: ReturnType<typeof backend>) =>
+  network.requests
+    .map((request) => new URL(request.url))
+    .filter((url) => url.pathname.endsWith('/explore'))
+    .map((url) => url.searchParams.get('page'))
 
 async function searchFor(text: string) {
   fireEvent.changeText(screen.getByTestId('search-input'), text)
@@ -142,6 +143,21 @@ describe('the search tab', () => {
     expect(searchTexts(network)).toStrictEqual(['rose', 'wolf', 'wolf'])
   })
 
+  it('shows the feed again when the text is deleted with the keyboard, and the chips take presses again', async () => {
+    backend()
+    renderSearch()
+    await settle()
+    await searchFor('wolf')
+    expect(shownIds()).toStrictEqual(['w1'])
+    for (const text of ['wol', 'wo', 'w', '']) fireEvent.changeText(screen.getByTestId('search-input'), text)
+    await settle()
+    expect(shownIds()).toStrictEqual(['e1', 'e2'])
+    expect(screen.queryByTestId('search-clear')).toBeNull()
+    fireEvent.press(screen.getByTestId('style-chip-5'))
+    await settle()
+    expect(screen.getByTestId('style-chip-5')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }))
+  })
+
   it('sends a text with query characters and emoji whole, and shows no designs when none match', async () => {
     const network = backend()
     renderSearch()
@@ -161,32 +177,67 @@ describe('the search tab', () => {
     expect(shownIds()).toStrictEqual([])
 
     isDown = false
-    scrollToEnd()
+    fireEvent.press(screen.getByTestId('style-chip-5'))
+    await settle()
+    fireEvent.press(screen.getByTestId('style-chip-5'))
     await settle()
     expect(shownIds()).toStrictEqual(['e1', 'e2'])
   })
 
-  it('asks for the next page only while no page is loading', async () => {
-    let answer: ((response: Response) => void) | undefined
+  it('asks again for a page that failed once the user scrolls back to the end, and pages on from there', async () => {
+    let pageTwoAnswers = 0
     const network = backend({
-      explore: (url) => (url.searchParams.get('page') === '2' ? new Promise((resolve) => (answer = resolve)) : page(feed)),
+      explore: (url) => {
+        const asked = url.searchParams.get('page')
+        if (asked === '1') return page(longFeed, 3)
+        if (asked === '2') return (pageTwoAnswers += 1) === 1 ? json({ error: 'INJECTED_FAULT' }, 503) : page([design('n1')], 3)
+        return page([], 3)
+      },
     })
     renderSearch()
     await settle()
-    scrollToEnd()
-    scrollToEnd()
+    scrollTo(4000)
     await settle()
-    scrollToEnd()
+    expect(explorePages(network)).toStrictEqual(['1', '2'])
+    // Still at the end, the failed page is not asked for on every scroll.
+    scrollTo(4010)
     await settle()
-    const pages = () =>
-      network.requests.map((request) => new URL(request.url)).filter((url) => url.pathname.endsWith('/explore')).map((url) => url.searchParams.get('page'))
-    expect(pages()).toStrictEqual(['1', '2'])
-    await act(async () => answer?.(page([design('e3')])))
+    expect(explorePages(network)).toStrictEqual(['1', '2'])
+
+    scrollTo(0)
+    scrollTo(4000)
     await settle()
-    scrollToEnd()
+    expect(explorePages(network)).toStrictEqual(['1', '2', '2', '3'])
+    expect(screen.getByTestId('explore-item-n1')).toBeTruthy()
+  })
+
+  it('asks for the next page only while no page is loading, and for the one after once a late page arrives at the end', async () => {
+    let answer: ((response: Response) => void) | undefined
+    const network = backend({
+      explore: (url) => {
+        const asked = url.searchParams.get('page')
+        if (asked === '1') return page(longFeed, 3)
+        if (asked === '2') return new Promise((resolve) => (answer = resolve))
+        return page([], 3)
+      },
+    })
+    renderSearch()
     await settle()
-    expect(pages()).toStrictEqual(['1', '2', '3'])
-    expect(shownIds()).toStrictEqual(['e1', 'e2', 'e3'])
+    scrollTo(4000)
+    await settle()
+    scrollTo(0)
+    scrollTo(4000)
+    await settle()
+    expect(explorePages(network)).toStrictEqual(['1', '2'])
+
+    await act(async () => answer?.(page([design('e3')], 3)))
+    await settle()
+    // Page 3 is the feed's last: reaching the end again asks for nothing more.
+    expect(explorePages(network)).toStrictEqual(['1', '2', '3'])
+    scrollTo(0)
+    scrollTo(4000)
+    await settle()
+    expect(explorePages(network)).toStrictEqual(['1', '2', '3'])
   })
 
   it('filters by a chip, and the chip pressed again returns to the whole feed', async () => {
@@ -237,15 +288,5 @@ describe('the intro sheet', () => {
     act(() => jest.advanceTimersByTime(1))
     expect(present).toHaveBeenCalledTimes(1)
     expect(store.getState().search.discoverSheetSeen).toBe(true)
-  })
-})
-
-describe('placing designs in two columns', () => {
-  it('puts each design in the column that is shorter at that point, by the shapes of the pictures', () => {
-    const tall = (id: string) => design(id, { dimension: Dimension.PORTRAIT_16_9 })
-    const square = (id: string) => design(id)
-    const [left, right] = placeInColumns([tall('a'), square('b'), square('c'), square('d'), design('e', { dimension: 'UNKNOWN' as Dimension })])
-    expect(left.map((item) => item.id)).toStrictEqual(['a', 'd'])
-    expect(right.map((item) => item.id)).toStrictEqual(['b', 'c', 'e'])
   })
 })

@@ -34,7 +34,7 @@ export function SearchInput({ value, onChangeText, onSubmit, onClear }: SearchIn
       />
       {value !== '' && (
         <Pressable testID="search-clear" accessibilityRole="button" hitSlop={TOUCH_MARGIN} onPress={onClear}>
-          <CloseIcon color={colors.white} />
+          <CloseIcon color={colors.neutralGrey400} />
         </Pressable>
       )}
     </View>

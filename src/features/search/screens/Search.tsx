@@ -17,6 +17,7 @@ import { SearchInput } from '../components/SearchInput'
 import { StyleList } from '../components/StyleList'
 import { useFeedsIdle } from '../hooks/useFeedIdle'
 import { designDetailParams } from '../logic/designParams'
+import { isPastLastPage } from '../logic/feedPaging'
 import { type ImageOutput } from '../types'
 
 /** The fewest characters (UTF-16 code units) a search text needs before it is sent. */
@@ -83,6 +84,12 @@ export function Search() {
     setIsSearchMode(false)
   }
 
+  // A field emptied by the keyboard is the feed again, as after the clear control.
+  function handleChangeText(text: string) {
+    if (text === '' && searchText !== '') handleClear()
+    else setSearchText(text)
+  }
+
   function handleStylePress(id: CatalogueId) {
     setIsPlaceholderShown(true)
     backToFirstPage()
@@ -107,6 +114,8 @@ export function Search() {
       else void explore.refetch()
       return
     }
+    // At the feed's real end nothing more is asked for.
+    if (isPastLastPage(page, shown.currentData)) return
     const next = page + 1
     advancedTo.current = next
     setPage(next)
@@ -126,7 +135,7 @@ export function Search() {
     <View testID="search-screen" style={screenStyles.screen}>
       <ScrollResponsiveViewPerf scrollY={scrollY} showCover style={screenStyles.header}>
         <TabHeader style={{ marginTop: top }} />
-        <SearchInput value={searchText} onChangeText={setSearchText} onSubmit={handleSubmit} onClear={handleClear} />
+        <SearchInput value={searchText} onChangeText={handleChangeText} onSubmit={handleSubmit} onClear={handleClear} />
         <StyleList data={styleCatalogue} selectedStyleId={selectedStyle} disabled={searchText !== ''} onPress={handleStylePress} />
       </ScrollResponsiveViewPerf>
       {isPlaceholderShown ? (

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react'
-import { type ScrollView, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 import { type BottomSheetModal } from '@gorhom/bottom-sheet'
 import { useFocusEffect, useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { BackButton, Text } from '@/design'
+import { BackButton, Text, type ListRef } from '@/design'
 import { colors, sizes } from '@/design/theme'
 
 import { DEFAULT_PAGE_LIMIT, useExploreQuery } from '../api/searchApi'
@@ -15,6 +15,7 @@ import { SearchDetailHero } from '../components/SearchDetailHero'
 import { useDesignActions } from '../hooks/useDesignActions'
 import { useFeedsIdle } from '../hooks/useFeedIdle'
 import { designDetailParams, type DesignDetail } from '../logic/designParams'
+import { isPastLastPage } from '../logic/feedPaging'
 import { type ImageOutput } from '../types'
 
 /**
@@ -32,7 +33,7 @@ export function SearchDetail({ item }: { item: DesignDetail }) {
 
 function DesignDetailList({ item }: { item: DesignDetail }) {
   const router = useRouter()
-  const list = useRef<ScrollView>(null)
+  const list = useRef<ListRef<ImageOutput>>(null)
   const [page, setPage] = useState(1)
   const advancedTo = useRef(0)
   const areFeedsIdle = useFeedsIdle()
@@ -42,7 +43,7 @@ function DesignDetailList({ item }: { item: DesignDetail }) {
 
   useFocusEffect(
     useCallback(() => {
-      list.current?.scrollTo({ y: 0, animated: false })
+      list.current?.scrollToOffset({ offset: 0, animated: false })
     }, []),
   )
 
@@ -52,6 +53,7 @@ function DesignDetailList({ item }: { item: DesignDetail }) {
       void feed.refetch()
       return
     }
+    if (isPastLastPage(page, feed.currentData)) return
     advancedTo.current = page + 1
     setPage(page + 1)
   }

@@ -1,0 +1,1 @@
+export { Grid, List, type GridProps, type ListProps, type ListRef, type ListRenderItem, type ListRenderItemInfo } from './List'
