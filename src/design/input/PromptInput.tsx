@@ -6,7 +6,7 @@ import { RightIcon } from '@/icons'
 
 import { Box } from '../primitives/Box'
 import { Loader } from '../overlays/Loader'
-import { colors, sizes } from '../theme'
+import { colors, faceName, sizes } from '../theme'
 import { KeyboardAvoidingBox } from './KeyboardAvoidingBox'
 import { useKeyboardHeight } from './useKeyboardHeight'
 
@@ -68,11 +68,15 @@ const styles = StyleSheet.create({
     margin: sizes.medium,
     borderRadius: sizes.full,
   },
+  // The rounded row shows where the field is; the browser's own focus ring is left out.
   field: {
     flex: 1,
     paddingHorizontal: sizes.big,
     paddingVertical: sizes.medium,
     color: colors.white,
+    fontFamily: faceName('regular'),
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   send: {
     width: sizes.extraGigantic,

@@ -54,8 +54,11 @@ export const AuthTextInputV2 = memo(function AuthTextInputV2({
     progress.value = withTiming(isActive ? 1 : 0, { duration: LABEL_MS })
   }, [isActive, progress])
 
-  const labelStyle = useAnimatedStyle(() => ({
+  // The label moves as a whole, its backing with it, so that the backing covers the border behind the words.
+  const labelMove = useAnimatedStyle(() => ({
     transform: [{ translateY: interpolate(progress.value, [0, 1], [LABEL_RESTING_TRANSLATE_Y, LABEL_ACTIVE_TRANSLATE_Y]) }],
+  }))
+  const labelStyle = useAnimatedStyle(() => ({
     fontSize: interpolate(progress.value, [0, 1], [fonts.footnote2Medium.fontSize, fonts.caption.fontSize]),
     lineHeight: interpolate(progress.value, [0, 1], [fonts.footnote2Medium.lineHeight, fonts.caption.lineHeight]),
   }))
@@ -67,7 +70,7 @@ export const AuthTextInputV2 = memo(function AuthTextInputV2({
 
   return (
     <View>
-      <View style={[styles.pill, { borderColor }, style]}>
+      <View testID={testID ? `${testID}-pill` : undefined} style={[styles.pill, { borderColor }, style]}>
         <TextInput
           ref={inputRef}
           testID={testID}
@@ -104,11 +107,15 @@ export const AuthTextInputV2 = memo(function AuthTextInputV2({
           </FieldButton>
         )}
         {placeholder.length > 0 && (
-          <View pointerEvents="none" style={[styles.label, isActive ? styles.labelActive : styles.labelResting]}>
+          <Animated.View
+            testID={testID ? `${testID}-label` : undefined}
+            pointerEvents="none"
+            style={[styles.label, isActive ? styles.labelActive : styles.labelResting, labelMove]}
+          >
             <Animated.Text style={[styles.labelText, { color: labelColor }, labelStyle]} numberOfLines={1}>
               {placeholder}
             </Animated.Text>
-          </View>
+          </Animated.View>
         )}
       </View>
       <FieldMessage message={errorMessage} fieldTestID={testID} style={styles.message} />
@@ -132,6 +139,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     padding: 0,
+    outlineStyle: 'solid',
     outlineWidth: 0,
     color: colors.white,
     fontFamily: faceName('medium'),

@@ -146,6 +146,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     padding: 0,
+    outlineStyle: 'solid',
     outlineWidth: 0,
     color: colors.grey50,
     fontFamily: faceName('medium'),

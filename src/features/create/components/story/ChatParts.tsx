@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next'
 
 import { AnimationView, Box, Close, GlowButton, Text } from '@/design'
 import { creatingSnowAnimation } from '@/design/assets/Animations'
-import { colors, normalize, rgba, SCREEN_WIDTH } from '@/design/theme'
+import { colors, faceName, fonts, normalize, rgba, SCREEN_WIDTH } from '@/design/theme'
 import { ArrowUpIcon } from '@/icons'
 import { Role, type ChatMessage } from '@/services'
 
@@ -27,7 +27,7 @@ export function ChatHeader({ onClose, onPress }: ChatHeaderProps) {
   return (
     <Box row centerX style={styles.header}>
       <View style={styles.column}>
-        <Close testID="chat-close" color="silverGrey700" circleColor="darkGrey950" onPress={onClose} />
+        <Close testID="chat-close" color="silverGrey700" circleColor="darkGrey950" onPress={onClose} style={styles.close} />
       </View>
       <View style={[styles.column, styles.middle]}>
         <Text variant="headline2" weight="semibold" color="white" center>
@@ -95,6 +95,7 @@ const styles = StyleSheet.create({
   assistant: { alignSelf: 'stretch', paddingVertical: normalize(20, 'height') },
   header: { paddingHorizontal: normalize(16), paddingVertical: normalize(8, 'height') },
   column: { flex: 1 },
+  close: { alignSelf: 'flex-start' },
   middle: { alignItems: 'center' },
   end: { alignItems: 'flex-end' },
   newButton: { borderRadius: normalize(20) },
@@ -110,11 +111,15 @@ const styles = StyleSheet.create({
     padding: normalize(6),
     minHeight: normalize(56),
   },
+  // The rounded row shows where the field is; the browser's own focus ring is left out.
   input: {
     flex: 1,
     color: colors.white,
-    fontSize: normalize(16),
-    lineHeight: normalize(21),
+    fontFamily: faceName('regular'),
+    fontSize: fonts.callout.fontSize,
+    lineHeight: fonts.callout.lineHeight,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     maxHeight: normalize(120, 'height'),
     paddingVertical: normalize(12, 'height'),
   },

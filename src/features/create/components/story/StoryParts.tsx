@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next'
 
 import { AnimationView, GlowButton, Text } from '@/design'
 import { snowAnimation } from '@/design/assets/Animations'
-import { colors, normalize } from '@/design/theme'
+import { colors, faceName, fonts, normalize } from '@/design/theme'
 import { CycleIcon } from '@/icons'
 
 /** The story field: a large multi-line input whose keyboard closes on submit. */
@@ -50,13 +50,17 @@ export function StoryHintButton({ title, onPress }: StoryHintButtonProps) {
 }
 
 const styles = StyleSheet.create({
+  // The card around the field shows where it is; the browser's own focus ring is left out.
   input: {
     flex: 1,
     color: colors.white,
-    fontSize: normalize(20),
-    lineHeight: normalize(24),
+    fontFamily: faceName('regular'),
+    fontSize: fonts.title3.fontSize,
+    lineHeight: fonts.title3.lineHeight,
     textAlignVertical: 'top',
     padding: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   hint: { borderRadius: normalize(24), overflow: 'hidden' },
   hintRow: {
