@@ -70,7 +70,8 @@ test('an on-paper result downloads cut out once, then Try On opens the camera, t
   await page.getByTestId('download-transparent').click()
   await expect(page.getByTestId('download-transparent')).toHaveAttribute('aria-checked', 'true')
   expect(await cutoutRequests(services)).toBe(1)
-  await page.getByTestId('download-backdrop').click({ position: { x: 20, y: 20 } })
+  // A press on the dimmed screen above the sheet closes it.
+  await page.mouse.click(20, 20)
   await expect(page.getByTestId('download-tattoo-style')).toHaveCount(0)
 
   // Try On asks for the cut-out again and opens the camera with it over the live picture.

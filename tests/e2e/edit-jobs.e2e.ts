@@ -22,10 +22,18 @@ async function openResult(page: Page, services: Services, remoteValues: Record<s
   return shownPicture(page, 'single-result-image')
 }
 
+const EDIT_TITLES: Record<string, string> = {
+  iterate: 'Iterate with Prompt',
+  'select-edit': 'Select & Edit',
+  upscale: 'Upscale',
+  erase: 'Erase',
+  variant: 'Get Variant',
+}
+
 async function openEdit(page: Page, entry: string) {
   await page.getByTestId('result-action-edit').click()
   await expect(page.getByTestId('edit-sheet')).toBeVisible()
-  await page.getByTestId(`edit-action-${entry}`).getByRole('button').click()
+  await page.getByTestId('edit-sheet').getByRole('button', { name: EDIT_TITLES[entry], exact: true }).click()
 }
 
 /** The lifted copy stands over the place its control keeps free, where the control was measured. */

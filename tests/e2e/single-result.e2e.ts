@@ -89,7 +89,7 @@ test('a result is pinned, unpinned, saved, viewed full screen, reported, and the
   await expect(page.getByTestId('edit-sheet')).toBeVisible()
   await expect(page.getByTestId('edit-sheet').getByRole('button')).toHaveText(['Iterate with Prompt', 'Select & Edit', 'Upscale', 'Erase', 'Get Variant'])
   await shot(page, '05b-edit-sheet')
-  await page.getByTestId('edit-sheet-backdrop').click({ position: { x: 20, y: 20 } })
+  await page.mouse.click(20, 20)
   await expect(page.getByTestId('edit-sheet')).toHaveCount(0)
 
   await page.getByTestId('navigation-header-report').click()

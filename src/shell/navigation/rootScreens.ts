@@ -6,6 +6,9 @@ const noBackGesture: StackNavigationOptions = { gestureEnabled: false }
 const sheet: StackNavigationOptions = { ...transitionPresets.ModalPresentationIOS }
 // A named animation gives way to explicit transition options, so the preset is spelt out too.
 const fadeFromBottom: StackNavigationOptions = { animation: 'fade_from_bottom', ...TransitionPresets.FadeFromBottomAndroid }
+// Named too, so that the browser scales the grid in from the centre as the phone does, instead of
+// showing it at once: the second tap of a double tap on Recreate lands while it is still on its way.
+const scaleFromCenter: StackNavigationOptions = { animation: 'scale_from_center', ...TransitionPresets.ScaleFromCenterAndroid }
 const fadingOverlay: StackNavigationOptions = { presentation: 'transparentModal', ...transitionPresets.ModalFadeTransition }
 
 /**
@@ -16,7 +19,7 @@ const fadingOverlay: StackNavigationOptions = { presentation: 'transparentModal'
 export const rootScreens: readonly (readonly [name: string, options: StackNavigationOptions])[] = [
   ['(tabs)', noBackGesture],
   ['settings', {}],
-  ['viewallstyles', {}],
+  ['viewallstyles', scaleFromCenter],
   ['onboarding-questionary-flow', noBackGesture],
   ['onboarding-get-started-with-sign-in', {}],
   ['questionary-flow-loading', noBackGesture],

@@ -8,10 +8,10 @@ import { ProcessReferrers, TattooStyleTags } from '@/core/enums'
 import { useAppDispatch } from '@/store'
 import { Box, FixedRowGrid, PrimaryActionButton, SubHeader } from '@/design'
 import { normalize, sizes } from '@/design/theme'
+import { useHasScreenArrived } from '@/design/tutorial/ScreenArrival'
 import { logEvent } from '@/services'
 
 import { useGetTattooStylesQuery } from '../api/styles'
-import { useHasArrived } from '../hooks/useHasArrived'
 import { VIEW_ALL_ROW_HEIGHT, ViewAllItemCell } from '../components/ViewAllItemCell'
 import { catalogueStyles, stylesOfKind } from '../components/tattooStyleStrip'
 import { clearTattooResult, setTattooStyle } from '../slices/aicreate'
@@ -33,7 +33,7 @@ export function ViewallTattooStyles({ type, referrer }: ViewallTattooStylesProps
   const [picked, setPicked] = useState<TattooStyle | undefined>(undefined)
   const isCreateMode = type === 'newcreate'
   // The second tap of the double tap on Recreate that opened the grid must not land on its Create.
-  const hasArrived = useHasArrived()
+  const hasArrived = useHasScreenArrived()
   const isPortrait = referrer === TattooStyleTags.AI_PORTRAIT
   const gridStyles = useMemo(() => stylesOfKind(catalogueStyles(data), isPortrait), [data, isPortrait])
 
