@@ -52,6 +52,13 @@ export enum ProcessReferrers {
   VARIANT = 'VARIANT',
 }
 
+const processReferrers = new Set<string>(Object.values(ProcessReferrers))
+
+/** The job a route parameter names, or null when it names none the app knows. */
+export function processReferrerOf(text: unknown): ProcessReferrers | null {
+  return typeof text === 'string' && processReferrers.has(text) ? (text as ProcessReferrers) : null
+}
+
 /** The output format of a stored design, as the backend reports it. */
 export enum OutputFormat {
   ON_PAPER = 'onPaper',

@@ -1,3 +1,4 @@
+import { ProcessReferrers } from '@/core/enums'
 import { identity as fakeIdentity } from '@/platform/identity/fake'
 import { storage as fakeStorage } from '@/platform/storage/fake'
 import { api, logEvent } from '@/services'
@@ -80,7 +81,7 @@ async function start(store: TestStore, referrer: keyof typeof handlers, toolRef:
   const deps: JobDeps = {
     getState: store.getState,
     dispatch: store.dispatch,
-    referrer,
+    referrer: ProcessReferrers[referrer],
     toolRef,
     starts: startsOver(store),
     openErrorScreen: jest.fn(),

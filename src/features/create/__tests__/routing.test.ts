@@ -1,3 +1,5 @@
+import type { ProcessReferrers } from '@/core/enums'
+
 import { hasEveryProcessFailed, isJobReady, resultsRouteFor } from '../jobs/routing'
 
 describe('where the loader lands', () => {
@@ -13,7 +15,7 @@ describe('where the loader lands', () => {
     ['INPAINT', null, '/airesults', { referrer: 'INPAINT' }, false],
     ['UPSCALE', 'upscale-tool', '/airesults', { referrer: 'UPSCALE', toolRef: 'upscale-tool' }, false],
   ])('%s with tool %s goes to %s %j, counting a generation: %s', (referrer, toolRef, pathname, params, countsGeneration) => {
-    expect(resultsRouteFor(referrer, toolRef)).toEqual({ pathname, params, countsGeneration })
+    expect(resultsRouteFor(referrer as ProcessReferrers, toolRef)).toEqual({ pathname, params, countsGeneration })
   })
 })
 
@@ -27,7 +29,7 @@ describe('the ready and all-failed tests', () => {
     ['UPSCALE', { ...none, hasUpscaleResult: true }, true],
     ['STORY', { resultCount: 1, hasInpaintResult: true, hasUpscaleResult: true }, false],
   ])('%s with %j is ready: %s', (referrer, state, ready) => {
-    expect(isJobReady(referrer, state)).toBe(ready)
+    expect(isJobReady(referrer as ProcessReferrers, state)).toBe(ready)
   })
 
   it.each<[string[], number, boolean]>([

@@ -1,3 +1,5 @@
+import { type UnknownAction } from '@reduxjs/toolkit'
+
 import { errorText } from '@/core/apiError'
 import { ProcessReferrers, ToolRef } from '@/core/enums'
 import {
@@ -65,7 +67,7 @@ export type JobDeps = Pick<GenerationJobDeps, 'dispatch' | 'openErrorScreen'> & 
   getState: () => JobsState
   /** Told once the job has cleared what earlier jobs left, so the loader reads only this job's outcome. */
   onEarlierOutcomeCleared?: () => void
-  referrer: string
+  referrer: ProcessReferrers
   toolRef: string | null
   starts: JobStarts
   /** Uploads the upscale tool's picked photo; resolves with its storage path. */
@@ -80,7 +82,7 @@ export type JobDeps = Pick<GenerationJobDeps, 'dispatch' | 'openErrorScreen'> & 
  * Stops following a job the user no longer waits for (its time limit ran out): its processes are not
  * asked about any more, and nothing of it reaches the store.
  */
-export function abandonJob(dispatch: JobDeps['dispatch'], referrer: string) {
+export function abandonJob(dispatch: JobDeps['dispatch'], referrer: ProcessReferrers) {
   if (usesProcessQueue(referrer)) dispatch(clearTattooResult())
   else if (referrer === ProcessReferrers.INPAINT || referrer === ProcessReferrers.ERASE) dispatch(resetInpaintProcessId())
   else if (referrer === ProcessReferrers.UPSCALE) dispatch(clearUpscaleProcessId())
@@ -89,134 +91,146 @@ export function abandonJob(dispatch: JobDeps['dispatch'], referrer: string) {
 /** The upscale tool's photo goes to the user's inputs folder of the upload bucket. */
 export const uploadUserInput = (localUri: string) => uploadToBucket(BUCKET_PATHS.userInputs, localUri)
 
+/** The console's context text of a job's failures, and where the user is taken. */
+type FailureContext = { text: string; overTabs?: boolean }
+
+/**
+ * The one way a job fails: the failure goes to the console with the job's context text and the loader
+ * gives way to the error screen (without a code), or to the tab bar under it.
+ */
+export function failJob(deps: Pick<JobDeps, 'openErrorScreen' | 'openErrorOverTabs'>, context: FailureContext, reason: string) {
+  // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
+  console.warn(context.text, reason)
+  if (context.overTabs) deps.openErrorOverTabs()
+  else deps.openErrorScreen()
+}
+
+/** Why a job sends nothing: what it is missing, under its own context text when that differs from the job's. */
+type Refusal = { refused: string; context?: FailureContext }
+
+const refuse = (refused: string, context?: FailureContext): Refusal => ({ refused, ...(context ? { context } : {}) })
+
+/**
+ * One kind of job: `bodyOf` clears what earlier jobs left (at the step this kind clears it) and builds
+ * the start's body, or refuses; `start` sends it; `idsOf` reads the processes the reply started (none:
+ * the start failed); `onStarted` hands them to their poller.
+ */
+type JobKind<Body, Reply> = {
+  context: FailureContext
+  bodyOf: (deps: JobDeps) => Body | Refusal | Promise<Body | Refusal>
+  start: (deps: JobDeps, body: Body) => Promise<Reply>
+  idsOf: (reply: Reply | undefined) => string[]
+  /** Why a reply without processes is refused, for the console. */
+  noIdsReason?: string
+  onStarted: (deps: JobDeps, ids: string[]) => void
+}
+
+function isRefusal(value: object | Refusal): value is Refusal {
+  return 'refused' in value
+}
+
+/** Runs one job of a kind: every failure takes the one failure path. */
+async function runJob<Body extends object, Reply>(kind: JobKind<Body, Reply>, deps: JobDeps) {
+  const prepared = await kind.bodyOf(deps)
+  if (isRefusal(prepared)) {
+    failJob(deps, prepared.context ?? kind.context, prepared.refused)
+    return
+  }
+  // A step before the start can outlast the loader's time limit: a job the loader gave up on starts nothing.
+  if (deps.hasLoaderLeft?.()) return
+  let reply: Reply
+  try {
+    reply = await kind.start(deps, prepared)
+  } catch (error) {
+    failJob(deps, kind.context, errorText(error))
+    return
+  }
+  const ids = kind.idsOf(reply)
+  if (ids.length === 0) {
+    failJob(deps, kind.context, kind.noIdsReason ?? 'the start reply holds no process ids')
+    return
+  }
+  kind.onStarted(deps, ids)
+}
+
 function textIds(ids: unknown): string[] {
   return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string' && id.trim() !== '') : []
 }
 
-/** An accepted start with no process to follow would hold the loader at 92 % for good. */
-function startedId(reply: EditStartReply | undefined): string | null {
+/** The process of an accepted edit start; an accepted start with no process to follow would hold the loader at 92 % for good. */
+function acceptedId(reply: EditStartReply | undefined): string[] {
   const id = reply?.data?.processId
-  return typeof id === 'string' && id.trim() !== '' ? id : null
+  return reply?.success === true && typeof id === 'string' && id.trim() !== '' ? [id] : []
 }
 
-/** Puts the started processes of a queue-based job into the generation state for the poller. */
+/** Empties the failed ids, the error code and the job's own ready state, then tells the loader. */
+function clearEarlierOutcome({ dispatch, onEarlierOutcomeCleared }: JobDeps, clearReadyState: UnknownAction) {
+  dispatch(clearProcessErrors())
+  dispatch(clearReadyState)
+  onEarlierOutcomeCleared?.()
+}
+
+/** Clears the errors and results once more and puts the started processes into the queue for the poller. */
+function queueAfresh({ dispatch }: JobDeps, ids: string[]) {
+  dispatch(clearProcessErrors())
+  dispatch(clearTattooResult())
+  queueProcesses(dispatch, ids)
+}
+
 function queueProcesses(dispatch: JobDeps['dispatch'], ids: string[]) {
   dispatch(setProcessQueue({ processId: ids }))
   dispatch(setProcessCount(ids.length))
 }
 
-function clearQueueOutcome({ dispatch, onEarlierOutcomeCleared }: JobDeps) {
-  dispatch(clearProcessErrors())
-  dispatch(clearTattooResult())
-  onEarlierOutcomeCleared?.()
+const portraitJob: JobKind<PortraitRequest, ProcessStartReply> = {
+  context: { text: 'generateTattooError' },
+  bodyOf: (deps) => {
+    const state = deps.getState()
+    const path = selectImageBucketPath(state)
+    const style = getTattooStyle(state)
+    if (!path || style?.id == null) return refuse('no uploaded photo or no portrait style')
+    clearEarlierOutcome(deps, clearTattooResult())
+    // The card starts afresh; the uploaded photo's path stays for a recreate.
+    deps.dispatch(setPortraitCardState(PortraitCardState.IDLE))
+    deps.dispatch(setPortraitImage(''))
+    return { path, artStyleId: style.id, portraitType: selectPortraitType(state) }
+  },
+  start: (deps, body) => deps.starts.portrait(body),
+  idsOf: (reply) => textIds(reply?.data?.processId),
+  onStarted: queueAfresh,
 }
 
-/** Turns the uploaded photo into portraits in the chosen portrait style. */
-export async function handlePortraitTattoo(deps: JobDeps) {
-  const { getState, dispatch, starts, openErrorScreen } = deps
-  const state = getState()
-  const path = selectImageBucketPath(state)
-  const style = getTattooStyle(state)
-  if (!path || style?.id == null) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('generateTattooError', 'no uploaded photo or no portrait style')
-    openErrorScreen()
-    return
-  }
-  clearQueueOutcome(deps)
-  // The card starts afresh; the uploaded photo's path stays for a recreate.
-  dispatch(setPortraitCardState(PortraitCardState.IDLE))
-  dispatch(setPortraitImage(''))
-
-  let reply: ProcessStartReply
-  try {
-    reply = await starts.portrait({ path, artStyleId: style.id, portraitType: selectPortraitType(state) })
-  } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('generateTattooError', errorText(error))
-    openErrorScreen()
-    return
-  }
-  const ids = textIds(reply?.data?.processId)
-  if (ids.length === 0) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('generateTattooError', 'the start reply holds no process ids')
-    openErrorScreen()
-    return
-  }
-  dispatch(clearProcessErrors())
-  dispatch(clearTattooResult())
-  queueProcesses(dispatch, ids)
+const iterateJob: JobKind<IterateRequest, IterateStartReply> = {
+  context: { text: 'Iterate process error:', overTabs: true },
+  bodyOf: (deps) => {
+    const state = deps.getState()
+    logEvent('lnd_iterate_progress')
+    clearEarlierOutcome(deps, clearTattooResult())
+    const prompt = selectIteratePrompt(state)
+    const { processId } = getPreviewTattooResult(state)
+    // A blank prompt or no design to refine: there is nothing the server could change.
+    if (!prompt.trim() || !processId) return refuse('no prompt or no design to refine')
+    return { prompt, processId }
+  },
+  start: (deps, body) => deps.starts.iterate(body),
+  idsOf: (reply) => textIds(reply?.data),
+  onStarted: (deps, ids) => {
+    queueProcesses(deps.dispatch, ids)
+    deps.dispatch(setPrompt({}))
+    logEvent('lnd_iterate_result')
+  },
 }
 
-/** Refines the design on screen by the prompt of the iterate screen. */
-export async function handleIterateTattoo(deps: JobDeps) {
-  const { getState, dispatch, starts, openErrorOverTabs } = deps
-  const state = getState()
-  logEvent('lnd_iterate_progress')
-  clearQueueOutcome(deps)
-  const prompt = selectIteratePrompt(state)
-  const { processId } = getPreviewTattooResult(state)
-  // A blank prompt or no design to refine: there is nothing the server could change.
-  if (!prompt.trim() || !processId) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('Iterate process error:', 'no prompt or no design to refine')
-    openErrorOverTabs()
-    return
-  }
-
-  let reply: IterateStartReply
-  try {
-    reply = await starts.iterate({ prompt, processId })
-  } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('Iterate process error:', errorText(error))
-    openErrorOverTabs()
-    return
-  }
-  const ids = textIds(reply?.data)
-  if (ids.length === 0) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('Iterate process error:', 'the start reply holds no process ids')
-    openErrorOverTabs()
-    return
-  }
-  queueProcesses(dispatch, ids)
-  dispatch(setPrompt({}))
-  logEvent('lnd_iterate_result')
-}
-
-/** Starts variants of the design on screen. */
-export async function handleVariantProcess(deps: JobDeps) {
-  const { getState, dispatch, starts, openErrorScreen } = deps
-  clearQueueOutcome(deps)
-  const { processId } = getPreviewTattooResult(getState())
-  if (!processId) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('Variant process error', 'no design to vary')
-    openErrorScreen()
-    return
-  }
-
-  let reply: VariantStartReply
-  try {
-    reply = await starts.variant({ processId })
-  } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('Variant process error', errorText(error))
-    openErrorScreen()
-    return
-  }
-  const ids = textIds(reply?.data?.processIds)
-  if (ids.length === 0) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('Variant process error', 'the start reply holds no process ids')
-    openErrorScreen()
-    return
-  }
-  dispatch(clearProcessErrors())
-  dispatch(clearTattooResult())
-  queueProcesses(dispatch, ids)
+const variantJob: JobKind<{ processId: string }, VariantStartReply> = {
+  context: { text: 'Variant process error' },
+  bodyOf: (deps) => {
+    clearEarlierOutcome(deps, clearTattooResult())
+    const { processId } = getPreviewTattooResult(deps.getState())
+    return processId ? { processId } : refuse('no design to vary')
+  },
+  start: (deps, body) => deps.starts.variant(body),
+  idsOf: (reply) => textIds(reply?.data?.processIds),
+  onStarted: queueAfresh,
 }
 
 type InpaintInputs = { maskPath: string; maskPrompt: string; preview: PreviewTattooResultState }
@@ -251,60 +265,41 @@ export function inpaintRequestFor(key: string, { maskPath, maskPrompt, preview }
   }
 }
 
-/** Starts a select-and-edit (also the edit tool and scar cover) or an erase with the uploaded mask. */
-export async function handleInpaintTattoo(deps: JobDeps) {
-  const { getState, dispatch, starts, openErrorScreen, referrer, toolRef, onEarlierOutcomeCleared } = deps
-  const state = getState()
-  const maskPath = selectMaskPath(state)
-  if (!maskPath) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('Inpaint process error:', 'no mask')
-    openErrorScreen()
-    return
+/** A select-and-edit (also the edit tool and scar cover) or an erase with the uploaded mask, by the referrer. */
+function maskEditJob(referrer: ProcessReferrers.INPAINT | ProcessReferrers.ERASE): JobKind<InpaintRequest, EditStartReply> {
+  return {
+    context: { text: 'Inpaint process error:' },
+    bodyOf: (deps) => {
+      const { getState, dispatch, toolRef } = deps
+      const state = getState()
+      const maskPath = selectMaskPath(state)
+      if (!maskPath) return refuse('no mask')
+      clearEarlierOutcome(deps, resetInpaintResult())
+      logEvent('lnd_selectedit_progress')
+      const body = inpaintRequestFor(toolRef || referrer, {
+        maskPath,
+        maskPrompt: selectMaskPrompt(state),
+        preview: getPreviewTattooResult(state),
+      })
+      dispatch(setProcessReferrer(referrer))
+      return body ?? refuse(`no request for ${toolRef || referrer}`)
+    },
+    start: (deps, body) => (referrer === ProcessReferrers.INPAINT ? deps.starts.inpaint(body) : deps.starts.erase(body)),
+    idsOf: acceptedId,
+    noIdsReason: 'the start was not accepted',
+    onStarted: ({ dispatch }, [processId]) => {
+      dispatch(clearProcessErrors())
+      dispatch(clearTattooResult())
+      dispatch(deletePreviewTattooResult('all'))
+      dispatch(resetInpaintResult())
+      dispatch(setProcessingInpaintId(processId))
+      logEvent('lnd_selectedit_result')
+    },
   }
-  dispatch(clearProcessErrors())
-  dispatch(resetInpaintResult())
-  onEarlierOutcomeCleared?.()
-  logEvent('lnd_selectedit_progress')
-
-  const body = inpaintRequestFor(toolRef || referrer, {
-    maskPath,
-    maskPrompt: selectMaskPrompt(state),
-    preview: getPreviewTattooResult(state),
-  })
-  const start =
-    referrer === ProcessReferrers.INPAINT ? starts.inpaint : referrer === ProcessReferrers.ERASE ? starts.erase : null
-  if (start) dispatch(setProcessReferrer(referrer as ProcessReferrers))
-  if (!body || !start) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('Inpaint process error:', 'no request for', toolRef || referrer)
-    openErrorScreen()
-    return
-  }
-
-  let reply: EditStartReply
-  try {
-    reply = await start(body)
-  } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('Inpaint process error:', errorText(error))
-    openErrorScreen()
-    return
-  }
-  const processId = startedId(reply)
-  if (reply?.success !== true || !processId) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('Inpaint process error:', 'the start was not accepted')
-    openErrorScreen()
-    return
-  }
-  dispatch(clearProcessErrors())
-  dispatch(clearTattooResult())
-  dispatch(deletePreviewTattooResult('all'))
-  dispatch(resetInpaintResult())
-  dispatch(setProcessingInpaintId(processId))
-  logEvent('lnd_selectedit_result')
 }
+
+const inpaintJob = maskEditJob(ProcessReferrers.INPAINT)
+const eraseJob = maskEditJob(ProcessReferrers.ERASE)
 
 /** The body of an upscale of the design on screen; absent fields are left out. */
 export function upscaleRequestFor(preview: PreviewTattooResultState): UpscaleRequest | null {
@@ -318,56 +313,48 @@ export function upscaleRequestFor(preview: PreviewTattooResultState): UpscaleReq
   }
 }
 
-/** Upscales the design on screen, or the upscale tool's photo once it is uploaded. */
-export async function handleUpscaleTattoo(deps: JobDeps) {
-  const { getState, dispatch, starts, openErrorScreen, toolRef, onEarlierOutcomeCleared } = deps
-  const uploadPhoto = deps.uploadPhoto ?? uploadUserInput
-  dispatch(clearProcessErrors())
-  dispatch(clearUpscaleResult())
-  onEarlierOutcomeCleared?.()
-  const preview = getPreviewTattooResult(getState())
-
-  let body: UpscaleRequest | null
-  if (toolRef === ToolRef.UPSCALE_TOOL) {
+const upscaleJob: JobKind<UpscaleRequest, EditStartReply> = {
+  context: { text: 'Upscale process error:' },
+  bodyOf: async (deps) => {
+    clearEarlierOutcome(deps, clearUpscaleResult())
+    const preview = getPreviewTattooResult(deps.getState())
+    if (deps.toolRef !== ToolRef.UPSCALE_TOOL) return upscaleRequestFor(preview) ?? refuse('no design to upscale')
+    const uploadPhoto = deps.uploadPhoto ?? uploadUserInput
     try {
       if (!preview.imageUrl) throw new Error('no photo picked')
-      body = { imagePath: await uploadPhoto(preview.imageUrl) }
+      return { imagePath: await uploadPhoto(preview.imageUrl) }
     } catch (error) {
-      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-      console.warn('image upload error:', errorText(error))
-      openErrorScreen()
-      return
+      return refuse(errorText(error), { text: 'image upload error:' })
     }
-  } else {
-    body = upscaleRequestFor(preview)
-  }
-  if (!body) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('Upscale process error:', 'no design to upscale')
-    openErrorScreen()
-    return
-  }
-  // The upload can outlast the loader's time limit: a job the loader gave up on starts nothing.
-  if (deps.hasLoaderLeft?.()) return
-  logEvent('lnd_upscale_progress')
-
-  let reply: EditStartReply
-  try {
-    reply = await starts.upscale(body)
-  } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('Upscale process error:', errorText(error))
-    openErrorScreen()
-    return
-  }
-  const processId = startedId(reply)
-  if (reply?.success !== true || !processId) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('Upscale process error:', 'the start was not accepted')
-    openErrorScreen()
-    return
-  }
-  dispatch(setUpscaleProcessId(processId))
-  dispatch(deletePreviewTattooResult('all'))
-  logEvent('lnd_upscale_result')
+  },
+  start: (deps, body) => {
+    logEvent('lnd_upscale_progress')
+    return deps.starts.upscale(body)
+  },
+  idsOf: acceptedId,
+  noIdsReason: 'the start was not accepted',
+  onStarted: ({ dispatch }, [processId]) => {
+    dispatch(setUpscaleProcessId(processId))
+    dispatch(deletePreviewTattooResult('all'))
+    logEvent('lnd_upscale_result')
+  },
 }
+
+/** Turns the uploaded photo into portraits in the chosen portrait style. */
+export const handlePortraitTattoo = (deps: JobDeps) => runJob(portraitJob, deps)
+
+/** Refines the design on screen by the prompt of the iterate screen. */
+export const handleIterateTattoo = (deps: JobDeps) => runJob(iterateJob, deps)
+
+/** Starts variants of the design on screen. */
+export const handleVariantProcess = (deps: JobDeps) => runJob(variantJob, deps)
+
+/** Starts a select-and-edit (also the edit tool and scar cover) or an erase, by the job's referrer. */
+export async function handleInpaintTattoo(deps: JobDeps) {
+  if (deps.referrer === ProcessReferrers.INPAINT) return runJob(inpaintJob, deps)
+  if (deps.referrer === ProcessReferrers.ERASE) return runJob(eraseJob, deps)
+  failJob(deps, inpaintJob.context, `no request for ${deps.toolRef || deps.referrer}`)
+}
+
+/** Upscales the design on screen, or the upscale tool's photo once it is uploaded. */
+export const handleUpscaleTattoo = (deps: JobDeps) => runJob(upscaleJob, deps)

@@ -2,14 +2,14 @@ import { ProcessReferrers, ToolRef } from '@/core/enums'
 
 export type ResultsRoute = {
   pathname: '/airesults' | '/airesultslist'
-  params: { referrer: string; toolRef?: string }
+  params: { referrer: ProcessReferrers; toolRef?: string }
   /** Whether landing there counts one more generation. */
   countsGeneration: boolean
 }
 
 /** Where the loader goes once its job is ready, by the first rule that fits. */
-export function resultsRouteFor(referrer: string, toolRef: string | null | undefined): ResultsRoute {
-  const withTool = (params: { referrer: string }) => (toolRef ? { ...params, toolRef } : params)
+export function resultsRouteFor(referrer: ProcessReferrers, toolRef: string | null | undefined): ResultsRoute {
+  const withTool = (params: { referrer: ProcessReferrers }) => (toolRef ? { ...params, toolRef } : params)
   if (referrer === ProcessReferrers.ERASE) {
     return { pathname: '/airesults', params: withTool({ referrer: ProcessReferrers.INPAINT }), countsGeneration: false }
   }
@@ -23,7 +23,7 @@ export function resultsRouteFor(referrer: string, toolRef: string | null | undef
 }
 
 /** Jobs whose processes go through the generation state's queue and its poller. */
-export function usesProcessQueue(referrer: string): boolean {
+export function usesProcessQueue(referrer: ProcessReferrers): boolean {
   return (
     referrer === ProcessReferrers.GENERATION ||
     referrer === ProcessReferrers.ITERATE ||
@@ -35,7 +35,8 @@ export function usesProcessQueue(referrer: string): boolean {
 export type ReadyState = { resultCount: number; hasInpaintResult: boolean; hasUpscaleResult: boolean }
 
 /** A job is ready when its first result has arrived. */
-export function isJobReady(referrer: string, { resultCount, hasInpaintResult, hasUpscaleResult }: ReadyState): boolean {
+export function isJobReady(referrer: ProcessReferrers | null, { resultCount, hasInpaintResult, hasUpscaleResult }: ReadyState): boolean {
+  if (referrer === null) return false
   if (usesProcessQueue(referrer)) return resultCount > 0
   switch (referrer) {
     case ProcessReferrers.INPAINT:

@@ -33,8 +33,8 @@ import { getProcessCount, getProcessErrorCode, getProcessErrors, getTattooResult
 
 type JobHandler = (deps: GenerationJobDeps & JobDeps) => Promise<void>
 
-/** The job each referrer starts. */
-const jobHandlers: Partial<Record<string, JobHandler>> = {
+/** The job each referrer starts; the story starts its own and has none here. */
+const jobHandlers: Partial<Record<ProcessReferrers, JobHandler>> = {
   [ProcessReferrers.GENERATION]: handleGenerateTattoo,
   [ProcessReferrers.PORTRAIT]: handlePortraitTattoo,
   [ProcessReferrers.ITERATE]: handleIterateTattoo,
@@ -45,8 +45,8 @@ const jobHandlers: Partial<Record<string, JobHandler>> = {
 }
 
 type ArtLoaderProps = {
-  /** The job to start and wait for (`ProcessReferrers`). */
-  referrer: string
+  /** The job to start and wait for; null when the route names none the app knows. */
+  referrer: ProcessReferrers | null
   /** The tool the job came from, or null. */
   toolRef: string | null
 }
@@ -111,12 +111,12 @@ export function ArtLoader({ referrer, toolRef }: ArtLoaderProps) {
     console.log('artloader: the job ran past its time limit', referrer)
     startRequest.current?.abort()
     // The processes still followed belong to a job the user no longer waits for.
-    abandonJob(dispatch, referrer)
+    if (referrer !== null) abandonJob(dispatch, referrer)
     openErrorScreen()
   }, [dispatch, hasTimedOut, isFocused, openErrorScreen, referrer])
 
   useEffect(() => {
-    if (hasLeft.current || progress < 100 || !isReady || !isFocused) return
+    if (hasLeft.current || progress < 100 || !isReady || !isFocused || referrer === null) return
     hasLeft.current = true
     const route = resultsRouteFor(referrer, toolRef)
     if (route.countsGeneration) dispatch(increaseGenerationCount())
@@ -192,8 +192,8 @@ function LoaderJob({ referrer, toolRef, trackStart, hasLoaderLeft, onEarlierOutc
   useEffect(() => {
     if (hasStarted.current) return
     hasStarted.current = true
-    const handler = jobHandlers[referrer]
-    if (!handler) {
+    const handler = referrer === null ? undefined : jobHandlers[referrer]
+    if (!handler || referrer === null) {
       openErrorScreen()
       return
     }
