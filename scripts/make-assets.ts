@@ -12,7 +12,7 @@ import path from 'node:path'
 
 import sharp from 'sharp'
 
-import { colors } from '../src/design/theme/colors'
+import { colors } from '../src/core/theme/colors'
 
 // ---------------------------------------------------------------------------------------------
 // Motifs

@@ -1,3 +1,4 @@
-// The icon set reads only the scaling function and the colour table of the theme; it takes them from the
-// theme module directly (not the kit entry point, which itself re-exports icons).
-export { colors, normalize } from '@/design/theme'
+// The icon set reads the colour table and the scaling function from the tokens below every layer, so that
+// icons import nothing of the kit (which itself draws with icons).
+export { colors } from '@/core/theme/colors'
+export { normalize } from '@/core/theme/scaling'

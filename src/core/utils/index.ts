@@ -1,17 +1,6 @@
 export { afterNextPaint, useIsFirstPaintDone, whenIdle } from './afterNextPaint'
 export { delay, randomScalar } from './delay'
 export {
-  downloadImage,
-  downloadImageInGallery,
-  fileExtensionForSaving,
-  getFileExtension,
-  getUriFromPath,
-  newImageFileName,
-  openGallery,
-  saveImage,
-  type DownloadResult,
-} from './imageFiles'
-export {
   handedOverPart,
   lazyExport,
   lazyHook,
@@ -27,4 +16,3 @@ export { convertParamText, mergeRouteParams, useAppParams } from './routeParams'
 export { markAfterNextPaint, markStartup, STARTUP_MARKS, type StartupMark } from './startupMarks'
 export { formatCounter, useCounter, type Counter } from './useCounter'
 export { whenRestored, type RestoreState } from './whenRestored'
-export { isPickCancelled, type PickedImage } from '@/platform/files'

@@ -1,6 +1,6 @@
-import { colors, rgba, type HexColorKey } from '../theme/colors'
+import { colors, rgba, type HexColorKey } from '@/core/theme/colors'
 import { buildFonts, faceName, type TextWeight } from '../theme/fonts'
-import { createScale, type DeviceMetrics } from '../theme/scale'
+import { createScale, type DeviceMetrics } from '@/core/theme/scale'
 import { buildSizes, sizeDesignValues, type SizeKey } from '../theme/sizes'
 
 const baseDevice: DeviceMetrics = { windowWidth: 393, windowHeight: 852, pixelRatio: 3 }

@@ -3,7 +3,7 @@ import { BlurView } from 'expo-blur'
 import { useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 
-import { CloseIcon } from '@/icons/CloseIcon'
+import { CloseIcon } from '@/icons'
 
 import { Box, type BoxProps } from '../primitives/Box'
 import { colors, normalize, sizes, type ColorKey } from '../theme'

@@ -1,4 +1,4 @@
-import { type Scale } from './scale'
+import { type Scale } from '@/core/theme/scale'
 
 /** Base name of the font faces; a face is `${fontFamily}-${face word}` plus "Italic" for italics. */
 export const fontFamily = 'SF-Pro-Display'

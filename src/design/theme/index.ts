@@ -1,12 +1,12 @@
 import { buildFonts } from './fonts'
-import { deviceScale, FULL_HEIGHT, FULL_WIDTH, normalize, SCREEN_WIDTH } from './scaling'
+import { deviceScale, FULL_HEIGHT, FULL_WIDTH, normalize, SCREEN_WIDTH } from '@/core/theme/scaling'
 import { buildSizes } from './sizes'
 
-export { colors, rgba, type ColorKey, type HexColorKey } from './colors'
+export { colors, rgba, type ColorKey, type HexColorKey } from '@/core/theme/colors'
 export { faceName, fontFamily, fontWeights, type FontMetrics, type TextVariant, type TextWeight } from './fonts'
 export { isAndroid, isiOS } from './platform'
 export { type SizeKey, type SizeTable } from './sizes'
-export { FULL_HEIGHT, moderateScale, normalize, SCREEN_HEIGHT, SCREEN_WIDTH } from './scaling'
+export { FULL_HEIGHT, moderateScale, normalize, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/core/theme/scaling'
 
 /** Font size and line height of each text variant, scaled for this device. */
 export const fonts = buildFonts(deviceScale)

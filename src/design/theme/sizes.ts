@@ -1,4 +1,4 @@
-import { type Scale } from './scale'
+import { type Scale } from '@/core/theme/scale'
 
 /** Design values of the named size scale on the base device (the two screen entries come apart). */
 export const sizeDesignValues = {

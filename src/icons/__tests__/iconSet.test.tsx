@@ -4,7 +4,7 @@ import { FadeOut } from 'react-native-reanimated'
 import { render } from '@testing-library/react-native'
 import { type ReactTestRendererJSON } from 'react-test-renderer'
 
-import { createScale } from '@/design/theme/scale'
+import { createScale } from '@/core/theme/scale'
 
 import * as Index from '..'
 import { type IconProps } from '../types'

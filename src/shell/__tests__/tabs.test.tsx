@@ -17,8 +17,7 @@ function mockSetConnection(value: boolean | null) {
   mockConnection = value
   mockListeners.forEach((listener) => listener())
 }
-jest.mock('@/core/hooks', () => ({
-  ...jest.requireActual('@/core/hooks'),
+jest.mock('../tabs/useNetworkConnection', () => ({
   useNetworkConnection: () =>
     jest.requireActual('react').useSyncExternalStore(
       (listener: () => void) => {

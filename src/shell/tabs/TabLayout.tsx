@@ -4,7 +4,6 @@ import { Tabs, useFocusEffect } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { useNetworkConnection } from '@/core/hooks'
 import { useAppSelector } from '@/store'
 import { colors, faceName, normalize, sizes } from '@/design/theme'
 import { softInput } from '@/platform/softInput'
@@ -22,6 +21,7 @@ import { useTattooWebRouter } from '@/features/tools'
 import { TabCreate, TabDiscover, TabPreview, TabProfile } from '@/icons'
 import { selectToolsConfig, useTrackingTransparency } from '@/services'
 
+import { useNetworkConnection } from './useNetworkConnection'
 import { useNoConnectionNotice } from './useNoConnectionNotice'
 
 type TabIcon = (props: { color?: string }) => ReactNode

@@ -2,7 +2,8 @@ import { useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 
 import { useAppDispatch } from '@/store'
-import { isPickCancelled, openGallery } from '@/core/utils'
+import { isPickCancelled } from '@/platform/files'
+import { openGallery } from '@/platform/imageFiles'
 import { showErrorToast } from '@/design'
 
 import { setSelectedPhoto, setSketch } from '../slices/arPreview'

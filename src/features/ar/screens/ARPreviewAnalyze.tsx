@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useAppSelector } from '@/store'
-import { getUriFromPath } from '@/core/utils'
+import { getUriFromPath } from '@/platform/imageFiles'
 import { colors, sizes, SCREEN_HEIGHT } from '@/design/theme'
 import { AnalyzingLoader } from '@/design/assets/Animations'
 import { AnimationView, Box, Close, Text } from '@/design'

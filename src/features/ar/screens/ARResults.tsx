@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { useAppSelector } from '@/store'
-import { getUriFromPath } from '@/core/utils'
+import { getUriFromPath } from '@/platform/imageFiles'
 import { colors, sizes } from '@/design/theme'
 import { Box, LeftButtonType, NavigationHeader, PrimaryActionButton, showErrorToast, showSuccessToast } from '@/design'
 import ShareRound from '@/icons/ShareRound'

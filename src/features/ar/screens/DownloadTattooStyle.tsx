@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { readState, useAppDispatch, useAppSelector } from '@/store'
 import { Dimension, OutputFormat } from '@/core/enums'
-import { downloadImageInGallery } from '@/core/utils'
+import { downloadImageInGallery } from '@/platform/imageFiles'
 import { colors, normalize, SCREEN_WIDTH, sizes } from '@/design/theme'
 import {
   AppToast,

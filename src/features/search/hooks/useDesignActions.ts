@@ -4,7 +4,7 @@ import { useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 
 import { CarouselItemType } from '@/core/enums'
-import { downloadImageInGallery } from '@/core/utils'
+import { downloadImageInGallery } from '@/platform/imageFiles'
 import { showErrorToast, showSuccessToast } from '@/design'
 import { setCurrentTatto, useRemoveBackgroudMutation } from '@/features/ar/state'
 import { useAppDispatch, useAppSelector } from '@/store'

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 
 import { readState, useAppDispatch } from '@/store'
-import { downloadImageInGallery } from '@/core/utils'
+import { downloadImageInGallery } from '@/platform/imageFiles'
 import { getAiCreateTattoo } from '@/features/create/state'
 import { showErrorToast, showSuccessToast } from '@/design'
 import { DownloadIcon } from '@/icons'

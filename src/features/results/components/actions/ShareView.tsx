@@ -2,7 +2,7 @@ import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { readState, useAppDispatch } from '@/store'
-import { downloadImage, getUriFromPath } from '@/core/utils'
+import { downloadImage, getUriFromPath } from '@/platform/imageFiles'
 import { getAiCreateTattoo } from '@/features/create/state'
 import { showErrorToast, showSuccessToast } from '@/design'
 import { ShareIcon } from '@/icons'

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native'
 import { Image } from 'expo-image'
 
-import { getUriFromPath, openGallery, saveImage } from '@/core/utils'
+import { getUriFromPath, openGallery, saveImage } from '@/platform/imageFiles'
 import { colors, normalize, rgba } from '@/design/theme'
 import { PlusIcon, UserOutlineIcon } from '@/icons'
 import { useAppDispatch, useAppSelector } from '@/store'

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native'
 
 import { connectivity as fakeConnectivity } from '@/platform/connectivity/fake'
 
-import { useNetworkConnection } from '../useNetworkConnection'
+import { useNetworkConnection } from '../tabs/useNetworkConnection'
 
 jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake'))
 

@@ -1,1 +1,0 @@
-export { useNetworkConnection } from './useNetworkConnection'
