@@ -77,10 +77,10 @@ export async function downloadImageInGallery(url: string): Promise<boolean> {
   }
 }
 
-/** Copies a local image into the documents folder; resolves with the new path, or nothing on failure. */
+/** Keeps a copy of a picked image that survives a restart; resolves with its path, or nothing on failure. */
 export async function saveImage(path: string): Promise<string | undefined> {
   try {
-    return await files.copyToDocuments(path, newImageFileName(path))
+    return await files.keepPhoto(path, newImageFileName(path))
   } catch (error) {
     // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
     console.error('Error saving local image:', error)

@@ -28,6 +28,10 @@ export function createFakeFiles() {
       if (failures.copy) throw failures.copy
       return write(fileName, path)
     },
+    async keepPhoto(path, fileName) {
+      if (failures.copy) throw failures.copy
+      return write(fileName, path)
+    },
     async saveToPhotoLibrary(uri) {
       if (failures.library) throw failures.library
       library.push(uri)

@@ -13,6 +13,12 @@ function uriOf(path: string): string {
   return path.includes('file://') ? path : `file://${path}`
 }
 
+function copyIntoDocuments(path: string, fileName: string): string {
+  const target = new File(Paths.document, fileName)
+  new File(uriOf(path)).copy(target)
+  return pathOf(target.uri)
+}
+
 export const files = {
   async downloadToDocuments(url, fileName) {
     const saved = await File.downloadFileAsync(url, new File(Paths.document, fileName))
@@ -20,9 +26,12 @@ export const files = {
   },
 
   async copyToDocuments(path, fileName) {
-    const target = new File(Paths.document, fileName)
-    new File(uriOf(path)).copy(target)
-    return pathOf(target.uri)
+    return copyIntoDocuments(path, fileName)
+  },
+
+  // The documents folder outlives a restart: the kept photo is a plain copy.
+  async keepPhoto(path, fileName) {
+    return copyIntoDocuments(path, fileName)
   },
 
   // The photo library and the picker load on first use: neither is needed to draw the first screen.

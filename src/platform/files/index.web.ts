@@ -5,7 +5,8 @@ export type { DownloadedFile, FilesAdapter, PickedImage, PickImageOptions } from
 
 /*
  * The browser has no documents folder: a "file" is a blob held under an object URL for the life of
- * the page, and saving to the photo library hands the blob to the browser as a download.
+ * the page (a kept photo, a reduced copy under a data address), and saving to the photo library hands
+ * the file to the browser as a download.
  */
 const fileNames = new Map<string, string>()
 
@@ -15,6 +16,31 @@ async function keepAsFile(source: string, fileName: string): Promise<{ path: str
   const path = URL.createObjectURL(await response.blob())
   fileNames.set(path, fileName)
   return { path, status: response.status }
+}
+
+/** The longest side of a kept photo: a profile photo is drawn small, and the copy lives in the stored record. */
+const KEPT_PHOTO_SIDE = 512
+
+/**
+ * A reduced copy of a photo as a data address: an object address dies with the page, while this one
+ * can be stored and shows the photo again after a restart.
+ */
+async function reducedCopy(source: string): Promise<string> {
+  const response = await fetch(source)
+  if (!response.ok) throw new Error(`Reading the photo failed with status ${response.status}`)
+  const picture = await createImageBitmap(await response.blob())
+  try {
+    const scale = Math.min(1, KEPT_PHOTO_SIDE / Math.max(picture.width, picture.height))
+    const canvas = document.createElement('canvas')
+    canvas.width = Math.max(1, Math.round(picture.width * scale))
+    canvas.height = Math.max(1, Math.round(picture.height * scale))
+    const context = canvas.getContext('2d')
+    if (!context) throw new Error('The browser cannot draw the photo')
+    context.drawImage(picture, 0, 0, canvas.width, canvas.height)
+    return canvas.toDataURL('image/jpeg', 0.85)
+  } finally {
+    picture.close()
+  }
 }
 
 function readAsBase64(file: Blob): Promise<string | null> {
@@ -69,6 +95,12 @@ export const files = {
 
   async copyToDocuments(path, fileName) {
     return (await keepAsFile(path, fileName)).path
+  },
+
+  async keepPhoto(path, fileName) {
+    const address = await reducedCopy(path)
+    fileNames.set(address, fileName)
+    return address
   },
 
   async saveToPhotoLibrary(uri) {

@@ -39,6 +39,11 @@ export type FilesAdapter = {
   downloadToDocuments(url: string, fileName: string): Promise<DownloadedFile>
   /** Copies a local file into the app's documents folder under the given file name; resolves with its path. */
   copyToDocuments(path: string, fileName: string): Promise<string>
+  /**
+   * Keeps a copy of a picked photo under the given file name, where it survives a restart: in the documents
+   * folder on the phone; resolves with its path, or with an address that shows it.
+   */
+  keepPhoto(path: string, fileName: string): Promise<string>
   /** Saves a local image file (a URI) to the phone's photo library; rejects when the library refuses it. */
   saveToPhotoLibrary(uri: string): Promise<void>
   /** Opens the system photo picker for one photo; rejects when the user cancels or the picker fails. */

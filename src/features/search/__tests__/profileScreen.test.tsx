@@ -9,12 +9,14 @@ import { fakeFiles } from '@/platform/files/fake'
 import ProfileRoute from '@/routes/(tabs)/profile'
 import { makeStore } from '@/store'
 
-import { SCREEN_WIDTH } from '@/design/theme'
+import { colors, normalize, SCREEN_WIDTH } from '@/design/theme'
+import { CloseIcon } from '@/icons'
 
 import { searchScreens } from '..'
 import { GALLERY_LIST_ARGS, getUserTattoos } from '../api/getUserTattoos'
 import { hasNextPage, isPinnedPageAt, toggleSelection } from '../logic/profileRules'
 import * as SearchScreens from '../screens'
+import { setProfilePhoto } from '../slices/profile'
 import { design } from './fixtures'
 
 jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
@@ -101,6 +103,21 @@ async function settle() {
       await jest.advanceTimersByTimeAsync(10)
     })
   }
+}
+
+/** Scrolls the pager sideways through these offsets, as a finger does, and lets it come to rest. */
+async function swipePagerTo(...offsets: number[]) {
+  for (const x of offsets) {
+    fireEvent.scroll(screen.getByTestId('profile-pager'), {
+      nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: SCREEN_WIDTH, height: 600 }, contentSize: { width: SCREEN_WIDTH * 2, height: 600 } },
+    })
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(16)
+    })
+  }
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(500)
+  })
 }
 
 /** The designs a grid draws, by id (a recycling list keeps no order among its views). */
@@ -193,10 +210,26 @@ describe('the profile tab', () => {
     await settle()
     fireEvent.press(screen.getByTestId('edit-profile'))
     fireEvent.press(screen.getByTestId('creations-item-a'))
-    fireEvent(screen.getByTestId('profile-pager'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: SCREEN_WIDTH, y: 0 } } })
+    await swipePagerTo(SCREEN_WIDTH)
     fireEvent.press(screen.getByTestId('edit-header-done'))
     expect(screen.queryByTestId('delete-sketches-card')).toBeNull()
     expect(network.requests.some((request) => request.url.includes('/image/delete/'))).toBe(false)
+  })
+
+  it('unpins, not deletes, a design selected on the pinned page that a swipe brought in', async () => {
+    const network = gallery({ creations: ['a', 'b'], pinned: ['b'] })
+    renderProfile()
+    await settle()
+    // The swipe passes through the pages' middle before it rests on the pinned page.
+    await swipePagerTo(SCREEN_WIDTH / 2, SCREEN_WIDTH)
+    fireEvent.press(screen.getByTestId('edit-profile'))
+    fireEvent.press(screen.getByTestId('pinned-item-b'))
+    fireEvent.press(screen.getByTestId('edit-header-done'))
+    fireEvent.press(screen.getByTestId('delete-sketches-delete'))
+    await settle()
+    const deletes = network.requests.map((request) => new URL(request.url)).filter((url) => url.pathname.includes('/image/delete/'))
+    expect(deletes.map((url) => `${url.pathname}${url.search}`)).toStrictEqual(['/backend/image/delete/b?isPin=false'])
+    expect(tiles('creations')).toStrictEqual(['a', 'b'])
   })
 
   it('opens a creation on the single result with its record', async () => {
@@ -257,5 +290,29 @@ describe('the profile name and photo', () => {
     fireEvent.press(screen.getByTestId('profile-photo'))
     await settle()
     expect(store.getState().profile.profilePhoto).toBe(before)
+  })
+
+  it('shows the placeholder for a kept photo that can no longer be read', async () => {
+    gallery({ creations: [], pinned: [] })
+    const store = makeStore()
+    store.dispatch(setProfilePhoto('blob:http://127.0.0.1/gone'))
+    renderProfile(store)
+    await settle()
+    expect(screen.queryByTestId('profile-photo-placeholder')).toBeNull()
+    fireEvent(screen.getByTestId('profile-photo-image'), 'error', { nativeEvent: { error: 'unreadable' } })
+    expect(screen.getByTestId('profile-photo-placeholder')).toBeTruthy()
+  })
+
+  it('clears the typed name with a dark cross 7 points square', async () => {
+    gallery({ creations: [], pinned: [] })
+    renderProfile()
+    await settle()
+    fireEvent.press(screen.getByTestId('edit-profile'))
+    fireEvent.press(screen.getByTestId('profile-name'))
+    fireEvent.changeText(screen.getByTestId('name-sheet-input'), 'Mira')
+    const cross = within(screen.getByTestId('name-sheet-clear')).UNSAFE_getByType(CloseIcon)
+    expect(cross.props).toMatchObject({ color: colors.neutralGrey800, width: normalize(7), height: normalize(7) })
+    fireEvent.press(screen.getByTestId('name-sheet-clear'))
+    expect(screen.getByTestId('name-sheet-input').props.value).toBe('')
   })
 })

@@ -1,8 +1,9 @@
 import { useState } from 'react'
-import { type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native'
 import { useTranslation } from 'react-i18next'
 
 import { Text } from '@/design'
+
+import { useLaidOutLines } from '../hooks/useLaidOutLines'
 
 /** The collapsed form of a text of three or more laid-out lines: its first line, the start of the second, then "See More". */
 export function collapsedText(lines: string[]): string {
@@ -19,9 +20,9 @@ export function SeeMoreText({ text }: { text: string }) {
   const [isExpanded, setIsExpanded] = useState(false)
 
   // The lines of the first layout are kept: the collapsed form must not change what it is measured from.
-  function handleTextLayout(event: NativeSyntheticEvent<TextLayoutEventData>) {
-    if (lines === null) setLines(event.nativeEvent.lines.map((line) => line.text))
-  }
+  const lineProps = useLaidOutLines((laidOut) => {
+    if (lines === null) setLines(laidOut)
+  })
 
   const canCollapse = lines !== null && lines.length >= 3
   if (!canCollapse || isExpanded) {
@@ -30,7 +31,7 @@ export function SeeMoreText({ text }: { text: string }) {
         testID="see-more-text"
         variant="footnote"
         color="grey100"
-        onTextLayout={handleTextLayout}
+        {...lineProps}
         onPress={canCollapse ? () => setIsExpanded(false) : undefined}
       >
         {text}

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
 import { useFocusEffect, useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 import { useSharedValue } from 'react-native-reanimated'
 
-import { DeleteSketchesModal, EditHeader, Loader, showErrorToast } from '@/design'
+import { DeleteSketchesModal, EditHeader, Loader, showErrorToast, type ListRef } from '@/design'
 import { colors, SCREEN_WIDTH } from '@/design/theme'
 import { setPreviewTattooResult } from '@/features/results/state'
 import { logEvent } from '@/services'
@@ -22,6 +22,9 @@ export { DEFAULT_PAGE_LIMIT }
 
 const PAGES = [false, true] as const
 
+/** How long the pager stays still before the page it rests on counts as shown: a scroll of the page has no end event in the browser. */
+const PAGER_SETTLE_MS = 120
+
 /** The profile tab: the device-only name and photo, the user's creations and pinned designs, and multi-delete. */
 export function Profile() {
   const { t } = useTranslation()
@@ -36,7 +39,10 @@ export function Profile() {
   const pagerPosition = useSharedValue(0)
   const scrollIndex = useSharedValue(0)
   const pager = useRef<FlatList<boolean>>(null)
-  const grids = useRef<Record<'creations' | 'pinned', FlatList<ImageOutput> | null>>({ creations: null, pinned: null })
+  const grids = useRef<Record<'creations' | 'pinned', ListRef<ImageOutput> | null>>({ creations: null, pinned: null })
+  const pagerSettle = useRef<ReturnType<typeof setTimeout> | null>(null)
+  // The height the pager's pages fill, so that each grid scrolls within it rather than growing with its content.
+  const [pageHeight, setPageHeight] = useState(0)
 
   const creations = useTattoosQuery({ page: creationsPage, limit: DEFAULT_PAGE_LIMIT })
   const pinned = usePinnedTattoosQuery({ page: pinnedPage, limit: DEFAULT_PAGE_LIMIT })
@@ -64,12 +70,25 @@ export function Profile() {
     setSelectedTattooIds([])
   }
 
-  function handleSwipeEnd(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    const toPinned = isPinnedPageAt(event.nativeEvent.contentOffset.x, SCREEN_WIDTH)
+  useEffect(() => () => clearPagerSettle(), [])
+
+  function clearPagerSettle() {
+    if (pagerSettle.current !== null) clearTimeout(pagerSettle.current)
+    pagerSettle.current = null
+  }
+
+  // The page the pager rests on is the one shown, however it got there: a pill, a swipe or a scroll.
+  function showPageAt(offsetX: number) {
+    clearPagerSettle()
+    const toPinned = isPinnedPageAt(offsetX, SCREEN_WIDTH)
     if (toPinned === isPinnedTab) return
     setIsPinnedTab(toPinned)
     // A selection belongs to the page it was made on: kept across a swipe, a delete would unpin others.
     setSelectedTattooIds([])
+  }
+
+  function handleSwipeEnd(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    showPageAt(event.nativeEvent.contentOffset.x)
   }
 
   function handleEndReached(onPinned: boolean) {
@@ -129,7 +148,14 @@ export function Profile() {
   }
 
   function handlePagerScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    pagerPosition.set(event.nativeEvent.contentOffset.x / SCREEN_WIDTH)
+    const offsetX = event.nativeEvent.contentOffset.x
+    pagerPosition.set(offsetX / SCREEN_WIDTH)
+    clearPagerSettle()
+    pagerSettle.current = setTimeout(() => showPageAt(offsetX), PAGER_SETTLE_MS)
+  }
+
+  function handlePagerLayout(event: LayoutChangeEvent) {
+    setPageHeight(event.nativeEvent.layout.height)
   }
 
   return (
@@ -146,6 +172,7 @@ export function Profile() {
       <FlatList
         ref={pager}
         testID="profile-pager"
+        onLayout={handlePagerLayout}
         data={PAGES}
         horizontal
         pagingEnabled
@@ -157,7 +184,7 @@ export function Profile() {
         onMomentumScrollEnd={handleSwipeEnd}
         extraData={[isEditing, selectedTattooIds, creations.data, pinned.data, isFetching, isPinnedTab]}
         renderItem={({ item: onPinned }) => (
-          <View style={styles.page}>
+          <View style={[styles.page, pageHeight > 0 && { height: pageHeight }]}>
             <TattooList
               ref={(grid) => {
                 grids.current[onPinned ? 'pinned' : 'creations'] = grid

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { BottomSheet, Close, PrimaryActionButton, SheetView, Text } from '@/design'
 import { colors, faceName, fonts, normalize, sizes } from '@/design/theme'
-import { AuthTextInputClearIcon, PenIcon } from '@/icons'
+import { CloseIcon, PenIcon } from '@/icons'
 import { useAppDispatch, useAppSelector } from '@/store'
 
 import { selectUsername, setUsername } from '../../slices/profile'
@@ -82,7 +82,7 @@ function NameSheet({ sheetRef, name, onChangeName }: NameSheetProps) {
           />
           {name !== '' && (
             <Pressable testID="name-sheet-clear" accessibilityRole="button" onPress={() => onChangeName('')} style={styles.clear}>
-              <AuthTextInputClearIcon />
+              <CloseIcon color={colors.neutralGrey800} width={normalize(7)} height={normalize(7)} />
             </Pressable>
           )}
         </View>

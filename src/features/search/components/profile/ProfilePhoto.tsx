@@ -1,3 +1,4 @@
+import { useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native'
 import { Image } from 'expo-image'
 
@@ -14,6 +15,9 @@ const PHOTO_SIZE = normalize(90)
 export function ProfilePhoto({ isEditing }: { isEditing: boolean }) {
   const dispatch = useAppDispatch()
   const photo = useAppSelector(selectProfilePhoto)
+  // A photo that cannot be read (its copy is gone) shows the placeholder, as no photo does.
+  const [unreadablePhoto, setUnreadablePhoto] = useState<string | null>(null)
+  const isPhotoShown = photo !== '' && photo !== unreadablePhoto
 
   async function handlePress() {
     try {
@@ -34,10 +38,16 @@ export function ProfilePhoto({ isEditing }: { isEditing: boolean }) {
         onPress={() => void handlePress()}
         style={styles.circle}
       >
-        {photo !== '' ? (
-          <Image testID="profile-photo-image" source={{ uri: photo }} contentFit="cover" style={styles.photo} />
+        {isPhotoShown ? (
+          <Image
+            testID="profile-photo-image"
+            source={{ uri: photo }}
+            contentFit="cover"
+            onError={() => setUnreadablePhoto(photo)}
+            style={styles.photo}
+          />
         ) : (
-          <UserOutlineIcon />
+          <UserOutlineIcon testID="profile-photo-placeholder" />
         )}
       </Pressable>
       {isEditing && (

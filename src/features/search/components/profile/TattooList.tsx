@@ -1,7 +1,7 @@
 import { type Ref } from 'react'
-import { ActivityIndicator, FlatList, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
+import { ActivityIndicator, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
 
-import { GalleryItem } from '@/design'
+import { GalleryItem, Grid, type ListRef } from '@/design'
 import { colors, sizes } from '@/design/theme'
 
 import { type ImageOutput } from '../../types'
@@ -17,7 +17,7 @@ type TattooListProps = {
   onEndReached: () => void
   onCreatePress: () => void
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void
-  ref?: Ref<FlatList<ImageOutput>>
+  ref?: Ref<ListRef<ImageOutput>>
 }
 
 /** One page of the profile's pager: a two-column grid of designs, or the list's empty state. */
@@ -35,13 +35,12 @@ export function TattooList({
 }: TattooListProps) {
   if (!tattoos || tattoos.length === 0) return <NoTattooFound isPinnedTab={isPinnedTab} onCreate={onCreatePress} />
   return (
-    <FlatList
+    <Grid
       ref={ref}
       testID={isPinnedTab ? 'pinned-grid' : 'creations-grid'}
       data={tattoos}
       numColumns={2}
-      keyExtractor={(item) => item.id}
-      removeClippedSubviews
+      keyExtractor={keyOf}
       extraData={`${isEditing}:${selectedTattooIds.join(',')}`}
       renderItem={({ item }) => (
         <GalleryItem
@@ -53,8 +52,6 @@ export function TattooList({
           onPress={onGalleryItemPress}
         />
       )}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
       onEndReached={onEndReached}
       onScroll={onScroll}
       scrollEventThrottle={16}
@@ -62,6 +59,8 @@ export function TattooList({
     />
   )
 }
+
+const keyOf = (item: ImageOutput) => item.id
 
 const styles = StyleSheet.create({
   footer: { paddingVertical: sizes.xLarge },
