@@ -1,12 +1,12 @@
-import { router, type Href } from 'expo-router'
+import { router } from 'expo-router'
 
 import { W2aManager, type W2aNavigator } from '@/features/account/state'
 
 import { store } from './appStore'
 
 const navigator: W2aNavigator = {
-  replace: (href) => router.replace(href as Href),
-  navigate: (href) => router.navigate(href as Href),
+  replace: (href) => router.replace(href),
+  navigate: (href) => router.navigate(href),
   dismissAll: () => {
     if (router.canDismiss()) router.dismissAll()
   },
@@ -15,11 +15,14 @@ const navigator: W2aNavigator = {
   },
 }
 
-/** Connects the web-to-app sign-in to the app's store and router; the attribution's deep links then reach it. */
+/** The app's web-to-app sign-in, over its store and router. */
+export const webToApp = new W2aManager({
+  getState: store.getState,
+  dispatch: store.dispatch,
+  navigator,
+})
+
+/** Hands the attribution's deep links to the web-to-app sign-in, those that came first included. */
 export function attachWebToApp(): void {
-  W2aManager.attach({
-    getState: store.getState,
-    dispatch: store.dispatch,
-    navigator,
-  })
+  webToApp.attach()
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react'
 import { useRouter } from 'expo-router'
 import { type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit'
 
-import { retryPendingOptOut, W2aManager } from '@/features/account/state'
+import { retryPendingOptOut } from '@/features/account/state'
 import { useGetTattooStylesQuery } from '@/features/create/state'
 import { setDiscoverData, useGetDiscoverQuery } from '@/features/search/state'
 import { tracking } from '@/platform/tracking'
@@ -24,6 +24,7 @@ import { useAppDispatch, type RootState } from '@/store'
 
 import { getInstalledBuildNumber } from '../forceUpdate/appVersion'
 import { useForceUpdate } from '../forceUpdate/useForceUpdate'
+import { webToApp } from '../webToApp'
 import { prefetchImages } from './prefetchImages'
 import { Splash } from './Splash'
 import { type FirstRoute } from './firstRoute'
@@ -114,12 +115,12 @@ function startupDeps({ getState, dispatch, handleForceUpdate, styleThumbnails, p
     logFunnelStep: (step, params) => dispatch(logInitializerFunnelEvent(step, params)),
     logEvent: (name, params) => logEvent(name, params),
     now: Date.now,
-    getIsUdlFlowFailed: () => W2aManager.getIsUdlFlowFailed(),
-    executeClipboardFlow: () => W2aManager.executeClipboardFlow(),
+    getIsUdlFlowFailed: () => webToApp.getIsUdlFlowFailed(),
+    executeClipboardFlow: () => webToApp.executeClipboardFlow(),
     handleForceUpdate,
-    executeSplashAutoLogin: () => W2aManager.executeSplashAutoLogin(),
+    executeSplashAutoLogin: () => webToApp.executeSplashAutoLogin(),
     getOnboardingFlowId: () => selectOnboardingFlow(getState())?.id,
-    setIsLateAutoLoginAvailable: (isAvailable) => W2aManager.setIsLateAutoLoginAvailable(isAvailable),
+    setIsLateAutoLoginAvailable: (isAvailable) => webToApp.setIsLateAutoLoginAvailable(isAvailable),
     openForceUpdate: () => push('/force-update'),
     replaceWith: (route) => replace(route),
   }

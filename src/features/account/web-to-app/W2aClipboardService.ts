@@ -21,7 +21,7 @@ export function setClipboardModalCallbacksW2A(show: () => void, hide: () => void
 const referrer = ReferrerParamMapper.clipboard
 const { logW2aEvent } = W2aAnalyticsService
 
-export const W2aClipboardService = {
+const W2aClipboardService = {
   /**
    * Whether the step reads the clipboard: only iOS builds do, while the remote switch is on, nobody
    * but an anonymous user is signed in, no link is pending and the clipboard holds a web address.
@@ -74,7 +74,7 @@ export const W2aClipboardService = {
   },
 }
 
-export type ClipboardStepHost = {
+type ClipboardStepHost = {
   getState: () => RootState
   hasPendingLink: () => boolean
   initializeAutoLoginContext: (link: W2aLinkCredentials) => void

@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router'
+
 import type { DeepLinkResult } from '@/platform/attribution'
 import type { IdentityUser } from '@/platform/identity'
 import {
@@ -24,12 +26,12 @@ import { runClipboardStep } from './W2aClipboardService'
 /** What the splash learns from the automatic sign-in: whether it ran (and so navigated by itself). */
 export type SplashAutoLoginResult = { didAttemptLogin: boolean }
 
-export type AutoLoginResult = { isSuccess: boolean }
+type AutoLoginResult = { isSuccess: boolean }
 
 /** The routes the sign-in leads to; the shell gives the app's router. */
 export type W2aNavigator = {
-  replace(href: string): void
-  navigate(href: string): void
+  replace(href: Href): void
+  navigate(href: Href): void
   /** Closes every screen of the current stack down to its first. */
   dismissAll(): void
   /** Runs `work` on the next display frame. */
@@ -44,31 +46,12 @@ export type W2aHost = {
 }
 
 /** The store's name for the legacy form of the attribution service's deep link. */
-export const LEGACY_LINK_VALUE = 'frendle'
-export const LINK_SCHEME = 'velmora://'
+const LEGACY_LINK_VALUE = 'frendle'
+const LINK_SCHEME = 'velmora://'
 const UNKNOWN_ERROR = 'unknown'
 
-let host: W2aHost | null = null
-
-/** The two flags of the web-to-app sign-in, kept in memory for the life of the process. */
-const flags = {
-  isLateAutoLoginAvailable: false,
-  isUdlFlowFailed: false,
-}
-
-/**
- * The deciphered e-mail address and password of the pending sign-in. They stay here, beside the store:
- * never in an action, the store, the persisted record or the developer tools; dropped with the context.
- */
-let credentials: { email: string; password: string } | null = null
-
-/** A sign-in that is running, so that a second link does not start another meanwhile. */
-let running: Promise<unknown> | null = null
-
-function requireHost(): W2aHost {
-  if (!host) throw new Error('web-to-app: no host attached')
-  return host
-}
+/** The deciphered e-mail address and password of a pending sign-in. */
+type Credentials = { email: string; password: string }
 
 function currentUser(): IdentityUser | null {
   return auth().currentUser
@@ -78,9 +61,9 @@ function isAccount(user: IdentityUser | null): user is IdentityUser {
   return !!user && !user.isAnonymous
 }
 
-export const W2aUdlService = {
+const W2aUdlService = {
   /** "NOT_FOUND" and "ERROR" end the step; any other status goes on. */
-  handleDeeplinkStatus(status: DeepLinkResult['deepLinkStatus'] | undefined): boolean {
+  handleDeeplinkStatus(dispatch: AppDispatch, status: DeepLinkResult['deepLinkStatus'] | undefined): boolean {
     if (status === 'NOT_FOUND') {
       W2aAnalyticsService.logW2aEvent('wt_udl_dl_not_found')
       return false
@@ -89,7 +72,7 @@ export const W2aUdlService = {
       W2aAnalyticsService.logW2aEvent('wt_udl_dl_error')
       return false
     }
-    requireHost().dispatch(setDeepLinkReceived(true))
+    dispatch(setDeepLinkReceived(true))
     W2aAnalyticsService.logW2aEvent('wt_udl_dl_found')
     return true
   },
@@ -116,28 +99,6 @@ export const W2aUdlService = {
     const value = data.deep_link_value as string
     return value === LEGACY_LINK_VALUE ? W2aLegacyParser.parseUdlData(data) : W2aParseService.parseUrl(value, 'udl')
   },
-
-  initializeAutoLoginContext(link: W2aLinkCredentials): void {
-    initializeAutoLoginContext(link, ReferrerParamMapper.udl)
-  },
-}
-
-/**
- * Keeps a parsed link as the pending sign-in. The once-per-install event goes out first; while an
- * e-mail account is signed in the link is not kept at all.
- */
-export function initializeAutoLoginContext(link: W2aLinkCredentials, referrer: 'deeplink' | 'clipboard'): void {
-  W2aAnalyticsService.logCustomInstall(requireHost(), { auth_id: link.authId, link_source: link.linkSource, referrer })
-  if (isAccount(currentUser())) return
-  credentials = { email: link.email, password: link.password }
-  requireHost().dispatch(
-    setUnifiedDeepLinkData({
-      ...emptyUnifiedDeepLinkData,
-      authId: link.authId,
-      referrer,
-      linkSource: link.linkSource,
-    }),
-  )
 }
 
 /**
@@ -158,8 +119,7 @@ async function bestEffort(context: string, step: () => Promise<unknown>): Promis
  * cache is emptied even when the token could not be renewed: the identity service holds the new user
  * either way, and the requests ask it for the token each time.
  */
-export async function finalizeSignedInUser(): Promise<void> {
-  const { dispatch } = requireHost()
+async function finalizeSignedInUser(dispatch: AppDispatch): Promise<void> {
   await bestEffort('refreshing the identity token', async () => {
     const token = await auth().getIdToken(true)
     dispatch(setFirebaseToken(token ?? ''))
@@ -167,22 +127,9 @@ export async function finalizeSignedInUser(): Promise<void> {
   dispatch(api.util.resetApiState())
 }
 
-export const W2aAuthService = {
-  /**
-   * Whether a pending sign-in can run now: nobody or an anonymous user is signed in and the context
-   * holds an e-mail address and a password. An e-mail account found signed in empties the context.
-   */
-  checkIfAutoLoginIsAvailable(): boolean {
-    if (isAccount(currentUser())) {
-      W2aManager.clearAutoLoginContext()
-      return false
-    }
-    return !!credentials?.email && !!credentials.password
-  },
-
-  async autoLogin(): Promise<AutoLoginResult> {
-    const { getState, dispatch } = requireHost()
-    const pending = credentials
+const W2aAuthService = {
+  /** Signs the pending credentials in and, once the identity service holds the account, follows it. */
+  async autoLogin({ getState, dispatch }: W2aHost, pending: Credentials | null): Promise<AutoLoginResult> {
     if (!pending?.email || !pending.password) return { isSuccess: false }
     const context = getState().webToApp.unifiedDeepLinkData
     const fields = {
@@ -201,76 +148,50 @@ export const W2aAuthService = {
     // steps give, as the account screens' sign-in does, instead of showing a sign-in over a signed-in user.
     W2aAnalyticsService.logW2aEvent('wt_auth_auto_login_ok', fields)
     dispatch(setIsAnonymous(user.isAnonymous ?? false))
-    await finalizeSignedInUser()
+    await finalizeSignedInUser(dispatch)
     await bestEffort('identifying the user', () => identifyUser({ getState, dispatch }))
     void dispatch(holdOptOutForNewIdentity())
     return { isSuccess: true }
   },
 }
 
-function isOnboardingComplete(): boolean {
-  return selectOnboardingComplete(requireHost().getState())
+function isOnboardingComplete({ getState }: W2aHost): boolean {
+  return selectOnboardingComplete(getState())
 }
 
-export const W2aRouterService = {
-  handleSplashAutoLoginSuccess(): void {
-    const { dispatch, navigator } = requireHost()
-    if (!isOnboardingComplete()) void dispatch(completeOnboardingWithAnalytics(true))
-    navigator.replace('/(tabs)')
+const W2aRouterService = {
+  handleSplashAutoLoginSuccess(host: W2aHost): void {
+    if (!isOnboardingComplete(host)) void host.dispatch(completeOnboardingWithAnalytics(true))
+    host.navigator.replace('/(tabs)')
   },
 
-  handleSplashAutoLoginFailure(): void {
-    const { getState, navigator } = requireHost()
-    if (isOnboardingComplete()) {
+  handleSplashAutoLoginFailure(host: W2aHost): void {
+    const { getState, navigator } = host
+    if (isOnboardingComplete(host)) {
       navigator.replace('/(tabs)')
       navigator.nextFrame(() => navigator.navigate('/auth-sign-in'))
       return
     }
     const flowId = selectOnboardingFlow(getState())?.id ?? ''
-    const entry = flowId === 'J' || flowId === 'K' ? '/(onboarding)/onboarding-get-started-with-sign-in' : '/(onboarding)/onboarding-step-1'
+    const entry: Href = flowId === 'J' || flowId === 'K' ? '/(onboarding)/onboarding-get-started-with-sign-in' : '/(onboarding)/onboarding-step-1'
     navigator.replace(entry)
     navigator.nextFrame(() => navigator.navigate('/onboarding-auth-sign-in'))
   },
 
-  handleLateAutoLoginSuccess(): void {
-    const { navigator } = requireHost()
+  handleLateAutoLoginSuccess({ navigator }: W2aHost): void {
     navigator.dismissAll()
     navigator.nextFrame(() => navigator.replace('/(tabs)'))
   },
 
-  handleLateAutoLoginFailure(): void {
-    const { navigator } = requireHost()
-    if (isOnboardingComplete()) {
+  handleLateAutoLoginFailure(host: W2aHost): void {
+    const { navigator } = host
+    if (isOnboardingComplete(host)) {
       navigator.replace('/(tabs)')
       navigator.nextFrame(() => navigator.navigate('/auth-sign-in'))
       return
     }
     navigator.nextFrame(() => navigator.navigate('/onboarding-auth-sign-in'))
   },
-}
-
-async function lateAutoLogin(): Promise<void> {
-  if (!W2aAuthService.checkIfAutoLoginIsAvailable()) return
-  const { isSuccess } = await W2aAuthService.autoLogin()
-  if (isSuccess) {
-    W2aRouterService.handleLateAutoLoginSuccess()
-    W2aManager.clearAutoLoginContext()
-    return
-  }
-  flags.isLateAutoLoginAvailable = true
-  W2aManager.clearAutoLoginContext()
-  W2aRouterService.handleLateAutoLoginFailure()
-}
-
-/** Runs one sign-in at a time: a link that comes while one runs waits for it. */
-function serially<T>(work: () => Promise<T>): Promise<T> {
-  const previous = running ?? Promise.resolve()
-  const next = previous.then(work, work)
-  running = next
-  void next.finally(() => {
-    if (running === next) running = null
-  })
-  return next
 }
 
 function report(context: string) {
@@ -280,96 +201,156 @@ function report(context: string) {
   }
 }
 
-/** The web-to-app sign-in, one object for the whole process. */
-export const W2aManager = {
-  /** Connects the sign-in to the app and takes the attribution service's deep links, waiting ones first. */
-  attach(next: W2aHost): void {
-    host = next
-    setDeepLinkHandler((result) => W2aManager.executeUdlFlow(result))
-  },
+/**
+ * The web-to-app sign-in over the app's store and router. The shell makes the one the app uses; what
+ * it holds (the two flags, the pending credentials, the sign-in that runs) lives as long as it does.
+ */
+export class W2aManager {
+  private readonly host: W2aHost
+
+  /** The two flags of the sign-in; once set, neither is set back. */
+  private readonly flags = {
+    isLateAutoLoginAvailable: false,
+    isUdlFlowFailed: false,
+  }
+
+  /**
+   * The pending sign-in's credentials. They stay here, beside the store: never in an action, the store,
+   * the persisted record or the developer tools; dropped with the context.
+   */
+  private credentials: Credentials | null = null
+
+  /** A sign-in that is running, so that a second link does not start another meanwhile. */
+  private running: Promise<unknown> | null = null
+
+  constructor(host: W2aHost) {
+    this.host = host
+  }
+
+  /** Takes the attribution service's deep links, waiting ones first. */
+  attach(): void {
+    setDeepLinkHandler((result) => this.executeUdlFlow(result))
+  }
 
   /** The deep-link step; starts the late auto-login or the clipboard step without waiting for them. */
   executeUdlFlow(result: DeepLinkResult): void {
     try {
-      const parsed = W2aUdlService.handleDeeplinkStatus(result?.deepLinkStatus) && W2aUdlService.validateDeeplinkValue(result.data)
-        ? W2aUdlService.parseUdlData(result.data)
-        : null
+      const parsed =
+        W2aUdlService.handleDeeplinkStatus(this.host.dispatch, result?.deepLinkStatus) && W2aUdlService.validateDeeplinkValue(result.data)
+          ? W2aUdlService.parseUdlData(result.data)
+          : null
       if (parsed?.success) {
-        W2aUdlService.initializeAutoLoginContext(parsed.result)
-        if (flags.isLateAutoLoginAvailable) void serially(lateAutoLogin).catch(report('the late sign-in'))
+        this.initializeAutoLoginContext(parsed.result, ReferrerParamMapper.udl)
+        if (this.flags.isLateAutoLoginAvailable) void this.serially(() => this.lateAutoLogin()).catch(report('the late sign-in'))
         return
       }
     } catch (error) {
       report('the deep-link step')(error)
     }
-    flags.isUdlFlowFailed = true
-    if (flags.isLateAutoLoginAvailable) void W2aManager.executeClipboardFlow().catch(report('the clipboard step'))
-  },
+    this.flags.isUdlFlowFailed = true
+    if (this.flags.isLateAutoLoginAvailable) void this.executeClipboardFlow().catch(report('the clipboard step'))
+  }
 
   executeSplashAutoLogin(): Promise<SplashAutoLoginResult> {
-    return serially(async () => {
-      if (!W2aAuthService.checkIfAutoLoginIsAvailable()) return { didAttemptLogin: false }
-      const { isSuccess } = await W2aAuthService.autoLogin()
+    return this.serially(async () => {
+      if (!this.checkIfAutoLoginIsAvailable()) return { didAttemptLogin: false }
+      const { isSuccess } = await W2aAuthService.autoLogin(this.host, this.credentials)
       if (isSuccess) {
-        W2aRouterService.handleSplashAutoLoginSuccess()
-        W2aManager.clearAutoLoginContext()
+        W2aRouterService.handleSplashAutoLoginSuccess(this.host)
+        this.clearAutoLoginContext()
       } else {
-        flags.isLateAutoLoginAvailable = true
-        W2aManager.clearAutoLoginContext()
-        W2aRouterService.handleSplashAutoLoginFailure()
+        this.flags.isLateAutoLoginAvailable = true
+        this.clearAutoLoginContext()
+        W2aRouterService.handleSplashAutoLoginFailure(this.host)
       }
       return { didAttemptLogin: true }
     })
-  },
-
-  /** Runs a pending sign-in at once (after the first navigation); the clipboard step uses it. */
-  executeLateAutoLogin(): Promise<void> {
-    return serially(lateAutoLogin)
-  },
+  }
 
   /** The clipboard step: iOS builds ask for a pasted link; on Android it ends at once. */
   executeClipboardFlow(): Promise<void> {
     return runClipboardStep({
-      getState: () => requireHost().getState(),
-      hasPendingLink: () => credentials !== null,
-      initializeAutoLoginContext: (link) => initializeAutoLoginContext(link, ReferrerParamMapper.clipboard),
-      isLateAutoLoginAvailable: () => flags.isLateAutoLoginAvailable,
-      lateAutoLogin: () => serially(lateAutoLogin),
+      getState: this.host.getState,
+      hasPendingLink: () => this.credentials !== null,
+      initializeAutoLoginContext: (link) => this.initializeAutoLoginContext(link, ReferrerParamMapper.clipboard),
+      isLateAutoLoginAvailable: () => this.flags.isLateAutoLoginAvailable,
+      lateAutoLogin: () => this.serially(() => this.lateAutoLogin()),
     })
-  },
+  }
 
   clearAutoLoginContext(): void {
-    credentials = null
-    host?.dispatch(setUnifiedDeepLinkData(emptyUnifiedDeepLinkData))
-  },
+    this.credentials = null
+    this.host.dispatch(setUnifiedDeepLinkData(emptyUnifiedDeepLinkData))
+  }
 
   /** Whether a pending sign-in holds credentials (never the credentials themselves). */
   hasPendingCredentials(): boolean {
-    return credentials !== null
-  },
+    return this.credentials !== null
+  }
 
   getIsUdlFlowFailed(): boolean {
-    return flags.isUdlFlowFailed
-  },
-
-  setIsUdlFlowFailed(isFailed: boolean): void {
-    flags.isUdlFlowFailed = isFailed
-  },
+    return this.flags.isUdlFlowFailed
+  }
 
   getIsLateAutoLoginAvailable(): boolean {
-    return flags.isLateAutoLoginAvailable
-  },
+    return this.flags.isLateAutoLoginAvailable
+  }
 
   setIsLateAutoLoginAvailable(isAvailable: boolean): void {
-    flags.isLateAutoLoginAvailable = isAvailable
-  },
+    this.flags.isLateAutoLoginAvailable = isAvailable
+  }
 
-  /** Back to a fresh process: no host, both flags off, no pending sign-in. For tests. */
-  resetForTests(): void {
-    host = null
-    flags.isLateAutoLoginAvailable = false
-    flags.isUdlFlowFailed = false
-    credentials = null
-    running = null
-  },
+  /**
+   * Keeps a parsed link as the pending sign-in. The once-per-install event goes out first; while an
+   * e-mail account is signed in the link is not kept at all.
+   */
+  private initializeAutoLoginContext(link: W2aLinkCredentials, referrer: 'deeplink' | 'clipboard'): void {
+    W2aAnalyticsService.logCustomInstall(this.host, { auth_id: link.authId, link_source: link.linkSource, referrer })
+    if (isAccount(currentUser())) return
+    this.credentials = { email: link.email, password: link.password }
+    this.host.dispatch(
+      setUnifiedDeepLinkData({
+        ...emptyUnifiedDeepLinkData,
+        authId: link.authId,
+        referrer,
+        linkSource: link.linkSource,
+      }),
+    )
+  }
+
+  /**
+   * Whether a pending sign-in can run now: nobody or an anonymous user is signed in and the context
+   * holds an e-mail address and a password. An e-mail account found signed in empties the context.
+   */
+  private checkIfAutoLoginIsAvailable(): boolean {
+    if (isAccount(currentUser())) {
+      this.clearAutoLoginContext()
+      return false
+    }
+    return !!this.credentials?.email && !!this.credentials.password
+  }
+
+  private async lateAutoLogin(): Promise<void> {
+    if (!this.checkIfAutoLoginIsAvailable()) return
+    const { isSuccess } = await W2aAuthService.autoLogin(this.host, this.credentials)
+    if (isSuccess) {
+      W2aRouterService.handleLateAutoLoginSuccess(this.host)
+      this.clearAutoLoginContext()
+      return
+    }
+    this.flags.isLateAutoLoginAvailable = true
+    this.clearAutoLoginContext()
+    W2aRouterService.handleLateAutoLoginFailure(this.host)
+  }
+
+  /** Runs one sign-in at a time: a link that comes while one runs waits for it. */
+  private serially<T>(work: () => Promise<T>): Promise<T> {
+    const previous = this.running ?? Promise.resolve()
+    const next = previous.then(work, work)
+    this.running = next
+    void next.finally(() => {
+      if (this.running === next) this.running = null
+    })
+    return next
+  }
 }

@@ -2,9 +2,9 @@ import { decryptText } from './cipher'
 import { W2aAnalyticsService } from './W2aAnalyticsService'
 
 /** The way by which a link came in: the attribution service's deep link, or pasted text. */
-export type W2aKind = 'udl' | 'clipboard'
+type W2aKind = 'udl' | 'clipboard'
 
-export type W2aReferrer = 'deeplink' | 'clipboard' | 'organic'
+type W2aReferrer = 'deeplink' | 'clipboard' | 'organic'
 
 /** The referrer value that events and the auto-login context carry for each kind of link. */
 export const ReferrerParamMapper = {
@@ -25,7 +25,7 @@ function errorName(error: unknown): string {
   return error instanceof Error ? error.name : typeof error
 }
 
-export const W2aDecryptionService = {
+const W2aDecryptionService = {
   /** Both credentials deciphered, or null when either fails or is empty (one event either way). */
   decryptCredentials(emailHex: string, passwordHex: string, kind: W2aKind): { email: string; password: string } | null {
     const referrer = ReferrerParamMapper[kind]

@@ -31,6 +31,9 @@ const notFound: DeepLinkResult = { deepLinkStatus: 'NOT_FOUND', status: 'success
 
 type Setup = { onboardingComplete?: boolean; flowId?: string }
 
+/** The sign-in of the app the test started last: a new one for each start, as for each process. */
+let manager: W2aManager
+
 /** A started app with the sign-in attached to a recording router; frames run at once but are marked. */
 async function app({ onboardingComplete = false, flowId = 'A' }: Setup = {}) {
   const store = makeStore({
@@ -51,7 +54,8 @@ async function app({ onboardingComplete = false, flowId = 'A' }: Setup = {}) {
       work()
     },
   }
-  W2aManager.attach({ getState: store.getState, dispatch: store.dispatch, navigator })
+  manager = new W2aManager({ getState: store.getState, dispatch: store.dispatch, navigator })
+  manager.attach()
   return { store, routes }
 }
 
@@ -70,7 +74,6 @@ async function webAccounts() {
 beforeEach(async () => {
   identity.reset()
   analytics.reset()
-  W2aManager.resetForTests()
   jest.spyOn(console, 'warn').mockImplementation(() => {})
   await webAccounts()
 })
@@ -82,8 +85,8 @@ describe('the sign-in at the splash', () => {
     ['onboarding complete', true, ['replace /(tabs)'], true],
   ])('signs an anonymous user in from a link of the launch, with %s', async (_case, onboardingComplete, routes, complete) => {
     const started = await app({ onboardingComplete })
-    W2aManager.executeUdlFlow(linkOf(WEB))
-    await expect(W2aManager.executeSplashAutoLogin()).resolves.toEqual({ didAttemptLogin: true })
+    manager.executeUdlFlow(linkOf(WEB))
+    await expect(manager.executeSplashAutoLogin()).resolves.toEqual({ didAttemptLogin: true })
     await settle()
     expect(identity.currentUser).toMatchObject({ email: WEB.email, isAnonymous: false })
     expect(started.routes).toEqual(routes)
@@ -100,8 +103,8 @@ describe('the sign-in at the splash', () => {
       'wt_auth_auto_login_ok',
     ])
     expect(fieldsOf('wt_auth_auto_login_ok')).toEqual([{ auth_id: 'web-7', link_source: 'quiz', referrer: 'deeplink' }])
-    expect(W2aManager.hasPendingCredentials()).toBe(false)
-    expect(W2aManager.getIsLateAutoLoginAvailable()).toBe(false)
+    expect(manager.hasPendingCredentials()).toBe(false)
+    expect(manager.getIsLateAutoLoginAvailable()).toBe(false)
   })
 
   it.each([
@@ -110,14 +113,14 @@ describe('the sign-in at the splash', () => {
     ['onboarding complete', { onboardingComplete: true }, ['replace /(tabs)', 'next frame', 'navigate /auth-sign-in']],
   ])('opens the e-mail sign-in after wrong credentials, with %s', async (_case, setup, routes) => {
     const started = await app(setup)
-    W2aManager.executeUdlFlow(linkOf({ email: WEB.email, password: 'not-it' }))
-    await expect(W2aManager.executeSplashAutoLogin()).resolves.toEqual({ didAttemptLogin: true })
+    manager.executeUdlFlow(linkOf({ email: WEB.email, password: 'not-it' }))
+    await expect(manager.executeSplashAutoLogin()).resolves.toEqual({ didAttemptLogin: true })
     expect(started.routes).toEqual(routes)
     expect(identity.currentUser?.isAnonymous).toBe(true)
     expect(fieldsOf('wt_auth_auto_login_fail')).toEqual([
       { auth_id: 'web-7', link_source: 'quiz', referrer: 'deeplink', error_type: 'auth/wrong-password' },
     ])
-    expect(W2aManager.getIsLateAutoLoginAvailable()).toBe(true)
+    expect(manager.getIsLateAutoLoginAvailable()).toBe(true)
     expect(started.store.getState().webToApp.unifiedDeepLinkData.authId).toBeNull()
   })
 
@@ -127,11 +130,11 @@ describe('the sign-in at the splash', () => {
     ['the link does not decipher', [linkOf({ email: WEB.email, password: '' })]],
   ])('leaves the navigation to the start route when %s', async (_case, links) => {
     const started = await app()
-    for (const link of links) W2aManager.executeUdlFlow(link)
-    await expect(W2aManager.executeSplashAutoLogin()).resolves.toEqual({ didAttemptLogin: false })
+    for (const link of links) manager.executeUdlFlow(link)
+    await expect(manager.executeSplashAutoLogin()).resolves.toEqual({ didAttemptLogin: false })
     expect(started.routes).toEqual([])
     expect(identity.currentUser?.isAnonymous).toBe(true)
-    expect(W2aManager.getIsUdlFlowFailed()).toBe(links.length > 0)
+    expect(manager.getIsUdlFlowFailed()).toBe(links.length > 0)
   })
 })
 
@@ -142,22 +145,22 @@ describe('a link after the first navigation', () => {
     ['opens the onboarding sign-in over onboarding after wrong credentials', { ...WEB, password: 'wrong' }, false, ['next frame', 'navigate /onboarding-auth-sign-in']],
   ])('%s', async (_case, link, onboardingComplete, routes) => {
     const started = await app({ onboardingComplete })
-    W2aManager.setIsLateAutoLoginAvailable(true)
-    W2aManager.executeUdlFlow(linkOf(link))
+    manager.setIsLateAutoLoginAvailable(true)
+    manager.executeUdlFlow(linkOf(link))
     await settle()
     expect(started.routes).toEqual(routes)
-    expect(W2aManager.hasPendingCredentials()).toBe(false)
+    expect(manager.hasPendingCredentials()).toBe(false)
   })
 
   it('starts nothing for a second link once the splash has signed in, nor logs the install again', async () => {
     const started = await app()
-    W2aManager.executeUdlFlow(linkOf(WEB))
-    await W2aManager.executeSplashAutoLogin()
-    W2aManager.executeUdlFlow(linkOf(WEB, 'web-8'))
+    manager.executeUdlFlow(linkOf(WEB))
+    await manager.executeSplashAutoLogin()
+    manager.executeUdlFlow(linkOf(WEB, 'web-8'))
     await settle()
     expect(started.routes).toEqual(['replace /(tabs)'])
     expect(fieldsOf('wt_custom_install')).toHaveLength(1)
-    expect(W2aManager.hasPendingCredentials()).toBe(false)
+    expect(manager.hasPendingCredentials()).toBe(false)
   })
 })
 
@@ -165,7 +168,7 @@ describe('a link while an e-mail account is signed in', () => {
   async function signedIn(setup: Setup) {
     await identity.signInWithEmailAndPassword(OTHER.email, OTHER.password)
     const started = await app({ onboardingComplete: true, ...setup })
-    W2aManager.setIsLateAutoLoginAvailable(true)
+    manager.setIsLateAutoLoginAvailable(true)
     return started
   }
 
@@ -174,8 +177,8 @@ describe('a link while an e-mail account is signed in', () => {
     ['another account', WEB],
   ])('keeps no context and signs nobody in for a link of %s', async (_case, link) => {
     const started = await signedIn({})
-    W2aManager.executeUdlFlow(linkOf(link))
-    expect(W2aManager.hasPendingCredentials()).toBe(false)
+    manager.executeUdlFlow(linkOf(link))
+    expect(manager.hasPendingCredentials()).toBe(false)
     expect(started.store.getState().webToApp.unifiedDeepLinkData.authId).toBeNull()
     await settle()
     expect(identity.currentUser?.email).toBe(OTHER.email)
@@ -186,12 +189,12 @@ describe('a link while an e-mail account is signed in', () => {
 
   it('empties a context kept before an e-mail account signed in, and the splash signs nobody in', async () => {
     const started = await app()
-    W2aManager.executeUdlFlow(linkOf(WEB))
+    manager.executeUdlFlow(linkOf(WEB))
     await identity.signInWithEmailAndPassword(OTHER.email, OTHER.password)
-    await expect(W2aManager.executeSplashAutoLogin()).resolves.toEqual({ didAttemptLogin: false })
+    await expect(manager.executeSplashAutoLogin()).resolves.toEqual({ didAttemptLogin: false })
     expect(identity.currentUser?.email).toBe(OTHER.email)
     expect(started.routes).toEqual([])
-    expect(W2aManager.hasPendingCredentials()).toBe(false)
+    expect(manager.hasPendingCredentials()).toBe(false)
     expect(started.store.getState().webToApp.unifiedDeepLinkData.authId).toBeNull()
   })
 })
@@ -201,9 +204,9 @@ describe('a sign-in whose later steps fail', () => {
     const started = await app({ onboardingComplete: true })
     await started.store.dispatch(optOutApi.util.upsertQueryData('optOutCheck', undefined, { cached: 'before' }))
     expect(Object.keys(started.store.getState().api.queries)).not.toHaveLength(0)
-    W2aManager.setIsLateAutoLoginAvailable(true)
+    manager.setIsLateAutoLoginAvailable(true)
     identity.failNext('getIdToken', new Error('offline'))
-    W2aManager.executeUdlFlow(linkOf(WEB))
+    manager.executeUdlFlow(linkOf(WEB))
     await settle()
     expect(identity.currentUser).toMatchObject({ email: WEB.email, isAnonymous: false })
     expect(started.store.getState().auth.isAnonymous).toBe(false)
@@ -225,8 +228,8 @@ describe('an opt-out made while anonymous', () => {
     const started = await app()
     started.store.dispatch(setIsOptOut(true))
     started.store.dispatch(setIsOptOutOnce(true))
-    W2aManager.executeUdlFlow(linkOf(WEB))
-    await W2aManager.executeSplashAutoLogin()
+    manager.executeUdlFlow(linkOf(WEB))
+    await manager.executeSplashAutoLogin()
     await settle()
     expect(identity.currentUser?.email).toBe(WEB.email)
     expect(tokens).toHaveLength(1)
@@ -241,22 +244,22 @@ describe('a link of another app', () => {
     ['that carries ours after a word', 'open '],
   ])('is refused when %s', async (_case, prefix) => {
     const started = await app({ onboardingComplete: true })
-    W2aManager.setIsLateAutoLoginAvailable(true)
+    manager.setIsLateAutoLoginAvailable(true)
     const link = linkOf(WEB)
-    W2aManager.executeUdlFlow({ ...link, data: { deep_link_value: `${prefix}${link.data.deep_link_value as string}` } })
+    manager.executeUdlFlow({ ...link, data: { deep_link_value: `${prefix}${link.data.deep_link_value as string}` } })
     await settle()
     expect(names()).toEqual(['wt_udl_dl_found', 'wt_udl_dl_val_found', 'wt_udl_dl_val_invalid'])
     expect(identity.currentUser?.isAnonymous).toBe(true)
     expect(started.routes).toEqual([])
-    expect(W2aManager.getIsUdlFlowFailed()).toBe(true)
+    expect(manager.getIsUdlFlowFailed()).toBe(true)
   })
 })
 
 describe('what the sign-in keeps', () => {
   it('keeps the credentials out of the store while they wait, and only what events need in it', async () => {
     const started = await app()
-    W2aManager.executeUdlFlow(linkOf(WEB))
-    expect(W2aManager.hasPendingCredentials()).toBe(true)
+    manager.executeUdlFlow(linkOf(WEB))
+    expect(manager.hasPendingCredentials()).toBe(true)
     const state = JSON.stringify(started.store.getState())
     expect(state).not.toContain(WEB.email)
     expect(state).not.toContain(WEB.password)
@@ -266,10 +269,10 @@ describe('what the sign-in keeps', () => {
 
   it('starts the clipboard step after a failed link once the start route has navigated; on Android it reads nothing', async () => {
     await app()
-    W2aManager.setIsLateAutoLoginAvailable(true)
-    W2aManager.executeUdlFlow({ deepLinkStatus: 'FOUND', status: 'success', type: 'onDeepLinking', data: { deep_link_value: 'Frendle ' } })
+    manager.setIsLateAutoLoginAvailable(true)
+    manager.executeUdlFlow({ deepLinkStatus: 'FOUND', status: 'success', type: 'onDeepLinking', data: { deep_link_value: 'Frendle ' } })
     await settle()
     expect(names()).toEqual(['wt_udl_dl_found', 'wt_udl_dl_val_found', 'wt_udl_dl_val_invalid'])
-    expect(W2aManager.getIsUdlFlowFailed()).toBe(true)
+    expect(manager.getIsUdlFlowFailed()).toBe(true)
   })
 })
