@@ -1,4 +1,8 @@
-// The app's entry: on the web the page's address is first rewritten to the start route, then the
-// file router starts over the route folder.
+// The app's entry. On the web the page's address is first rewritten to the start route; the splash is
+// then drawn on its own, and the app (the file router over `src/routes`) loads behind it.
+import '@expo/metro-runtime'
 import './src/shell/startup/launch'
-import 'expo-router/entry'
+
+import { bootApp } from './src/shell/startup/boot'
+
+bootApp(() => import('./appRoutes'))

@@ -1,2 +1,1 @@
 export { DebugController } from './DebugController'
-export { panelPart } from './panelPart'

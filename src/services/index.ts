@@ -22,6 +22,5 @@ export type {
   RemoteConfigStyleFlow,
 } from './remoteConfig/schema'
 export * from './startup'
-export { serviceParts } from './lazyParts'
 export * from './tracking'
 export type { ServicesDispatch, ServicesState, ServicesStore, ServicesThunk } from './storeTypes'

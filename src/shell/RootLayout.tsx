@@ -1,30 +1,65 @@
-import { Suspense } from 'react'
+import { StyleSheet } from 'react-native'
+import { ThemeProvider } from 'expo-router/react-navigation'
+import { Provider } from 'react-redux'
 
-// The frame takes the kit's pieces from their own modules: the kit's index carries every component of
-// the kit, which arrives with the screens bundle.
-import { useKitFonts } from '@/design/fonts'
+import { SheetProvider } from '@/design/sheets/SheetProvider'
+import { AppToast } from '@/design/toast/AppToast'
+import { HighlightBackground } from '@/design/tutorial/HighlightBackground'
+import { TutorialProvider } from '@/design/tutorial/TutorialProvider'
+import { DebugController } from '@/devtools'
+import { ClipboardProvider } from '@/features/account'
+import { AppsflyerListener, clarity, useAppStateListener } from '@/services'
 
-import { useScreensBundle } from './screens'
+import { persistor, store } from './appStore'
+import { GestureRoot } from './GestureRoot'
+import { RestoreGate } from './RestoreGate'
+import { RootStack } from './navigation/RootStack'
+import { navigationTheme } from './navigation/navigationTheme'
+import { logFirstOpen } from './startup/firstOpen'
 import { SplashView } from './startup/SplashView'
+import { attachWebToApp } from './webToApp'
+
+// Work that starts with the app itself, once, before its first screen draws: the web-to-app sign-in
+// takes the attribution's deep links from the start (those that came first included), the first open
+// is reported once the record is restored, and the session analytics starts.
+attachWebToApp()
+logFirstOpen()
+clarity()
 
 /**
- * The top of the screen tree. The first frame is the splash alone, drawn before the store, the
- * translations and the services exist; they arrive with the screens bundle, and the app under them
- * then takes over the splash without a seam.
+ * The top of the screen tree: every provider the app needs, around the root stack. The start draws the
+ * splash before this arrives, and the start route draws it again here, so the handover shows no seam.
  */
 export function RootLayout() {
-  // Faces load beside the bundle; text drawn before they arrive uses the system font.
-  useKitFonts()
   return (
-    <Suspense fallback={<SplashView />}>
-      <App />
-    </Suspense>
+    <GestureRoot style={styles.root}>
+      <Provider store={store}>
+        <AppStateListener />
+        {/* Until the record is restored the splash stays as the frame drew it. */}
+        <RestoreGate persistor={persistor} fallback={<SplashView />}>
+          <ThemeProvider value={navigationTheme}>
+            <TutorialProvider Background={HighlightBackground}>
+              <SheetProvider>
+                <ClipboardProvider>
+                  <RootStack />
+                  <AppToast />
+                  <DebugController />
+                </ClipboardProvider>
+              </SheetProvider>
+            </TutorialProvider>
+          </ThemeProvider>
+          <AppsflyerListener />
+        </RestoreGate>
+      </Provider>
+    </GestureRoot>
   )
 }
 
-function App() {
-  const bundle = useScreensBundle()
-  if (!bundle) return <SplashView />
-  const { AppRoot } = bundle
-  return <AppRoot />
+function AppStateListener() {
+  useAppStateListener()
+  return null
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+})

@@ -4,8 +4,8 @@ import { expect, openApp, openOnTabs, test } from './fixtures'
 
 /**
  * What the scripts asked for before the splash's first paint may weigh, compressed: 1.3 times a bare app
- * on the same router and web renderer (about 282 KiB). The store, the translations, the services and the
- * screens come after that paint.
+ * on the same router and web renderer (about 282 KiB). The router, the store, the translations, the services
+ * and the screens come after that paint.
  */
 const FIRST_PAINT_SCRIPTS_KIB = 367
 
@@ -54,18 +54,18 @@ test('the splash is painted before the app’s own code is asked for, with no mo
   }))
   expect(paintedAt).toEqual(expect.any(Number))
   const beforePaint = scripts.filter((script) => script.askedAt < (paintedAt ?? 0))
-  const screens = scripts.filter((script) => /\/bundle-[0-9a-f]+\.js$/.test(script.url))
-  expect(screens).toHaveLength(1)
-  expect(beforePaint.map((script) => script.url)).not.toContain(screens[0]?.url)
+  const app = scripts.filter((script) => /\/appRoutes-[0-9a-f]+\.js$/.test(script.url))
+  expect(app).toHaveLength(1)
+  expect(beforePaint.map((script) => script.url)).not.toContain(app[0]?.url)
 
   let weight = 0
   for (const { url } of beforePaint) weight += gzipSync(await (await page.request.get(url)).body()).length
   expect(weight / 1024).toBeLessThanOrEqual(FIRST_PAINT_SCRIPTS_KIB)
 })
 
-test('a screens bundle that fails to load is asked for again, and the app opens past the splash', async ({ page }) => {
+test('an app file that fails to load is asked for again, and the app opens past the splash', async ({ page }) => {
   let refused = 0
-  await page.route(/\/bundle-[0-9a-f]+\.js$/, async (route) => {
+  await page.route(/\/appRoutes-[0-9a-f]+\.js$/, async (route) => {
     if (refused === 0) {
       refused += 1
       await route.abort('connectionreset')

@@ -1,20 +1,9 @@
-// The UI door of the AR try-on feature: its screens and components, for the routes and the shell.
-// They load on first use, with the app's other screens (see './screens'); the camera library loads
-// only when the camera screen first opens.
-import { lazyExport, screensPart } from '@/core/utils'
-
-import type * as Screens from './screens'
-
-/** The part of the app's screens bundle that holds this feature's screens. */
-export const arScreens = screensPart<typeof Screens>()
-
-export const ARPreviewController = lazyExport(arScreens, 'ARPreviewController')
-export const ARPreview = lazyExport(arScreens, 'ARPreview')
-export const ARPreviewAnalyze = lazyExport(arScreens, 'ARPreviewAnalyze')
-export const ARPreviewInfo = lazyExport(arScreens, 'ARPreviewInfo')
-export const ARResults = lazyExport(arScreens, 'ARResults')
-export const DownloadTattooStyle = lazyExport(arScreens, 'DownloadTattooStyle')
-export const SafetyNotice = lazyExport(arScreens, 'SafetyNotice')
-export const SwitchToggle = lazyExport(arScreens, 'SwitchToggle')
-export const TattooBox = lazyExport(arScreens, 'TattooBox')
-export const TattooGuide = lazyExport(arScreens, 'TattooGuide')
+// The UI door of the AR try-on feature: the screens the routes and the shell use. The camera library
+// loads only when the camera screen first opens.
+export { ARPreview } from './screens/ARPreview'
+export { ARPreviewAnalyze } from './screens/ARPreviewAnalyze'
+export { ARPreviewController } from './screens/ARPreviewController'
+export { ARPreviewInfo } from './screens/ARPreviewInfo'
+export { ARResults } from './screens/ARResults'
+export { DownloadTattooStyle } from './screens/DownloadTattooStyle'
+export { SafetyNotice } from './screens/SafetyNotice'

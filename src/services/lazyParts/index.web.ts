@@ -1,11 +1,11 @@
-import { handedOverPart } from '@/core/utils'
+import { moduleLoader } from '@/core/utils'
 
+import * as Parts from './parts'
 import type { ServicePartsLoader } from './types'
 
 /**
- * On the web the parts arrive with the app's screens bundle, which the start loads once the splash is
- * drawn; asking for them does not start that load, since the start-up may ask before the first paint.
- * A file of their own would share the schema library and the user-agent parser with the bundle, and
- * the bundler puts what two lazily loaded files share in front of the first paint.
+ * On the web the parts come with the app's own file, which the start loads once the splash is drawn:
+ * a file of their own would share the schema library and the user-agent parser with it, and the
+ * bundler puts what two lazily loaded files share in front of the first paint.
  */
-export const serviceParts: ServicePartsLoader = handedOverPart()
+export const serviceParts: ServicePartsLoader = moduleLoader(() => Promise.resolve(Parts))

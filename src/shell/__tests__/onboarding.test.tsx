@@ -7,6 +7,7 @@ import { selectOnboardingComplete, setReviewMode } from '@/services'
 
 import { renderApp, runAsAndroid, setOnboarding, setRemote, settle } from './appHarness'
 
+jest.mock('react-native-webview', () => ({ WebView: () => null }))
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'))
 jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'))
 jest.mock('@/platform/social', () => jest.requireActual('@/platform/social/fake'))

@@ -19,6 +19,7 @@ import { setRemoteConfig } from '@/services'
 import { GetStartedWithSignInRoute } from '../wrappers/GetStartedWithSignInRoute'
 
 // The frames stand in for the tool header and the get-started screen: only what the wrappers hand them counts here.
+jest.mock('react-native-webview', () => ({ WebView: () => null }))
 jest.mock('@/features/tools', () => ({
   ...jest.requireActual('@/features/tools'),
   ToolWrapper: ({ title, onBackPress, children }: { title: string; onBackPress: () => void; children: React.ReactNode }) => {

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 // The first frame takes the kit's pieces from their own modules: the kit's index carries every
-// component of the kit, which arrives with the screens bundle.
+// component of the kit, which arrives with the app.
 import { markAfterNextPaint, STARTUP_MARKS } from '@/core/utils/startupMarks'
 import { AppIcon, AppText } from '@/design/primitives/AppBrand'
 import { colors, normalize } from '@/design/theme'

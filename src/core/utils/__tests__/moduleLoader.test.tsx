@@ -1,8 +1,7 @@
-import { Suspense } from 'react'
 import { Text } from 'react-native'
 import { act, render, screen } from '@testing-library/react-native'
 
-import { handedOverPart, lazyExport, lazyHook, moduleLoader, setScreensBundle, useArrivedModule } from '../moduleLoader'
+import { moduleLoader, useArrivedModule } from '../moduleLoader'
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>
@@ -54,71 +53,6 @@ describe('moduleLoader', () => {
   })
 })
 
-describe('lazyExport', () => {
-  it('draws the fallback while the module is on its way, loading it once', () => {
-    const { importModule } = controlledImport()
-    const LazyGreeting = lazyExport(moduleLoader(importModule), 'Greeting')
-
-    render(
-      <Suspense fallback={<Text>waiting</Text>}>
-        <LazyGreeting name="Ada" />
-        <LazyGreeting name="Alan" />
-      </Suspense>,
-    )
-
-    expect(screen.getByText('waiting')).toBeTruthy()
-    expect(importModule).toHaveBeenCalledTimes(1)
-  })
-
-  it('draws in the same render once the module has arrived', async () => {
-    const loader = moduleLoader(() => Promise.resolve(greetings))
-    await loader.load()
-    const LazyGreeting = lazyExport(loader, 'Greeting')
-
-    render(
-      <Suspense fallback={<Text>waiting</Text>}>
-        <LazyGreeting name="Grace" />
-      </Suspense>,
-    )
-    expect(screen.getByText('Hello Grace')).toBeTruthy()
-    expect(screen.queryByText('waiting')).toBeNull()
-  })
-})
-
-describe('lazyHook', () => {
-  const hooks = { useShout: (word: string, times: number) => `${word.toUpperCase()}${'!'.repeat(times)}` }
-  function Shout({ useShout }: { useShout: typeof hooks.useShout }) {
-    return <Text>{useShout('ink', 2)}</Text>
-  }
-
-  it('suspends its caller while the module is on its way, loading it once', () => {
-    const importModule = jest.fn(() => new Promise<typeof hooks>(() => {}))
-    const useShout = lazyHook(moduleLoader(importModule), 'useShout')
-
-    render(
-      <Suspense fallback={<Text>waiting</Text>}>
-        <Shout useShout={useShout} />
-        <Shout useShout={useShout} />
-      </Suspense>,
-    )
-    expect(screen.getByText('waiting')).toBeTruthy()
-    expect(importModule).toHaveBeenCalledTimes(1)
-  })
-
-  it('runs the hook with its arguments, in the same render, once the module has arrived', async () => {
-    const loader = moduleLoader(() => Promise.resolve(hooks))
-    await loader.load()
-    const useShout = lazyHook(loader, 'useShout')
-
-    render(
-      <Suspense fallback={<Text>waiting</Text>}>
-        <Shout useShout={useShout} />
-      </Suspense>,
-    )
-    expect(screen.getByText('INK!!')).toBeTruthy()
-  })
-})
-
 describe('useArrivedModule', () => {
   it('loads nothing itself and draws once another caller has loaded the module', async () => {
     const { importModule, calls } = controlledImport()
@@ -138,24 +72,5 @@ describe('useArrivedModule', () => {
       await loading
     })
     expect(screen.getByText('Hello Layer')).toBeTruthy()
-  })
-})
-
-describe('handedOverPart', () => {
-  it('waits for the hand-over without starting the screens bundle, and answers at once after it', async () => {
-    const loadBundle = jest.fn(() => new Promise<never>(() => {}))
-    setScreensBundle(loadBundle)
-    const part = handedOverPart<typeof greetings>()
-
-    let settled: typeof greetings | undefined
-    const waiting = part.load().then((module) => (settled = module))
-    await Promise.resolve()
-    expect(settled).toBeUndefined()
-    expect(loadBundle).not.toHaveBeenCalled()
-
-    part.provide(greetings)
-    await expect(waiting).resolves.toBe(greetings)
-    await expect(part.load()).resolves.toBe(greetings)
-    expect(loadBundle).not.toHaveBeenCalled()
   })
 })

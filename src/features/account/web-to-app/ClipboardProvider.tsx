@@ -1,16 +1,11 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react'
 
-import { lazyExport } from '@/core/utils'
-
-import { accountScreens } from '../screensPart'
+import { ClipboardPasteModal } from './ClipboardPasteModal'
 import { setClipboardModalCallbacksW2A } from './W2aClipboardService'
 
 type ClipboardValue = { showModal: () => void; hideModal: () => void; isVisible: boolean }
 
 const ClipboardContext = createContext<ClipboardValue | null>(null)
-
-// The prompt loads with the app's screens: most starts never show it.
-const ClipboardPasteModal = lazyExport(accountScreens, 'ClipboardPasteModal')
 
 /** Holds the paste prompt of the web-to-app sign-in over the screens it wraps. */
 export function ClipboardProvider({ children }: { children: ReactNode }) {

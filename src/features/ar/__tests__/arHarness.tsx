@@ -14,12 +14,6 @@ import ArPreviewToolsRoute from '@/routes/ar-preview-tools'
 import ArResultsRoute from '@/routes/ar-results'
 import DownloadTattooStyleRoute from '@/routes/download-tattoo-style'
 
-import { arScreens } from '..'
-import * as ArScreens from '../screens'
-
-// The route files draw the feature's stand-ins, which the app's screens bundle fills; here the tests
-// hand the AR screens over themselves.
-arScreens.provide(ArScreens)
 
 export type TestStore = ReturnType<typeof makeStore>
 

@@ -8,8 +8,6 @@ import { language as fakeLanguage } from '@/platform/language/fake'
 
 import ArtloaderRoute from '@/routes/artloader'
 
-import { createScreens } from '..'
-import * as CreateScreens from '../screens'
 import {
   setProcessCount,
   setProcessError,
@@ -24,10 +22,6 @@ import { createTestStore, json, mockNetwork, type TestStore } from './testStore'
 jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
 jest.mock('@/platform/language', () => require('@/platform/language/fake'))
 jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake'))
-
-// The route file draws the feature's stand-in, which the app's screens bundle fills; here the test hands
-// the create screens over itself.
-createScreens.provide(CreateScreens)
 
 const twoProcesses = { data: { processId: ['p1', 'p2'], dimension: 'SQUARE_HD', outputFormat: 'onPaper' } }
 

@@ -16,8 +16,6 @@ import {
 
 import ArtloaderRoute from '@/routes/artloader'
 
-import { createScreens } from '..'
-import * as CreateScreens from '../screens'
 import { setProcessError, setProcessErrorCode, setTattooResult, setTattooStyle } from '../slices/aicreate'
 import { setImageBucketPath } from '../slices/portrait'
 import { fineLine, result } from './fixtures'
@@ -25,8 +23,6 @@ import { createTestStore, json, mockNetwork, type TestStore } from './testStore'
 
 jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
 jest.mock('@/platform/storage', () => require('@/platform/storage/fake'))
-
-createScreens.provide(CreateScreens)
 
 const shown = result('shown-1')
 

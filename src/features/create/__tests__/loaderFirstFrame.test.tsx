@@ -6,17 +6,11 @@ import { language } from '@/platform/language/fake'
 
 import ArtloaderRoute from '@/routes/artloader'
 
-import { createScreens } from '..'
-import * as CreateScreens from '../screens'
 import { setPrompt } from '../slices/aicreate'
 import { createTestStore, json, mockNetwork } from './testStore'
 
 jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
 jest.mock('@/platform/language', () => require('@/platform/language/fake'))
-
-// The route file draws the feature's stand-in, which the app's screens bundle fills; here the test hands
-// the create screens over itself.
-createScreens.provide(CreateScreens)
 
 const twoProcesses = { data: { processId: ['p1', 'p2'], dimension: 'SQUARE_HD', outputFormat: 'onPaper' } }
 

@@ -12,8 +12,6 @@ import { api, ContentType, MessageStatus, Role, type ChatMessage } from '@/servi
 import ChatRoute from '@/routes/chat'
 import CreatingRoute from '@/routes/creating'
 
-import { createScreens } from '..'
-import * as CreateScreens from '../screens'
 import { setProcessCount, setProcessError, setProcessErrorCode, setTattooResult } from '../slices/aicreate'
 import { setMessages, setUserInput } from '../slices/story'
 import { result } from './fixtures'
@@ -65,8 +63,6 @@ jest.mock('expo-video', () => {
   }
   return { __esModule: true, useVideoPlayer: (_source: unknown, setup?: (p: typeof player) => void) => (setup?.(player), player), VideoView: () => null }
 })
-
-createScreens.provide(CreateScreens)
 
 const STORY = 'My grandfather was a sailor'
 

@@ -1,17 +1,14 @@
-import { useEffect } from 'react'
 import { Keyboard, StyleSheet } from 'react-native'
 import { router } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 
 import { ProcessReferrers } from '@/core/enums'
-import { whenIdle } from '@/core/utils'
 import { readState, useAppDispatch, useAppSelector } from '@/store'
 // The kit's pill, from its own module: the create button is a pill of its own size and colours.
 import { PillButton } from '@/design/buttons/PillButton'
 import { normalize, sizes } from '@/design/theme'
 import { auth, logEvent } from '@/services'
 
-import { createScreens } from '..'
 import { sessionFlags } from '../sessionFlags'
 import { getAiCreateTattoo, getTattooPrompt } from '../slices/aicreate'
 
@@ -22,19 +19,6 @@ export function CreateButton() {
   const tattooPrompt = useAppSelector(getTattooPrompt)
   // Counted as stored: trimming is the prompt box's business, so a prompt of blanks still enables it.
   const canCreate = typeof tattooPrompt?.prompt === 'string' && tattooPrompt.prompt.length > 0
-
-  // The loader's code is made ready while the user types: its first frame then answers the press
-  // without first running the loader's modules. Read through the feature's part of the screens
-  // bundle, where it already is (a dynamic import would make a chunk of its own), and by a call, which
-  // the minifier keeps: it drops a property read whose value nobody uses.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        const screens = createScreens.get()
-        if (screens) Reflect.get(screens, 'ArtLoader')
-      }),
-    [],
-  )
 
   function onCreateTattooAction() {
     Keyboard.dismiss()

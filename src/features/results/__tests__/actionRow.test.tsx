@@ -9,7 +9,7 @@ import { fakeFiles } from '@/platform/files/fake'
 import { fakeShare } from '@/platform/share/fake'
 import { logEvent } from '@/services'
 
-import { ShareView } from '../screens'
+import { ShareView } from '../components/actions/ShareView'
 import { design, mockBackend, previewOf, renderResult, storeShowing, type TestStore } from './resultHarness'
 
 jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))

@@ -10,15 +10,11 @@ import { logEvent } from '@/services'
 import { makeStore } from '@/store'
 import IterateRoute from '@/routes/iterate'
 
-import { resultsScreens } from '..'
-import * as ResultsScreens from '../screens'
 import { setIteratePrompt, setIterateTutorialShown } from '../slices/iterate'
 import { setPreviewTattooResult } from '../slices/tattooPreview'
 
 jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), logEvent: jest.fn() }))
-
-resultsScreens.provide(ResultsScreens)
 
 type Store = ReturnType<typeof makeStore>
 

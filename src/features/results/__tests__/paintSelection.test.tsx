@@ -13,8 +13,6 @@ import { logEvent } from '@/services'
 import { makeStore } from '@/store'
 import PaintSelectionRoute from '@/routes/paint-selection'
 
-import { resultsScreens } from '..'
-import * as ResultsScreens from '../screens'
 import { incrementTutorialShowCount, setInpaintResult, undoPath } from '../slices/inpaint'
 import { setPreviewTattooResult } from '../slices/tattooPreview'
 import { design } from './resultHarness'
@@ -50,8 +48,6 @@ jest.mock('../components/mask/MaskCanvas', () => {
     }),
   }
 })
-
-resultsScreens.provide(ResultsScreens)
 
 type Store = ReturnType<typeof makeStore>
 const shown = design('shown-1')

@@ -10,14 +10,8 @@ import type { TattooResult } from '@/features/create/state'
 import AiresultsRoute from '@/routes/airesults'
 import ReviewRoute from '@/routes/review'
 
-import { resultsScreens } from '..'
-import * as ResultsScreens from '../screens'
 import { setHasSeenAutoReview } from '../slices/appReview'
 import { setPreviewTattooResult, type PreviewTattooResultPayload } from '../slices/tattooPreview'
-
-// The route files draw the feature's stand-ins, which the app's screens bundle fills; here the tests
-// hand the results screens over themselves.
-resultsScreens.provide(ResultsScreens)
 
 export type TestStore = ReturnType<typeof makeStore>
 

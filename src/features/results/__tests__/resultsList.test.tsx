@@ -20,8 +20,6 @@ import { setReviewMode, setRemoteConfig } from '@/services'
 import { json, mockNetwork } from '@/services/__tests__/network'
 import { makeStore, type AppStore } from '@/store'
 
-import { resultsScreens } from '..'
-import * as ResultsScreens from '../screens'
 import { setHasSeenAutoReview } from '../slices/appReview'
 
 jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
@@ -41,10 +39,6 @@ function result(processId: string, extra: Partial<TattooResult> = {}): TattooRes
 
 const blackInk: TattooColor = { id: 7, name: 'Black ink', image_path: '' }
 const fineLine: TattooStyle = { id: 'style-5', title: 'Fine line', tag: 'create' }
-
-// The route file draws the feature's stand-in, which the app's screens bundle fills; here the test hands
-// the results screens over itself.
-resultsScreens.provide(ResultsScreens)
 
 const stub = (testID: string) =>
   function Stub() {

@@ -9,9 +9,7 @@ import { logEvent, setRemoteConfig } from '@/services'
 
 import { useReview } from '..'
 import { increaseAppReviewCount, resetHasReviewCountIncreased, setHasSeenAutoReview } from '../slices/appReview'
-// The harness hands the results screens to their stand-ins.
 import { type TestStore } from './resultHarness'
-import './resultHarness'
 
 jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), logEvent: jest.fn() }))

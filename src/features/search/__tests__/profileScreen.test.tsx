@@ -12,17 +12,13 @@ import { makeStore } from '@/store'
 import { colors, normalize, SCREEN_WIDTH } from '@/design/theme'
 import { CloseIcon } from '@/icons'
 
-import { searchScreens } from '..'
 import { GALLERY_LIST_ARGS, getUserTattoos } from '../api/getUserTattoos'
 import { hasNextPage, isPinnedPageAt, toggleSelection } from '../logic/profileRules'
-import * as SearchScreens from '../screens'
 import { setProfilePhoto } from '../slices/profile'
 import { design } from './fixtures'
 
 jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
 jest.mock('@/platform/files', () => require('@/platform/files/fake'))
-
-searchScreens.provide(SearchScreens)
 
 describe('profile rules', () => {
   it.each([

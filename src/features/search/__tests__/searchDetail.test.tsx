@@ -11,18 +11,14 @@ import { fakeFiles } from '@/platform/files/fake'
 import SearchDetailRoute from '@/routes/(tabs)/search/details/[id]'
 import { makeStore } from '@/store'
 
-import { searchScreens } from '..'
 import { GALLERY_LIST_ARGS, getUserTattoos } from '../api/getUserTattoos'
 import { searchApi } from '../api/searchApi'
 import { DESIGN_DETAIL_DEFAULTS, designDetailParams, readDesignDetail } from '../logic/designParams'
-import * as SearchScreens from '../screens'
 import { addPinnedTattooId, removePinnedTattooId, setPinSheetSeen } from '../slices/search'
 import { design } from './fixtures'
 
 jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
 jest.mock('@/platform/files', () => require('@/platform/files/fake'))
-
-searchScreens.provide(SearchScreens)
 
 describe('reading a design from its route', () => {
   it.each([

@@ -4,16 +4,12 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { Provider } from 'react-redux'
 
 import '@/i18n'
-import { toolsScreens } from '@/features/tools'
-import * as ToolsScreens from '@/features/tools/screens'
 import { cubicBezierProgress } from '@/features/tools/state'
 import { makeStore } from '@/store'
 
 import GuideBookRoute from '@/routes/guide-book'
 import { guideFlow, PAIN_SEEKER_DATA, PLACEMENT_GUIDE_DATA } from '../guideBook/guideFlows'
 import { selectGuideBook } from '../slices/tools'
-
-toolsScreens.provide(ToolsScreens)
 
 function LoadingStub() {
   const { toolRef } = useLocalSearchParams()

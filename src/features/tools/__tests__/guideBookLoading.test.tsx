@@ -4,8 +4,6 @@ import { act, renderRouter, screen } from 'expo-router/testing-library'
 import { Provider } from 'react-redux'
 
 import '@/i18n'
-import { toolsScreens } from '@/features/tools'
-import * as ToolsScreens from '@/features/tools/screens'
 import { setRemoteConfig } from '@/services'
 import { makeStore } from '@/store'
 
@@ -43,8 +41,6 @@ jest.mock('@/services', () => {
     },
   }
 })
-
-toolsScreens.provide(ToolsScreens)
 
 function Stub({ testID }: { testID: string }) {
   const { toolRef } = useLocalSearchParams()

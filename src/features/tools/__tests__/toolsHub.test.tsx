@@ -6,8 +6,6 @@ import { render } from '@testing-library/react-native'
 import { Provider } from 'react-redux'
 
 import '@/i18n'
-import { toolsScreens } from '@/features/tools'
-import * as ToolsScreens from '@/features/tools/screens'
 import { fakeFiles, PickCancelledError } from '@/platform/files/fake'
 import { makeStore } from '@/store'
 import { colors } from '@/design/theme'
@@ -20,8 +18,6 @@ import { SuggestBadge, TryOnCard } from '../hub/TryOnCard'
 import { welcomeDisplaySize } from '../welcome/welcomeData'
 
 jest.mock('@/platform/files', () => require('@/platform/files/fake'))
-
-toolsScreens.provide(ToolsScreens)
 
 /** Every route a card opens: it shows its path and parameters. */
 function Destination() {

@@ -7,8 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 import { randomScalar } from '@/core/utils'
 import { CircularProgress, Text } from '@/design'
 import { colors, normalize, rgba, sizes } from '@/design/theme'
-import { REQUEST_TIMEOUT_MS, selectGuideBookConfig, selectJobTimeLimitMs, urls, useGptChatService } from '@/services'
+import { REQUEST_TIMEOUT_MS, selectGuideBookConfig, urls, useGptChatService } from '@/services'
 import { readState, useAppDispatch, useAppSelector } from '@/store'
+import { useJobTimeLimit } from '@/features/create'
 
 import { guideLoadingRow } from '../guideLoading/guideLoadingRows'
 import { LoadingHints } from '../guideLoading/LoadingHints'
@@ -37,7 +38,6 @@ export function GuideBookLoading({ toolRef }: { toolRef: string }) {
   const row = guideLoadingRow(toolRef)
   const config = useAppSelector(selectGuideBookConfig).loader
   const [stages] = useState(() => (config.progressDurationMap.length > 0 ? config.progressDurationMap : DEFAULT_STAGES))
-  const [timeLimitMs] = useState(() => Math.min(dispatch(readState(selectJobTimeLimitMs)), REQUEST_TIMEOUT_MS))
   const extraHeaders = useMemo(() => ({ 'x-system-type': row.systemType ?? '' }), [row.systemType])
   const { isComplete, answer, sendMessage } = useGptChatService({ uri: urls.survey, extraHeaders })
   const [progress, setProgress] = useState(() => startProgress(stages))
@@ -80,15 +80,16 @@ export function GuideBookLoading({ toolRef }: { toolRef: string }) {
   // A stream that stalls never ends: past the time limit the screen gives up, and leaving the
   // screen closes the stream. Once the report is read the limit is over: a valid one runs to the
   // report screen, another leaves at once.
-  useEffect(() => {
-    if (isRead) return undefined
-    const timer = setTimeout(() => {
+  // Time offline does not count, as for every job.
+  useJobTimeLimit(
+    !isRead,
+    () => {
       // eslint-disable-next-line no-console -- the given-up report is told on the console; the error screen tells the user
-      console.warn('guide report: no report within the time limit', { timeLimitMs })
+      console.warn('guide report: no report within the time limit')
       leave(failToTabs)
-    }, timeLimitMs)
-    return () => clearTimeout(timer)
-  }, [isRead, timeLimitMs])
+    },
+    REQUEST_TIMEOUT_MS,
+  )
 
   useEffect(() => {
     if (!reading) return
