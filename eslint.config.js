@@ -44,6 +44,18 @@ function stateSideFiles(feature) {
 }
 
 const src = (dir) => `./src/${dir}`
+
+// The icon index, and the icon modules it leaves out (published only as a default export or on their own).
+const iconsDir = path.join(__dirname, 'src/icons')
+const iconIndex = fs.readFileSync(path.join(iconsDir, 'index.ts'), 'utf8')
+const indexedIcons = new Set([...iconIndex.matchAll(/export \* from '\.\/([^']+)'/g)].map((match) => `${match[1]}.tsx`))
+const iconDoors = [
+  './index.ts',
+  ...fs
+    .readdirSync(iconsDir)
+    .filter((name) => name.endsWith('.tsx') && !indexedIcons.has(name))
+    .map((name) => `./${name}`),
+]
 const otherFeatures = (feature) => features.filter((other) => other !== feature).map((other) => src(`features/${other}`))
 const allFeatures = features.map((feature) => src(`features/${feature}`))
 
@@ -53,8 +65,19 @@ function layerZones({ extraDoors = [] } = {}) {
   return [
     {
       target: src('core'),
-      from: ['shell', 'store', 'routes', 'features', 'design', 'icons', 'i18n', 'services', 'devtools'].map(src),
-      message: 'src/core is below every other layer of the app.',
+      from: ['shell', 'store', 'routes', 'features', 'design', 'icons', 'i18n', 'services', 'devtools', 'platform'].map(src),
+      message: 'src/core is below every other layer of the app (the platform may use it, never the reverse).',
+    },
+    {
+      target: src('icons'),
+      from: src('design'),
+      message: 'The icons take their colours and scaling from src/core/theme, never from the kit, which draws with them.',
+    },
+    {
+      target: src('design'),
+      from: src('icons'),
+      except: iconDoors,
+      message: 'The kit takes icons through the icon index (`@/icons`), or an icon the index leaves out from its own module.',
     },
     {
       target: ['platform', 'services', 'design', 'i18n', 'icons'].map(src),
@@ -127,6 +150,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // A package is used through its published entry points, never its source or build folders. The web
+    // gesture root alone still reads the library's own root view module: the library's index would load
+    // every gesture handler with the first screen.
+    files: ['src/**', 'scripts/**'],
+    ignores: ['src/shell/GestureRoot/index.web.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression'].map((node) => ({
+          selector: `${node} > Literal.source[value=/^(@[^/.][^/]*\\/)?[^@/.][^/]*\\/(src|build)(\\/|$)/]`,
+          message: "Use a package's public entry point, not its src/ or build/ folder.",
+        })),
+        {
+          selector: "CallExpression[callee.name='require'] > Literal[value=/^(@[^/.][^/]*\\/)?[^@/.][^/]*\\/(src|build)(\\/|$)/]",
+          message: "Use a package's public entry point, not its src/ or build/ folder.",
+        },
+      ],
+    },
+  },
+  {
     // The typed hooks are made here from react-redux's own.
     files: ['src/store/hooks.ts', 'src/services/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },
@@ -135,6 +178,11 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['**/__tests__/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+  },
+  {
+    // The app's screens bundle is the one module that loads the features' screens.
+    files: ['src/shell/screens/bundle.ts'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ extraDoors: ['./screens.ts'] }) }] },
   },
   {
     // Tests may reach their own feature's internals and the routes, not another feature's files.
