@@ -180,11 +180,6 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {
-    // The app's screens bundle is the one module that loads the features' screens.
-    files: ['src/shell/screens/bundle.ts'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ extraDoors: ['./screens.ts'] }) }] },
-  },
-  {
     // Tests may reach their own feature's internals and the routes, not another feature's files.
     files: ['src/**/__tests__/**'],
     rules: {
