@@ -19,10 +19,6 @@ import {
 import { result } from './fixtures'
 import { createTestStore, json, mockNetwork, type TestStore } from './testStore'
 
-jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
-jest.mock('@/platform/language', () => require('@/platform/language/fake'))
-jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake'))
-
 const twoProcesses = { data: { processId: ['p1', 'p2'], dimension: 'SQUARE_HD', outputFormat: 'onPaper' } }
 
 function renderLoader(store: TestStore, initialUrl = '/artloader?referrer=GENERATION') {
@@ -148,6 +144,16 @@ describe('ArtLoader', () => {
     await advance(500)
     expect(router.getPathname()).toBe('/error-screen')
     expect(router.getSearchParams()).toEqual(params)
+  })
+
+  it.each(['NOT_A_JOB', 'STORY'])('a referrer %s, which names no job of the loader, ends on the error screen and sends nothing', async (referrer) => {
+    const store = createTestStore()
+    const network = mockNetwork(() => json(twoProcesses))
+    const router = renderLoader(store, `/artloader?referrer=${referrer}`)
+    await advance(500)
+    expect(router.getPathname()).toBe('/error-screen')
+    expect(router.getSearchParams()).toEqual({})
+    expect(network.requests).toHaveLength(0)
   })
 
   it('consumes the system back button while it is shown', async () => {
