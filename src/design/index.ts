@@ -60,7 +60,7 @@ export {
   type SheetHandle,
 } from './sheets'
 export { Grid, List, type GridProps, type ListProps, type ListRef, type ListRenderItem, type ListRenderItemInfo } from './lists'
-export { FixedRowGrid, ScrollResponsiveView, ScrollResponsiveViewPerf, type FixedRowGridProps, type ScrollResponsiveViewProps } from './scroll'
+export { ScrollResponsiveView, ScrollResponsiveViewPerf, type ScrollResponsiveViewProps } from './scroll'
 export {
   BackButton,
   EditHeader,

@@ -103,8 +103,8 @@ async function chooseStyle(page: Page, way: StyleWay, styleId: number) {
   if (way === 'strip') {
     const cell = page.getByTestId(`style-cell-${styleId}-image`)
     await scrollToByWheel(page, page.getByTestId('style-strip'), cell, { x: 200, y: 0 })
-    // The whole cell is one press: its title chooses the style as its picture does.
-    await page.getByTestId(`style-cell-${styleId}-title`).click()
+    // The picture is the press that chooses the style.
+    await cell.click()
   } else {
     await page.getByTestId('style-strip-view-all').click()
     // The button floats over the grid: it is on screen before anything is scrolled.
@@ -112,17 +112,27 @@ async function chooseStyle(page: Page, way: StyleWay, styleId: number) {
     await expect(page.getByTestId('all-styles-apply')).toBeDisabled()
     const cell = page.getByTestId(`all-styles-cell-${styleId}-image`)
     await scrollToByWheel(page, page.getByTestId('all-styles'), cell, { x: 0, y: 200 })
-    await page.getByTestId(`all-styles-cell-${styleId}-title`).click()
+    await cell.click()
     await expect(page.getByTestId('all-styles-apply')).toBeInViewport({ ratio: 1 })
     await page.getByTestId('all-styles-apply').click()
     await expect(page.getByTestId('all-styles')).toHaveCount(0)
   }
   // The chosen style is ticked and leads the strip.
   await expect(page.getByTestId(`style-cell-${styleId}-image-selected`)).toBeVisible()
-  await expect(page.getByTestId('style-strip').locator('[data-testid^="style-cell-"]').first()).toHaveAttribute(
-    'data-testid',
-    `style-cell-${styleId}`,
-  )
+  const strip = (await page.getByTestId('style-strip').boundingBox())!
+  await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2)
+  await page.mouse.wheel(-5000, 0)
+  await expect.poll(() => leadingStyleCell(page)).toBe(`style-cell-${styleId}`)
+  await expect(page.getByTestId(`style-cell-${styleId}`)).toBeInViewport({ ratio: 1 })
+}
+
+/** The strip's cell drawn leftmost: the list places its cells where their items stand, in any page order. */
+function leadingStyleCell(page: Page) {
+  return page.getByTestId('style-strip').evaluate((strip) => {
+    const cells = [...strip.querySelectorAll('[data-testid^="style-cell-"]')].filter((cell) => /^style-cell-[^-]+$/.test(cell.getAttribute('data-testid') ?? ''))
+    const left = (cell: Element) => cell.getBoundingClientRect().left
+    return cells.sort((a, b) => left(a) - left(b))[0]?.getAttribute('data-testid')
+  })
 }
 
 async function applyDesignSettings(page: Page, journey: Journey, testInfo: TestInfo) {

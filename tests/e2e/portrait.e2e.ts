@@ -57,7 +57,7 @@ for (const { kind, type } of [
     expect(await uploads(services)).toBe(1)
     // Until a portrait style is chosen, Create waits.
     await expect(page.getByTestId('portrait-create')).toBeDisabled()
-    await page.getByTestId(`style-cell-${styleId}`).click()
+    await page.getByTestId(`style-cell-${styleId}-image`).click()
     await expect(page.getByTestId('portrait-create')).toBeEnabled()
     await page.getByTestId('portrait-create').click()
 
@@ -74,7 +74,7 @@ for (const { kind, type } of [
 test('a refused upload and a file that is not a picture say so and leave nothing to send', async ({ page, services }) => {
   await openPortraitTab(page, services)
   const [styleId] = await portraitStyleIds(services)
-  await page.getByTestId(`style-cell-${styleId}`).click()
+  await page.getByTestId(`style-cell-${styleId}-image`).click()
 
   // Not a picture: refused on the spot, nothing is uploaded.
   await uploadAs(page, 'Person', Buffer.from('not a picture'), 'notes.png', 'image/png')
@@ -103,7 +103,7 @@ test('a photo without a face ends on the error screen with the no-face texts', a
   await openPortraitTab(page, services)
   await uploadAs(page, 'Person', await blankPhoto(), 'wall.png', 'image/png')
   await expect(page.getByTestId('portrait-card-image')).toBeVisible({ timeout: 10_000 })
-  await page.getByTestId(`style-cell-${styleId}`).click()
+  await page.getByTestId(`style-cell-${styleId}-image`).click()
   await page.getByTestId('portrait-create').click()
   await expect(page.getByTestId('error-screen')).toBeVisible({ timeout: 30_000 })
   await expect(page.getByTestId('error-screen')).toContainText('Face Not Detected')

@@ -42,6 +42,19 @@ describe('ImageBox', () => {
     expect(screen.getByTestId('shimmer')).toBeOnTheScreen()
   })
 
+  it('shows the placeholder again when given another picture, though the image view sends no load start', () => {
+    const { rerender } = render(<ImageBox imageUri="https://example.test/a.png" />)
+    fireEvent(screen.getByTestId('image'), 'loadEnd')
+    expect(screen.queryByTestId('shimmer')).toBeNull()
+
+    rerender(<ImageBox imageUri="https://example.test/b.png" />)
+    expect(screen.getByTestId('shimmer')).toBeOnTheScreen()
+    // The image view drops the last picture rather than showing it over the placeholder.
+    expect(screen.getByTestId('image').props.recyclingKey).toBe('https://example.test/b.png')
+    fireEvent(screen.getByTestId('image'), 'loadEnd')
+    expect(screen.queryByTestId('shimmer')).toBeNull()
+  })
+
   it('removes the placeholder when the picture fails to load', () => {
     render(<ImageBox imageUri="https://example.test/missing.png" />)
     fireEvent(screen.getByTestId('image'), 'error')
@@ -83,19 +96,6 @@ describe('TattooCell', () => {
     render(<TattooCell testID="cell" image="https://example.test/t.png" />)
     expect(screen.getByTestId('shimmer')).toBeOnTheScreen()
     expect(screen.getByTestId('image').props.source).toEqual({ uri: 'https://example.test/t.png' })
-  })
-
-  it('with a still placeholder draws a URL straight over a still dark box, nothing animated', () => {
-    render(<TattooCell testID="cell" image="https://example.test/t.png" stillPlaceholder />)
-    expect(screen.queryByTestId('shimmer')).toBeNull()
-    const image = screen.getByTestId('image')
-    expect(image.props.source).toEqual({ uri: 'https://example.test/t.png' })
-    expect(StyleSheet.flatten(image.props.style).backgroundColor).toBe(colors.darkGrey300)
-
-    // Its load changes nothing on screen.
-    fireEvent(image, 'loadEnd')
-    expect(screen.queryByTestId('shimmer')).toBeNull()
-    expect(StyleSheet.flatten(screen.getByTestId('image').props.style).backgroundColor).toBe(colors.darkGrey300)
   })
 
   it('keeps its own corner radius over a radius prop', () => {

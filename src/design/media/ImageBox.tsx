@@ -12,20 +12,26 @@ export type ImageBoxProps = Omit<ImageProps, 'source' | 'style'> & {
   containerStyle?: StyleProp<ViewStyle>
 }
 
+/** No load has ended since the last one started. */
+const LOADING = Symbol('loading')
+
 /**
  * A remote picture with an animated placeholder. The placeholder shows from the first render until
- * a load ends, success or failure, and again whenever a new load starts.
+ * a load ends, success or failure, and again whenever a new load starts: when the image view says so,
+ * and whenever the box is given another picture, since the browser's image view sends no load start.
  */
 export function ImageBox({ imageUri, style, containerStyle, onLoadStart, onLoadEnd, ...imageProps }: ImageBoxProps) {
-  const [isLoading, setIsLoading] = useState(true)
+  // The picture whose load ended last: the box shows its placeholder until it is the picture asked for.
+  const [ended, setEnded] = useState<string | null | undefined | typeof LOADING>(LOADING)
+  const isLoading = ended !== imageUri
 
   function handleLoadStart() {
-    setIsLoading(true)
+    setEnded(LOADING)
     onLoadStart?.()
   }
 
   function handleLoadEnd() {
-    setIsLoading(false)
+    setEnded(imageUri)
     onLoadEnd?.()
   }
 
@@ -35,6 +41,8 @@ export function ImageBox({ imageUri, style, containerStyle, onLoadStart, onLoadE
       <Image
         source={imageUri ? { uri: imageUri } : null}
         style={[style, isLoading && styles.seeThrough]}
+        // A box given another picture (a list cell handed to another item) drops the last one at once.
+        recyclingKey={imageUri}
         onLoadStart={handleLoadStart}
         onLoadEnd={handleLoadEnd}
         {...imageProps}

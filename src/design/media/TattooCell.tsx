@@ -6,7 +6,6 @@ import { WhiteTick } from '@/icons'
 import { Box, type BoxProps } from '../primitives/Box'
 import { colors, normalize } from '../theme'
 import { ImageBox } from './ImageBox'
-import { StillPicture } from './StillPicture'
 
 /** A URL, a packaged picture (a module reference or a picture record), or nothing. */
 export type TattooCellImage = string | number | ImageSource | null | undefined
@@ -19,11 +18,6 @@ export type TattooCellProps = Omit<BoxProps, 'children'> & {
   isDisabled?: boolean
   /** Without it the cell is a picture only, and a pressable around it (a whole list cell) takes the touch. */
   onPress?: () => void
-  /**
-   * A still dark box under a URL's picture until it arrives, instead of the animated placeholder: a
-   * long list's cells then draw nothing again when their pictures load.
-   */
-  stillPlaceholder?: boolean
 }
 
 /** The rounded picture cell of the style pickers and design lists, with a selected state. */
@@ -32,14 +26,13 @@ export function TattooCell({
   isSelected = false,
   isDisabled = false,
   onPress,
-  stillPlaceholder = false,
   style,
   testID,
   ...boxProps
 }: TattooCellProps) {
   const content = (
     <>
-      <CellPicture image={image} stillPlaceholder={stillPlaceholder} />
+      <CellPicture image={image} />
       {isSelected && (
         <Box center testID={testID ? `${testID}-selected` : undefined} style={styles.selected}>
           <WhiteTick />
@@ -66,12 +59,9 @@ export function TattooCell({
   )
 }
 
-function CellPicture({ image, stillPlaceholder }: { image: TattooCellImage; stillPlaceholder: boolean }) {
+function CellPicture({ image }: { image: TattooCellImage }) {
   if (image == null) return <Box style={styles.placeholder} />
-  if (typeof image === 'string') {
-    if (stillPlaceholder) return <StillPicture uri={image} />
-    return <ImageBox imageUri={image} style={styles.fill} containerStyle={styles.fill} contentFit="cover" />
-  }
+  if (typeof image === 'string') return <ImageBox imageUri={image} style={styles.fill} containerStyle={styles.fill} contentFit="cover" />
   return <Image source={image} style={styles.fill} contentFit="cover" />
 }
 

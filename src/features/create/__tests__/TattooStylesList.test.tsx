@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native'
 import { router } from 'expo-router'
+import { FlashList } from '@shopify/flash-list'
 
 import { TattooStyleTags } from '@/core/enums'
+import { colors } from '@/design/theme'
 
 import { TattooStylesList } from '../components/TattooStylesList'
 import { TattooStyleListVariant } from '../components/tattooStyleStrip'
@@ -21,8 +23,9 @@ const catalogue = [createStyles[0], portraitStyles[0], ...createStyles.slice(1, 
 
 const byId = (id: string) => [...createStyles, ...portraitStyles].find((item) => item.id === id)!
 
+/** The strip's cells in their order: the list draws those near the screen, wherever its recycling puts them. */
 function shownCells() {
-  return screen.getAllByTestId(/^style-cell-[a-z0-9]+$/).map((cell) => cell.props.testID.replace('style-cell-', ''))
+  return (screen.UNSAFE_getByType(FlashList).props.data as TattooStyle[]).map((item) => String(item.id))
 }
 
 function renderStrip(variant: TattooStyleListVariant, chosen?: TattooStyle) {
@@ -60,15 +63,24 @@ describe('cells', () => {
     expect(shownCells()[0]).toBe('c1')
   })
 
-  it.each(['title', 'image'])('chooses a style by a press on its %s: the whole cell is one press', (part) => {
+  it.each<[string, string, TattooStyle | undefined]>([
+    ['picture chooses the style', 'image', byId('c5')],
+    ['title chooses nothing', 'title', undefined],
+  ])('a press on its %s', (_case, part, chosen) => {
     const { store } = renderStrip(CREATE_SECONDARY_FLOW)
     fireEvent.press(screen.getByTestId(`style-cell-c5-${part}`))
-    expect(store.getState().aicreateData.newTattoo.tattooStyle).toEqual(byId('c5'))
+    expect(store.getState().aicreateData.newTattoo.tattooStyle).toEqual(chosen)
   })
 
-  it('draws a style that has no picture', () => {
-    renderWithStore(<TattooStylesList arrTattooStyles={[{ id: 'bare', title: 'Bare', tag: 'create' }]} />)
-    expect(within(screen.getByTestId('style-cell-bare')).getByText('Bare')).toBeTruthy()
+  it.each<[string, TattooStyle, boolean, string | undefined]>([
+    ['a picture on its way shows the sweeping placeholder', style('far', 'Far'), true, undefined],
+    ['a style without a picture shows the dark placeholder', { id: 'bare', title: 'Bare', tag: 'create' }, false, colors.darkBlack50],
+  ])('%s', (_case, item, sweeps, background) => {
+    renderWithStore(<TattooStylesList arrTattooStyles={[item]} />)
+    const picture = screen.getByTestId(`style-cell-${String(item.id)}-image`)
+    expect(within(picture).queryByTestId('shimmer') !== null).toBe(sweeps)
+    if (background) expect(JSON.stringify(screen.toJSON())).toContain(background)
+    expect(within(screen.getByTestId(`style-cell-${String(item.id)}`)).getByText(item.title)).toBeTruthy()
   })
 })
 

@@ -1,15 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { fireEvent, screen, within } from '@testing-library/react-native'
 import { router } from 'expo-router'
 
 import { TattooStyleTags } from '@/core/enums'
+import { colors } from '@/design/theme'
 import { logEvent } from '@/services'
 
 import { ViewallTattooStyles } from '../screens/ViewallTattooStyles'
+import type { TattooStyle } from '../types'
 import { result } from './fixtures'
 import { answerBackend, renderWithStore, settle, style } from './createTabHarness'
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), logEvent: jest.fn() }))
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   router: { navigate: jest.fn(), back: jest.fn(), dismissAll: jest.fn() },
@@ -86,11 +87,32 @@ describe('apply mode', () => {
     expect(navigation).toEqual(['back'])
   })
 
-  it('picks a style by a press on its title too: the whole cell is one press', async () => {
+  it('picks a style by a press on its picture, not on its title', async () => {
     await openGrid({})
     fireEvent.press(screen.getByTestId('all-styles-cell-s2-title'))
+    expect(screen.queryByTestId(/-selected$/)).toBeNull()
+    expect(screen.getByTestId('all-styles-apply').props.accessibilityState.disabled).toBe(true)
+    fireEvent.press(screen.getByTestId('all-styles-cell-s2-image'))
     expect(screen.getByTestId('all-styles-cell-s2-image-selected')).toBeTruthy()
     expect(screen.getByTestId('all-styles-apply').props.accessibilityState.disabled).toBe(false)
+  })
+})
+
+describe('cells', () => {
+  const longTitle = 'Neo-traditional with fine line shading and dotwork'
+
+  it.each<[string, TattooStyle, boolean, string | undefined]>([
+    ['a picture on its way shows the sweeping placeholder', style('s7', longTitle), true, undefined],
+    ['a style without a picture shows the dark placeholder', { id: 'bare', title: 'Bare', tag: 'create' }, false, colors.darkBlack50],
+  ])('%s, and its whole title', async (_case, item, sweeps, background) => {
+    answerBackend({ getArtstyles: { body: { data: [item] } } })
+    renderWithStore(<ViewallTattooStyles />)
+    await settle()
+    const picture = screen.getByTestId(`all-styles-cell-${String(item.id)}-image`)
+    expect(within(picture).queryByTestId('shimmer') !== null).toBe(sweeps)
+    if (background) expect(JSON.stringify(screen.toJSON())).toContain(background)
+    expect(screen.getByTestId(`all-styles-cell-${String(item.id)}-title`).props.numberOfLines).toBeUndefined()
+    expect(screen.getByText(item.title)).toBeTruthy()
   })
 })
 

@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo, useRef } from 'react'
-import { FlatList, StyleSheet, TouchableOpacity, type ListRenderItem } from 'react-native'
+import { StyleSheet, TouchableOpacity } from 'react-native'
 import { router, useFocusEffect } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 
 import { TattooStyleTags } from '@/core/enums'
 import { useAppDispatch, useAppSelector } from '@/store'
-import { Box, TattooCell, Text } from '@/design'
+import { Box, List, TattooCell, Text, type ListRef, type ListRenderItem } from '@/design'
 import { colors, normalize } from '@/design/theme'
 import { ArrowRight } from '@/icons'
 
@@ -17,13 +17,6 @@ type TattooStylesListProps = {
   /** The whole catalogue list, or an empty list while there is none. */
   arrTattooStyles: TattooStyle[]
   variant?: TattooStyleListVariant
-}
-
-/** Width of a cell with the gap after it: every cell is as wide, so the list places them without measuring. */
-const CELL_SPAN = normalize(90) + normalize(12)
-
-function cellLayout(_cells: ArrayLike<TattooStyle> | null | undefined, index: number) {
-  return { length: CELL_SPAN, offset: CELL_SPAN * index, index }
 }
 
 const styleKey = (style: TattooStyle) => String(style.id)
@@ -41,7 +34,7 @@ export const TattooStylesList = memo(function TattooStylesList({
 }: TattooStylesListProps) {
   const { t } = useTranslation('aicreate')
   const chosen = useAppSelector(getTattooStyle)
-  const listRef = useRef<FlatList<TattooStyle>>(null)
+  const listRef = useRef<ListRef<TattooStyle>>(null)
   const cells = useMemo(() => stripStyles(arrTattooStyles, variant, chosen), [arrTattooStyles, variant, chosen])
 
   // Every return to the screen shows the strip from its start, where the chosen style sits.
@@ -64,21 +57,16 @@ export const TattooStylesList = memo(function TattooStylesList({
         </Text>
         <HeaderLink variant={variant} />
       </Box>
-      <FlatList
-        ref={listRef}
-        horizontal
-        data={cells}
-        keyExtractor={styleKey}
-        renderItem={renderCell}
-        getItemLayout={cellLayout}
-        // A few screens' width of cells around the visible ones, added a handful at a time: a fling
-        // through a long catalogue draws small batches instead of long ones.
-        windowSize={5}
-        maxToRenderPerBatch={4}
-        ListFooterComponent={<SeeAllButton variant={variant} />}
-        showsHorizontalScrollIndicator={false}
-        style={styles.list}
-      />
+      <Box style={styles.list}>
+        <List
+          ref={listRef}
+          horizontal
+          data={cells}
+          keyExtractor={styleKey}
+          renderItem={renderCell}
+          ListFooterComponent={<SeeAllButton variant={variant} />}
+        />
+      </Box>
     </Box>
   )
 })
@@ -121,28 +109,20 @@ export const CellTattooStyle = memo(function CellTattooStyle({ tattooStyle }: { 
     else dispatch(setTattooStyle(tattooStyle))
   }
 
-  // The whole cell, picture and title, is one press.
+  // The picture is the press; the title under it is not.
   return (
-    <TouchableOpacity
-      testID={`style-cell-${String(tattooStyle.id)}`}
-      accessibilityRole="button"
-      accessibilityLabel={tattooStyle.title}
-      accessibilityState={{ selected: isSelected }}
-      activeOpacity={0.5}
-      onPress={handleSelectTattoo}
-      style={styles.cell}
-    >
+    <Box testID={`style-cell-${String(tattooStyle.id)}`} style={styles.cell}>
       <TattooCell
         testID={`style-cell-${String(tattooStyle.id)}-image`}
         image={tattooStyle.image?.formats?.thumbnail?.url}
         isSelected={isSelected}
-        stillPlaceholder
+        onPress={handleSelectTattoo}
         style={styles.cellImage}
       />
       <Text variant="subhead" color="white" center numberOfLines={2} testID={`style-cell-${String(tattooStyle.id)}-title`}>
         {tattooStyle.title}
       </Text>
-    </TouchableOpacity>
+    </Box>
   )
 })
 
@@ -179,7 +159,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.lightGrey300,
   },
-  list: { marginTop: normalize(20), flexGrow: 0 },
+  list: { marginTop: normalize(20) },
   cell: { width: normalize(90), marginRight: normalize(12), gap: normalize(6) },
   cellImage: { width: normalize(90), height: normalize(90) },
   seeAll: {

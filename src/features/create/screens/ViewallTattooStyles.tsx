@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { ProcessReferrers, TattooStyleTags } from '@/core/enums'
 import { useAppDispatch } from '@/store'
-import { Box, FixedRowGrid, PrimaryActionButton, SubHeader } from '@/design'
+import { Box, Grid, PrimaryActionButton, SubHeader, type ListRenderItem } from '@/design'
 import { normalize, sizes } from '@/design/theme'
 import { useHasScreenArrived } from '@/design/tutorial/ScreenArrival'
 import { logEvent } from '@/services'
 
 import { useGetTattooStylesQuery } from '../api/styles'
-import { VIEW_ALL_ROW_HEIGHT, ViewAllItemCell } from '../components/ViewAllItemCell'
+import { ViewAllItemCell } from '../components/ViewAllItemCell'
 import { catalogueStyles, stylesOfKind } from '../components/tattooStyleStrip'
 import { clearTattooResult, setTattooStyle } from '../slices/aicreate'
 import type { TattooStyle } from '../types'
@@ -41,9 +41,8 @@ export function ViewallTattooStyles({ type, referrer }: ViewallTattooStylesProps
     logEvent('lnd_style', {}, 'all')
   }, [])
 
-  // A pick redraws the cell picked before and the one picked now, no other.
-  const renderCell = useCallback(
-    (item: TattooStyle) => <ViewAllItemCell item={item} onTattooTap={setPicked} isSelected={picked?.id === item.id} />,
+  const renderCell = useCallback<ListRenderItem<TattooStyle>>(
+    ({ item }) => <ViewAllItemCell item={item} onTattooTap={setPicked} selectedTattooStyle={picked} />,
     [picked],
   )
 
@@ -65,13 +64,13 @@ export function ViewallTattooStyles({ type, referrer }: ViewallTattooStylesProps
   return (
     <Box testID="all-styles" flex={1} color="darkGrey800" style={[{ paddingTop: top }, !hasArrived && styles.arriving]}>
       <SubHeader title={t('chooseTattooStyle')} />
-      <FixedRowGrid
+      <Grid
         data={gridStyles}
-        columns={3}
-        rowHeight={VIEW_ALL_ROW_HEIGHT}
-        renderCell={renderCell}
-        showsVerticalScrollIndicator={false}
-        footer={<Box style={{ height: buttonBottom + sizes.extraHuge }} />}
+        numColumns={3}
+        keyExtractor={styleKey}
+        renderItem={renderCell}
+        extraData={picked}
+        ListFooterComponent={<Box style={{ height: buttonBottom + sizes.extraHuge }} />}
       />
       <Box style={[styles.button, { bottom: buttonBottom }]}>
         {isCreateMode ? (
@@ -89,6 +88,8 @@ export function ViewallTattooStyles({ type, referrer }: ViewallTattooStylesProps
     </Box>
   )
 }
+
+const styleKey = (style: TattooStyle) => String(style.id)
 
 const styles = StyleSheet.create({
   button: { position: 'absolute', left: normalize(20), right: normalize(20) },
