@@ -1,7 +1,7 @@
 // Helpers shared by the project's command scripts: dependency install, child processes, Chromium lookup.
 import { spawn, spawnSync } from 'node:child_process'
 import { randomInt } from 'node:crypto'
-import { existsSync, statSync, accessSync, constants, mkdirSync, writeFileSync } from 'node:fs'
+import { existsSync, lstatSync, statSync, accessSync, constants, mkdirSync, writeFileSync } from 'node:fs'
 import { delimiter, join, resolve } from 'node:path'
 import { createServer } from 'node:net'
 import { fileURLToPath } from 'node:url'
@@ -26,6 +26,11 @@ export function ensureDependencies() {
   const lock = join(root, 'package-lock.json')
   const fresh = existsSync(marker) && existsSync(lock) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs
   if (fresh) return
+  // A linked node_modules belongs to another checkout: npm ci would empty that one's folder through the link.
+  if (existsSync(modules) && lstatSync(modules).isSymbolicLink()) {
+    log('node_modules is a link to another checkout: leaving its dependencies as they are')
+    return
+  }
   log('Installing dependencies (npm ci)')
   run('npm', ['ci', '--no-audit', '--no-fund'])
 }
