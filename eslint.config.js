@@ -150,11 +150,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // A package is used through its published entry points, never its source or build folders. The web
-    // gesture root alone still reads the library's own root view module: the library's index would load
-    // every gesture handler with the first screen.
+    // A package is used through its published entry points, never its source or build folders.
     files: ['src/**', 'scripts/**'],
-    ignores: ['src/shell/GestureRoot/index.web.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -246,6 +243,11 @@ module.exports = defineConfig([
     // The tooling's own configuration runs in Node.
     files: ['*.config.js'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+  },
+  {
+    // The app writes to the console through its logger alone.
+    files: ['src/core/log.ts'],
+    rules: { 'no-console': 'off' },
   },
   {
     // Command-line tools, the local services and tests (which check what reaches the console) use it freely.

@@ -1,5 +1,7 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit'
 
+import { log } from '@/core/log'
+
 import { isMaskedPath } from './masking'
 
 /** The suffix of every developer edit's action type: the entry key comes before it. */
@@ -92,12 +94,10 @@ export function withDevStateUpdates<S>(reducer: Reducer<S>, key: string): Reduce
         if (isMaskedPath([key, ...path])) throw new Error(`${[key, ...path].join('.')} holds a credential and takes no edit`)
         if (!isDevUpdateValue(value)) throw new TypeError(`${[key, ...path].join('.')} takes a text, a finite number, a boolean or null`)
         const next = isRecord(state) ? (setNestedProperty(state, path, value) as S) : state
-        // eslint-disable-next-line no-console -- the developer tools report their edits on the console
-        console.log('[Dev Logger] State updated successfully')
+        log.info('devtools', '[Dev Logger] State updated successfully')
         return next
       } catch (error) {
-        // eslint-disable-next-line no-console -- the developer tools report their edits on the console
-        console.error('[Dev Logger] Failed to update state:', error)
+        log.error('devtools', '[Dev Logger] Failed to update state:', error)
       }
     }
     return reducer(state, action)

@@ -2,6 +2,7 @@ import { getLocales } from 'expo-localization'
 import i18next, { type i18n as I18n } from 'i18next'
 import { initReactI18next } from 'react-i18next'
 
+import { log } from '@/core/log'
 import { settings } from '@/core/settings'
 
 import { catalogues } from './locales'
@@ -33,8 +34,7 @@ function readDeviceLocales(): readonly DeviceLocale[] {
     return getLocales()
   } catch (error) {
     // A device that cannot tell its locales gets the English interface.
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('i18n: could not read the device locales', error)
+    log.warn('language', 'could not read the device locales', error)
     return []
   }
 }

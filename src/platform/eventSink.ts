@@ -1,4 +1,5 @@
 import { errorText } from '@/core/apiError'
+import { log } from '@/core/log'
 
 import { requestJson } from './http'
 
@@ -16,7 +17,7 @@ export type SinkEvent = {
  * after the other, so the sink receives them in the order they were logged. Delivery is best
  * effort: a failed batch writes one console line and is dropped.
  */
-export function createEventSink(url: () => string, context: string) {
+export function createEventSink(url: () => string, name: string) {
   let queue: SinkEvent[] = []
   let sending: Promise<void> = Promise.resolve()
   let isScheduled = false
@@ -35,8 +36,7 @@ export function createEventSink(url: () => string, context: string) {
       .then(
         () => undefined,
         (error: unknown) => {
-          // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-          console.warn(`${context}: events not delivered`, errorText(error))
+          log.warn('events', `${name} events not delivered`, errorText(error))
         },
       )
     return sending

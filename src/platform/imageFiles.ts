@@ -1,3 +1,4 @@
+import { log } from '@/core/log'
 import { files, type PickedImage } from '@/platform/files'
 
 export type DownloadResult = {
@@ -56,8 +57,7 @@ export async function downloadImage(url: string): Promise<DownloadResult | undef
     const saved = await files.downloadToDocuments(url, newImageFileName(url))
     return { data: saved.path, status: saved.status }
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.error('Error downloading image:', error)
+    log.error('files', 'Error downloading image:', error)
     return undefined
   }
 }
@@ -71,8 +71,7 @@ export async function downloadImageInGallery(url: string): Promise<boolean> {
     await files.saveToPhotoLibrary(getUriFromPath(result.data))
     return true
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.error('Image download Error', error)
+    log.error('files', 'Image download Error', error)
     return false
   }
 }
@@ -82,8 +81,7 @@ export async function saveImage(path: string): Promise<string | undefined> {
   try {
     return await files.keepPhoto(path, newImageFileName(path))
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.error('Error saving local image:', error)
+    log.error('files', 'Error saving local image:', error)
     return undefined
   }
 }

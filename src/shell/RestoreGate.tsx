@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react'
 
+import { log } from '@/core/log'
 import { whenRestored, type RestoreState } from '@/core/utils'
 import { setLanguage } from '@/features/account/state'
 import { lng } from '@/i18n'
@@ -28,8 +29,7 @@ export function RestoreGate({ persistor, fallback = null, children }: RestoreGat
     const stop = whenRestored(persistor, () => {
       dispatch(setLanguage(lng))
       initI18next()
-        // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
-        .catch((error: unknown) => console.warn('restore gate: the translation set-up failed', error))
+        .catch((error: unknown) => log.warn('language', 'the translation set-up failed', error))
         .finally(() => {
           if (isMounted) setIsReady(true)
         })

@@ -1,5 +1,6 @@
 import { createTransform, type PersistConfig, type PersistedState } from 'redux-persist'
 
+import { log } from '@/core/log'
 import { initialWebToAppState } from '@/features/account/state'
 import {
   boundedUpscaledImages,
@@ -154,15 +155,13 @@ export function serializeRecordPart(value: unknown): string {
  */
 export function deserializeRecordPart(text: unknown): unknown {
   if (typeof text !== 'string') {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('persist: a part of the record is not text and is left out')
+    log.warn('storage', 'a part of the record is not text and is left out')
     return undefined
   }
   try {
     return JSON.parse(text) as unknown
   } catch {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('persist: a part of the record is not JSON and is left out')
+    log.warn('storage', 'a part of the record is not JSON and is left out')
     return undefined
   }
 }
@@ -190,7 +189,6 @@ export function recordConfig<S>(storage: RecordStorage): RecordConfig<S> {
       Promise.resolve().then(() => restoreRecord(state as StoredRecord | undefined) as PersistedState),
     // Reads complete at once on the key-value instance, so restoring never waits on a timer.
     timeout: 0,
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    writeFailHandler: (error) => console.warn('persist: the record could not be saved', String(error)),
+    writeFailHandler: (error) => log.warn('storage', 'the record could not be saved', String(error)),
   }
 }

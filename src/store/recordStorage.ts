@@ -1,3 +1,4 @@
+import { log } from '@/core/log'
 import type { KeyValueAdapter } from '@/platform/keyValue'
 
 /** Set in the user instance once the default instance has been imported. */
@@ -24,12 +25,10 @@ export function importDefaultInstance(
     user.importAllFrom(legacy)
     user.set(IMPORT_FLAG, true)
     legacy.clearAll()
-    // eslint-disable-next-line no-console -- the one-time import of the stored record is worth a line in the device log
-    console.debug('storage: default key-value instance imported')
+    log.debug('storage', 'default key-value instance imported')
     report('mmkv_migration_completed')
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.error('storage: importing the default key-value instance failed', error)
+    log.error('storage', 'importing the default key-value instance failed', error)
     report('mmkv_migration_failed', { error: errorText(error).slice(0, 100) })
   }
 }

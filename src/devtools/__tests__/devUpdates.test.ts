@@ -7,7 +7,7 @@ import { enhanceReducersWithDevUpdates, isDevUpdateAction, setNestedProperty, wi
 import { updateReduxState } from '../edits/updateReduxState'
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined)
+  jest.spyOn(console, 'info').mockImplementation(() => undefined)
   jest.spyOn(console, 'debug').mockImplementation(() => undefined)
   jest.spyOn(console, 'error').mockImplementation(() => undefined)
 })
@@ -89,7 +89,7 @@ describe('a slice reducer wrapped for edits', () => {
     const next = wrapped(initial, { type: 'profile/devUpdate', payload: { path: ['count'], value: 5 } })
     expect(next).toEqual({ ...initial, count: 5 })
     expect(own).not.toHaveBeenCalled()
-    expect(console.log).toHaveBeenCalledWith('[Dev Logger] State updated successfully')
+    expect(console.info).toHaveBeenCalledWith('devtools: [Dev Logger] State updated successfully')
   })
 
   it.each<[string, UnknownAction]>([
@@ -116,7 +116,7 @@ describe('a slice reducer wrapped for edits', () => {
   ])('refuses an edit of %s, logging the failure without the value and leaving the slice as it was', (_case, path, value) => {
     const next = wrapped(initial, { type: 'profile/devUpdate', payload: { path, value } })
     expect(next).toBe(initial)
-    expect(console.error).toHaveBeenCalledWith('[Dev Logger] Failed to update state:', expect.any(Error))
+    expect(console.error).toHaveBeenCalledWith('devtools: [Dev Logger] Failed to update state:', expect.any(Error))
     const logged = String((console.error as jest.Mock).mock.calls[0][1])
     if (typeof value === 'string') expect(logged).not.toContain(value)
   })
@@ -150,7 +150,7 @@ describe('edits through the app store', () => {
     updateReduxState(store.dispatch, ['analytics', 'runCount'], 3)
     expect(store.getState().analytics.runCount).toBe(3)
     const [label, json] = (console.debug as jest.Mock).mock.calls[0] as [string, string]
-    expect(label).toBe('[Dev Logger] Action dispatched:')
+    expect(label).toBe('devtools: [Dev Logger] Action dispatched:')
     expect(json).toBe(JSON.stringify({ type: 'analytics/devUpdate', payload: { path: ['runCount'] } }, null, 2))
   })
 
@@ -159,7 +159,7 @@ describe('edits through the app store', () => {
       throw new Error('reducer broke')
     }
     expect(() => updateReduxState(failing, ['profile', 'username'], 'x')).not.toThrow()
-    expect(console.error).toHaveBeenCalledWith('[Dev Logger] Failed to dispatch action:', expect.any(Error))
+    expect(console.error).toHaveBeenCalledWith('devtools: [Dev Logger] Failed to dispatch action:', expect.any(Error))
     expect(console.debug).not.toHaveBeenCalled()
   })
 

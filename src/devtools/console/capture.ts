@@ -1,7 +1,8 @@
+import { watchConsole } from '@/core/log'
+
 /** One line the app wrote to its console. */
 export type ConsoleEntry = { method: string; prefix: string; message: string }
 
-const CAPTURED_METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const
 const CAPACITY = 300
 const LONGEST_MESSAGE = 2000
 
@@ -39,16 +40,10 @@ function messageOf(args: readonly unknown[]): string {
 export function startConsoleCapture(): readonly ConsoleEntry[] {
   if (isCapturing) return entries
   isCapturing = true
-  for (const method of CAPTURED_METHODS) {
-    // eslint-disable-next-line no-console -- the capture wraps the console's own methods to show their lines in the overlay
-    const original = console[method].bind(console)
-    // eslint-disable-next-line no-console -- the capture wraps the console's own methods to show their lines in the overlay
-    console[method] = (...args: unknown[]) => {
-      entries.unshift({ method, prefix: new Date().toISOString().slice(11, 23), message: messageOf(args) })
-      if (entries.length > CAPACITY) entries.length = CAPACITY
-      original(...args)
-    }
-  }
+  watchConsole((method, args) => {
+    entries.unshift({ method, prefix: new Date().toISOString().slice(11, 23), message: messageOf(args) })
+    if (entries.length > CAPACITY) entries.length = CAPACITY
+  })
   return entries
 }
 

@@ -1,5 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit'
 
+import { log } from '@/core/log'
+
 import { DEV_UPDATE_SUFFIX, type DevUpdateAction, type DevUpdateValue } from '../devUpdates'
 
 /**
@@ -11,10 +13,8 @@ export function updateReduxState(dispatch: Dispatch<UnknownAction>, path: readon
   const action: DevUpdateAction = { type: `${entry}${DEV_UPDATE_SUFFIX}`, payload: { path: rest, value } }
   try {
     dispatch(action)
-    // eslint-disable-next-line no-console -- the developer tools report their edits on the console
-    console.debug('[Dev Logger] Action dispatched:', JSON.stringify({ type: action.type, payload: { path: rest } }, null, 2))
+    log.debug('devtools', '[Dev Logger] Action dispatched:', JSON.stringify({ type: action.type, payload: { path: rest } }, null, 2))
   } catch (error) {
-    // eslint-disable-next-line no-console -- the developer tools report their edits on the console
-    console.error('[Dev Logger] Failed to dispatch action:', error)
+    log.error('devtools', '[Dev Logger] Failed to dispatch action:', error)
   }
 }

@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 
+import { log } from '@/core/log'
 import { normalize } from '@/design/theme'
 import { deviceStats, type DeviceFigures, type Usage } from '@/platform/deviceStats'
 
@@ -36,8 +37,7 @@ export const Stats = memo(function Stats() {
     deviceStats
       .readIpAddress()
       .then((ipAddress) => isMounted && setDevice((current) => ({ ...current, ipAddress })))
-      // eslint-disable-next-line no-console -- the developer tools report their edits on the console
-      .catch((error: unknown) => console.warn('deviceStats: the IP address could not be read', error))
+      .catch((error: unknown) => log.warn('devtools', 'the IP address could not be read', error))
     const timer = setInterval(() => {
       setMemory(deviceStats.readMemory())
       setStorage(deviceStats.readStorage())

@@ -81,8 +81,8 @@ describe('downloadImage and saveImage', () => {
     fakeFiles.failures.copy = new Error('disk full')
     await expect(downloadImage('https://cdn.example/a.png')).resolves.toBeUndefined()
     await expect(saveImage('/picked/c.png')).resolves.toBeUndefined()
-    expect(console.error).toHaveBeenCalledWith('Error downloading image:', fakeFiles.failures.download)
-    expect(console.error).toHaveBeenCalledWith('Error saving local image:', fakeFiles.failures.copy)
+    expect(console.error).toHaveBeenCalledWith('files: Error downloading image:', fakeFiles.failures.download)
+    expect(console.error).toHaveBeenCalledWith('files: Error saving local image:', fakeFiles.failures.copy)
   })
 })
 
@@ -98,7 +98,7 @@ describe('downloadImageInGallery', () => {
   ])('resolves false when %s fails', async (_case, failing) => {
     fakeFiles.failures[failing] = new Error('refused')
     await expect(downloadImageInGallery('https://cdn.example/a.png')).resolves.toBe(false)
-    expect(console.error).toHaveBeenCalledWith('Image download Error', expect.any(Error))
+    expect(console.error).toHaveBeenCalledWith('files: Image download Error', expect.any(Error))
   })
 })
 

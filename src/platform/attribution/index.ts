@@ -1,4 +1,5 @@
 import { errorText } from '@/core/apiError'
+import { log } from '@/core/log'
 import { settings } from '@/core/settings'
 
 import { createEventSink } from '../eventSink'
@@ -59,8 +60,7 @@ export function createAttribution({ baseUrl, installations }: { baseUrl: () => s
           started = null
           const result: DeepLinkResult = { deepLinkStatus: 'ERROR', status: 'failure', type: 'onDeepLinking', data: {} }
           for (const listener of [...deepLinkListeners]) listener(result)
-          // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-          console.warn('attribution: start failed', errorText(error))
+          log.warn('attribution', 'start failed', errorText(error))
         },
       )
   }

@@ -2,6 +2,8 @@ import NetInfo from '@react-native-community/netinfo'
 import * as Device from 'expo-device'
 import { Paths } from 'expo-file-system'
 
+import { log } from '@/core/log'
+
 import { processStartedAt, readDeviceFigures, text, usedScriptHeap } from './common'
 import type { DeviceStatsAdapter, Figure } from './types'
 
@@ -10,8 +12,7 @@ function bytes(read: () => number): Figure<number> {
     const value = read()
     return Number.isFinite(value) && value >= 0 ? value : null
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('deviceStats: the platform did not give a figure', error)
+    log.warn('device', 'the platform gave no statistics figure', error)
     return null
   }
 }

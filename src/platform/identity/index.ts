@@ -1,4 +1,5 @@
 import { isApiError } from '@/core/apiError'
+import { log } from '@/core/log'
 import { settings } from '@/core/settings'
 
 import { requestJson } from '../http'
@@ -50,8 +51,7 @@ function moveToSecureStorage(store: KeyValueAdapter, secrets: SecureStoreAdapter
     store.set(SESSION_KEY, JSON.stringify(identity))
   } catch (error) {
     // The session still works from where it was kept; the move is tried again at the next start.
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('identity: the refresh token could not move to the secure storage', String(error))
+    log.warn('identity', 'the refresh token could not move to the secure storage', String(error))
   }
 }
 
@@ -136,8 +136,7 @@ export function createIdentity({ baseUrl, store, secrets, now = Date.now }: Iden
       secrets.setItem(REFRESH_TOKEN_KEY, '')
     } catch (error) {
       // Without its identity the token is never read again; the next sign-in writes over it.
-      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-      console.warn('identity: the refresh token could not be wiped', String(error))
+      log.warn('identity', 'the refresh token could not be wiped', String(error))
     }
     stored = null
     user = null
@@ -234,8 +233,7 @@ export function createIdentity({ baseUrl, store, secrets, now = Date.now }: Iden
           timeoutMs: SIGN_OUT_TIMEOUT_MS,
         })
       } catch (error) {
-        // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-        console.warn('identity: the sign-out could not reach the service', toIdentityError(error).code)
+        log.warn('identity', 'the sign-out could not reach the service', toIdentityError(error).code)
       }
     },
     async sendPasswordResetEmail(email: string) {

@@ -1,6 +1,8 @@
 import { Paths } from 'expo-file-system'
 import { createMMKV } from 'react-native-mmkv'
 
+import { log } from '@/core/log'
+
 import { fromMMKV, servicesStore } from './mmkv'
 import { USER_STORAGE_FOLDER, USER_STORAGE_ID, type KeyValueStores } from './types'
 
@@ -10,8 +12,7 @@ function userStorageFolder(): string | undefined {
     return documents ? `${documents}/${USER_STORAGE_FOLDER}` : undefined
   } catch (error) {
     // Without a documents folder the store still opens, in the key-value library's own folder.
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('storage: documents folder unavailable', String(error))
+    log.warn('storage', 'documents folder unavailable', String(error))
     return undefined
   }
 }

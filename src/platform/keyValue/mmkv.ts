@@ -1,5 +1,7 @@
 import { createMMKV, type MMKV } from 'react-native-mmkv'
 
+import { log } from '@/core/log'
+
 import { SERVICES_STORAGE_ID, type KeyValueAdapter } from './types'
 
 const opened = new WeakMap<KeyValueAdapter, MMKV>()
@@ -39,8 +41,7 @@ export function fromMMKV(mmkv: MMKV, { copiesNatively }: { copiesNatively: boole
         const value = other.getString(key)
         if (value !== undefined) mmkv.set(key, value)
       }
-      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-      if (skipped > 0) console.warn('storage: keys with a backslash left behind in the copy:', skipped)
+      if (skipped > 0) log.warn('storage', 'keys with a backslash left behind in the copy:', skipped)
     },
   }
   opened.set(store, mmkv)

@@ -1,3 +1,5 @@
+import { log } from '@/core/log'
+
 import { createLanguageAdapter } from './adapter'
 import { type LanguageDetector } from './types'
 import { type DetectorReply, type DetectorRequest } from './workerProtocol'
@@ -22,8 +24,7 @@ function startDetector(): Promise<LanguageDetector> {
   try {
     worker = new Worker(new URL('./detectorWorker', import.meta.url))
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('language: the detector worker could not start; detecting on the page', error instanceof Error ? error.name : typeof error)
+    log.warn('language', 'the detector worker could not start; detecting on the page', error instanceof Error ? error.name : typeof error)
     return pageDetector()
   }
   type Waiting = { resolve: (language: string) => void; reject: (error: Error) => void; timer: ReturnType<typeof setTimeout> }
@@ -44,8 +45,7 @@ function startDetector(): Promise<LanguageDetector> {
   }
   worker.onerror = (event) => {
     event.preventDefault()
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('language: the detector worker failed; detecting on the page from now on')
+    log.warn('language', 'the detector worker failed; detecting on the page from now on')
     worker.terminate()
     onPage ??= pageDetector()
     for (const id of [...pending.keys()]) settle(id)?.reject(new Error('language: the detector worker failed'))

@@ -1,4 +1,5 @@
 import { errorText } from '@/core/apiError'
+import { log } from '@/core/log'
 import { settings } from '@/core/settings'
 
 import { requestJson } from '../http'
@@ -22,8 +23,7 @@ export function createPush({ baseUrl, installations }: { baseUrl: () => string; 
           () => undefined,
           (error: unknown) => {
             registration = null
-            // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-            if (logLevel !== 'none') console.warn('push: registration failed', errorText(error))
+            if (logLevel !== 'none') log.warn('push', 'registration failed', errorText(error))
           },
         )
     },

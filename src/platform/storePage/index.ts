@@ -1,5 +1,7 @@
 import { Linking } from 'react-native'
 
+import { log } from '@/core/log'
+
 import { type StorePageAdapter } from './types'
 
 export type { StorePageAdapter } from './types'
@@ -15,8 +17,7 @@ export const storePage = {
       await Linking.openURL(storeReviewUrl(appId))
       return true
     } catch (error) {
-      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-      console.warn('store page: could not be opened', error instanceof Error ? error.message : String(error))
+      log.warn('device', 'the store page could not be opened', error instanceof Error ? error.message : String(error))
       return false
     }
   },

@@ -94,14 +94,14 @@ describe('logEvent', () => {
     analytics.failNext(new Error('rejected'))
     expect(() => logEvent('btn_x', undefined, 'all')).not.toThrow()
     expect(sent().attribution).toEqual(['btn_x'])
-    expect(consoleWarn).toHaveBeenCalledWith('Unable to log event', 'rejected')
+    expect(consoleWarn).toHaveBeenCalledWith('analytics: Unable to log event', 'rejected')
   })
 
   it('never throws when a later delivery fails', async () => {
     attribution.failNext('logEvent', new Error('offline'))
     expect(() => logEvent('btn_x', undefined, 'appsflyer')).not.toThrow()
     await Promise.resolve()
-    expect(consoleWarn).toHaveBeenCalledWith('Unable to log event', 'offline')
+    expect(consoleWarn).toHaveBeenCalledWith('analytics: Unable to log event', 'offline')
   })
 })
 

@@ -77,7 +77,7 @@ describe('the user id', () => {
     const store = makeStore({ installationId: 'install-1' })
     sessionAnalytics.failNext(new Error('session analytics down'))
     await expect(identifyUser(store)).resolves.toBeUndefined()
-    expect(consoleError).toHaveBeenCalledWith('Error setting Clarity customer user id:', expect.any(Error))
+    expect(consoleError).toHaveBeenCalledWith('attribution: Error setting Clarity customer user id:', expect.any(Error))
 
     analytics.failNext(new Error('analytics down'))
     await expect(identifyUser(store)).rejects.toThrow('analytics down')

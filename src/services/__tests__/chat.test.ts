@@ -68,7 +68,7 @@ function chunk(content: string | null | undefined, finishReason: string | null =
 const DONE = { type: 'message', data: '[DONE]' }
 
 function expectErrorScreen() {
-  expect(consoleError).toHaveBeenCalledWith('chat event error', expect.objectContaining({ type: 'error' }))
+  expect(consoleError).toHaveBeenCalledWith('chat: chat event error', expect.objectContaining({ type: 'error' }))
   expect(router.dismissTo).toHaveBeenCalledWith('/(tabs)')
   expect(router.push).toHaveBeenCalledWith('/error-screen')
 }
@@ -213,7 +213,7 @@ describe('useGptChatService', () => {
     expect(() => emit(type, event)).not.toThrow()
     expect(result.current.isLoading).toBe(false)
     expect(result.current.status).toBe(MessageStatus.ANSWERING)
-    expect(consoleError).toHaveBeenCalledWith('chat event error', expect.objectContaining({ type: 'error' }))
+    expect(consoleError).toHaveBeenCalledWith('chat: chat event error', expect.objectContaining({ type: 'error' }))
     expect(router.dismissTo).toHaveBeenCalledWith('/(tabs)')
     expect(router.push).toHaveBeenCalledWith('/error-screen')
     expect(jest.mocked(router.dismissTo).mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(router.push).mock.invocationCallOrder[0])

@@ -111,7 +111,7 @@ describe('a start that cannot fetch the configuration', () => {
     expect(eventNamed('splash_initializer')?.params).toEqual(
       expect.objectContaining({ source: 'remoteConfig', amount: 0, info: 'error' }),
     )
-    expect(consoleError).toHaveBeenCalledWith('Error initializing Firebase:', 'fetch throttled')
+    expect(consoleError).toHaveBeenCalledWith('startup: Error initializing Firebase:', 'fetch throttled')
     expect(store.getState().remoteConfig).toBe(before)
     expect(identity.currentUser?.isAnonymous).toBe(true)
   })
@@ -122,7 +122,7 @@ describe('a start that cannot fetch the configuration', () => {
     identity.failNext('signInAnonymously', Object.assign(new Error('offline'), { code: 'auth/network-request-failed' }))
     await expect(firebase(store)).resolves.toBeUndefined()
     expect(identity.currentUser).toBeNull()
-    expect(consoleError).toHaveBeenCalledWith('Error sign-in anonymously', 'auth/network-request-failed')
+    expect(consoleError).toHaveBeenCalledWith('identity: Error sign-in anonymously', 'auth/network-request-failed')
     expect(funnel()).toContain(10009)
   })
 })
@@ -137,7 +137,7 @@ describe('a fetched record that is not valid', () => {
     expect(store.getState().remoteConfig.values).toBe(before)
     expect(eventNamed('custom_first_open_funnel_step_10008')?.params.info).toBe('fail')
     expect(eventNamed('splash_initializer')?.params.info).toBe('success')
-    expect(consoleError).toHaveBeenCalledWith('Error parsing remote config values:', expect.anything())
+    expect(consoleError).toHaveBeenCalledWith('remote-config: Error parsing remote config values:', expect.anything())
     expect(identity.currentUser).not.toBeNull()
   })
 })

@@ -185,11 +185,11 @@ describe('useAppStateListener', () => {
 
 describe('onesignal', () => {
   it('silences the push service, starts it and only writes a line on a click', () => {
-    const consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined)
+    const consoleInfo = jest.spyOn(console, 'info').mockImplementation(() => undefined)
     onesignal()
     expect(push.state.calls).toEqual(['setLogLevel', 'initialize', 'addClickListener'])
     expect(push.state.logLevel).toBe('none')
     push.click({ notificationId: 'n1' })
-    expect(consoleLog).toHaveBeenCalledWith('OneSignal: notification clicked:', { notificationId: 'n1' })
+    expect(consoleInfo).toHaveBeenCalledWith('push: OneSignal: notification clicked:', { notificationId: 'n1' })
   })
 })

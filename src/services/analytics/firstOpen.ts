@@ -1,3 +1,4 @@
+import { log } from '@/core/log'
 import { whenRestored, type RestoreState } from '@/core/utils'
 
 import { type ServicesState } from '../storeTypes'
@@ -16,12 +17,10 @@ export function logFirstOpen({ getState, persistence }: FirstOpenDeps): void {
       try {
         if (!getState().analytics.runCount) logEvent('js_first_open')
       } catch (error) {
-        // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-        console.warn('An error occurred while logging the first open event', error)
+        log.warn('analytics', 'An error occurred while logging the first open event', error)
       }
     })
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('An error occurred while logging the first open event', error)
+    log.warn('analytics', 'An error occurred while logging the first open event', error)
   }
 }

@@ -1,3 +1,5 @@
+import { log } from '@/core/log'
+
 import { type ServicesThunk } from '../storeTypes'
 import { type FunnelEventStep } from './funnelEventStep'
 import { logEvent, type EventParams } from './logEvent'
@@ -13,7 +15,6 @@ export const logInitializerFunnelEvent =
       if (getState().analytics.runCount !== 1) return
       logEvent(`custom_first_open_funnel_step_${Number(step)}`, params)
     } catch (error) {
-      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-      console.warn('An error occurred while logging the funnel event', error)
+      log.warn('analytics', 'An error occurred while logging the funnel event', error)
     }
   }

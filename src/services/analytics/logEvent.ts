@@ -1,4 +1,5 @@
 import { isApiError } from '@/core/apiError'
+import { log } from '@/core/log'
 import { analytics } from '@/platform/analytics'
 import { attribution } from '@/platform/attribution'
 import { remoteConfig } from '@/platform/remoteConfig'
@@ -23,16 +24,14 @@ function currentStyleFlowId(): string | undefined {
   try {
     values = remoteConfig.getAll()
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('logEvent: remote values unreadable', String(error))
+    log.warn('analytics', 'remote values unreadable', String(error))
     return builtInStyleFlowId()
   }
   if (Object.keys(values).length === 0) return undefined
   try {
     return styleFlowIdOf(JSON.parse(values.styleFlow ?? ''))
   } catch {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('logEvent: styleFlow missing or malformed, the built-in one sent')
+    log.warn('analytics', 'styleFlow missing or malformed, the built-in one sent')
     return builtInStyleFlowId()
   }
 }
@@ -48,8 +47,7 @@ function styleFlowIdOf(value: unknown): string {
 }
 
 function reportFailure(error: unknown) {
-  // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-  console.warn('Unable to log event', isApiError(error) || error instanceof Error ? error.message : String(error))
+  log.warn('analytics', 'Unable to log event', isApiError(error) || error instanceof Error ? error.message : String(error))
 }
 
 /**

@@ -1,5 +1,6 @@
 import { useEffect } from 'react'
 
+import { log } from '@/core/log'
 import { attribution, type ConversionResult } from '@/platform/attribution'
 import { useServicesDispatch } from '../hooks'
 
@@ -50,8 +51,7 @@ export function AppsflyerListener() {
       remove = attribution.onInstallConversionData(handleConversionResult)
       dispatch(logInitializerFunnelEvent(FunnelEventStep.APPSFLYER_ON_INSTALL_CONVERSION_DATA_LISTENER_SET))
     } catch (error) {
-      // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
-      console.error('Error appsflyer on install conversion data:', error)
+      log.error('attribution', 'Error appsflyer on install conversion data:', error)
     }
     return () => remove?.()
   }, [dispatch])

@@ -1,5 +1,6 @@
 import { LogBox } from 'react-native'
 
+import { log } from '@/core/log'
 import { settings } from '@/core/settings'
 import { attribution, type AttributionInitOptions } from '@/platform/attribution'
 import { sessionAnalytics } from '@/platform/sessionAnalytics'
@@ -34,8 +35,7 @@ export function startAppsFlyerSdk(): void {
   try {
     attribution.startSdk()
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.error('Error starting AppsFlyer SDK:', error)
+    log.error('attribution', 'Error starting AppsFlyer SDK:', error)
   }
 }
 
@@ -44,8 +44,7 @@ export function setAppsFlyerUserId(userId: string): void {
   try {
     attribution.setCustomerUserId(userId, startAppsFlyerSdk)
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.error('Error setting AppsFlyer customer user id:', error)
+    log.error('attribution', 'Error setting AppsFlyer customer user id:', error)
   }
 }
 
@@ -53,8 +52,7 @@ export async function setAppsFlyerAdditionalData(data: Record<string, unknown>):
   try {
     return await attribution.setAdditionalData(data)
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.error('Error setting AppsFlyer additional data:', error)
+    log.error('attribution', 'Error setting AppsFlyer additional data:', error)
     throw error
   }
 }
@@ -63,8 +61,7 @@ export function setClarityUserId(userId: string): void {
   try {
     sessionAnalytics.setCustomUserId(userId)
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.error('Error setting Clarity customer user id:', error)
+    log.error('attribution', 'Error setting Clarity customer user id:', error)
   }
 }
 
@@ -73,8 +70,7 @@ export function clarity(): void {
   try {
     sessionAnalytics.initialize(settings.sessionAnalyticsProjectId, { logLevel: 'none' })
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.error('Error initializing Clarity:', error)
+    log.error('attribution', 'Error initializing Clarity:', error)
   }
 }
 
@@ -98,8 +94,7 @@ export async function appsflyer({ dispatch }: Pick<ServicesStore, 'dispatch'>): 
     attribution.onDeepLink(deliverDeepLink)
     dispatch(logInitializerFunnelEvent(FunnelEventStep.APPSFLYER_ON_DEEP_LINKING_LISTENER_SET))
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.error('Error appsflyer on deep linking:', error)
+    log.error('attribution', 'Error appsflyer on deep linking:', error)
     logEvent('wt_udl_dl_error', undefined, 'all')
   }
 
@@ -112,20 +107,17 @@ export async function appsflyer({ dispatch }: Pick<ServicesStore, 'dispatch'>): 
       dispatch(logInitializerFunnelEvent(FunnelEventStep.APPSFLYER_ADDITIONAL_DATA_SET))
     } catch (error) {
       logEvent('user_agent_set_error')
-      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-      console.error('user agent could not set:', error)
+      log.error('attribution', 'user agent could not set:', error)
     }
     dispatch(logInitializerFunnelEvent(FunnelEventStep.APPSFLYER_SDK_STARTED))
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.error('Error initializing AppsFlyer:', error)
+    log.error('attribution', 'Error initializing AppsFlyer:', error)
   }
 
   // This build is the Android one: the link that opened the app is processed in every case.
   try {
     attribution.performOnDeepLinking?.()
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.error('Error processing the opening deep link:', error)
+    log.error('attribution', 'Error processing the opening deep link:', error)
   }
 }

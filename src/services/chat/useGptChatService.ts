@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { router } from 'expo-router'
 
+import { log } from '@/core/log'
 import { settings } from '@/core/settings'
 
 import { useServicesSelector } from '../hooks'
@@ -107,8 +108,7 @@ export function useGptChatService({ uri, extraHeaders }: ChatServiceOptions) {
       forget()
       if (!isCurrent()) return
       setIsLoading(false)
-      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-      console.error('chat event error', describeFailure(event))
+      log.error('chat', 'chat event error', describeFailure(event))
       // Back to the tab bar that is already there: a new one would run its background work twice.
       router.dismissTo('/(tabs)')
       router.push('/error-screen')

@@ -1,3 +1,4 @@
+import { log } from '@/core/log'
 import { settings } from '@/core/settings'
 import { push } from '@/platform/push'
 
@@ -7,11 +8,9 @@ export function onesignal(): void {
     push.setLogLevel('none')
     push.initialize(settings.pushAppId)
     push.addClickListener((event) => {
-      // eslint-disable-next-line no-console -- a notification press is worth a line in the device log
-      console.log('OneSignal: notification clicked:', event)
+      log.info('push', 'OneSignal: notification clicked:', event)
     })
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('push: the push service did not start', error)
+    log.warn('push', 'the push service did not start', error)
   }
 }

@@ -1,3 +1,4 @@
+import { log } from '@/core/log'
 import { analytics } from '@/platform/analytics'
 import { crashReporting } from '@/platform/crashReporting'
 import { identity } from '@/platform/identity'
@@ -27,8 +28,7 @@ const validator = serviceParts
 function preloadValidator() {
   validator.load().catch((error: unknown) => {
     // The validation step loads it again and reports a failure there.
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('remote config: could not load the validator', describe(error))
+    log.warn('remote-config', 'could not load the validator', describe(error))
   })
 }
 
@@ -56,8 +56,7 @@ export async function setUserProperty(name: string, value: string): Promise<void
   try {
     await analytics.setUserProperty(name, value)
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.error('Error setting Analytics user property:', error)
+    log.error('analytics', 'Error setting Analytics user property:', error)
   }
 }
 
@@ -65,8 +64,7 @@ export async function setUserProperties(properties: Record<string, string | null
   try {
     await analytics.setUserProperties(properties)
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.error('Error setting Analytics user properties:', error)
+    log.error('analytics', 'Error setting Analytics user properties:', error)
   }
 }
 
@@ -81,8 +79,7 @@ function holdToken(dispatch: ServicesDispatch, failureContext: string) {
     (token) => {
       if (token) dispatch(setFirebaseToken(token))
     },
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    (error: unknown) => console.error(failureContext, describe(error)),
+    (error: unknown) => log.error('identity', failureContext, describe(error)),
   )
 }
 
@@ -98,8 +95,7 @@ async function ensureIdentity(dispatch: ServicesDispatch) {
     await identityGate.signInAtStartup()
     holdToken(dispatch, 'Error getting access token')
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.error('Error sign-in anonymously', describe(error))
+    log.error('identity', 'Error sign-in anonymously', describe(error))
   }
   dispatch(logInitializerFunnelEvent(FunnelEventStep.FIREBASE_SIGNED_IN_ANONYMOUSLY))
 }
@@ -169,11 +165,9 @@ export async function firebase({ getState, dispatch }: ServicesStore): Promise<v
       }),
     )
     if (result.success) dispatch(setRemoteConfig(result.data))
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    else console.error('Error parsing remote config values:', result.error)
+    else log.error('remote-config', 'Error parsing remote config values:', result.error)
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.error('Error initializing Firebase:', describe(error))
+    log.error('startup', 'Error initializing Firebase:', describe(error))
     logEvent('splash_initializer', {
       source: enums.splashInitializerTypes.REMOTECONFIG,
       amount,
@@ -190,6 +184,5 @@ export async function remoteConfigUpdate(dispatch: ServicesDispatch): Promise<vo
   const { validateRemoteConfig } = await validator.load()
   const result = validateRemoteConfig(restructureConfigValues(remoteConfig.getAll()))
   if (result.success) dispatch(setRemoteConfig(result.data))
-  // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-  else console.error('Error parsing remote config values:', result.error)
+  else log.error('remote-config', 'Error parsing remote config values:', result.error)
 }

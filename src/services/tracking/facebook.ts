@@ -1,3 +1,4 @@
+import { log } from '@/core/log'
 import { social } from '@/platform/social'
 import { tracking } from '@/platform/tracking'
 
@@ -7,8 +8,7 @@ export async function facebook(isTrackingEnabled = true): Promise<void> {
     await social.setAdvertiserTrackingEnabled(isTrackingEnabled)
     social.initializeSDK()
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('facebook: the social SDK did not start', error)
+    log.warn('tracking', 'the social SDK did not start', error)
   }
 }
 
@@ -17,8 +17,7 @@ export async function getTrackingPermissionGranted(): Promise<boolean> {
   try {
     return (await tracking.getPermission()).granted
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('tracking: the permission cannot be read', error)
+    log.warn('tracking', 'the permission cannot be read', error)
     return false
   }
 }

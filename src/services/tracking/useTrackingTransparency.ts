@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react'
 
+import { log } from '@/core/log'
 import { tracking, type TrackingPermission } from '@/platform/tracking'
 import { useServicesDispatch, useServicesSelector } from '../hooks'
 
@@ -21,8 +22,7 @@ export function useTrackingTransparency() {
       (answer) => {
         if (isMounted) setPermission(answer)
       },
-      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-      (error: unknown) => console.warn('tracking: the permission cannot be read', error),
+      (error: unknown) => log.warn('tracking', 'the permission cannot be read', error),
     )
     return () => {
       isMounted = false
@@ -42,8 +42,7 @@ export function useTrackingTransparency() {
       dispatch(setTrackingPermissionRequested(true))
       await facebook(isGranted)
     } catch (error) {
-      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-      console.warn('tracking: the permission request failed', error)
+      log.warn('tracking', 'the permission request failed', error)
     }
   }, [dispatch, hasRequested, permission])
 

@@ -18,9 +18,9 @@ describe('the force-update test', () => {
   })
 
   it.each(['soon', '', '1..0', '1.0.x', '-1.0.0', undefined])('a minimum of %p that is no version never blocks the app', (minimum) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {})
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => {})
     expect(isUpdateRequired(minimum, '1.0.0')).toBe(false)
-    expect(log).toHaveBeenCalledWith('force update error:', expect.any(Error))
+    expect(log).toHaveBeenCalledWith('startup: force update error:', expect.any(Error))
   })
 
   it('orders versions part by part as numbers', () => {

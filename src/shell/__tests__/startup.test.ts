@@ -168,7 +168,7 @@ describe('the start-up sequence', () => {
     const { deps, calls } = fakeStartup({ identifyUser: () => Promise.reject(new Error('no identity')) })
     await runStartup(deps)
     await flush()
-    expect(errors).toHaveBeenCalledWith('Error initializing providers:', expect.any(Error))
+    expect(errors).toHaveBeenCalledWith('startup: Error initializing providers:', expect.any(Error))
     expect(calls).not.toContain('step5')
     expect(calls).not.toContain('splash_done')
     expect(calls).toContain('replace:/(onboarding)/onboarding-get-started-with-sign-in')
@@ -190,7 +190,7 @@ describe('the start-up sequence', () => {
     await jest.advanceTimersByTimeAsync(1)
     await started
     await jest.advanceTimersByTimeAsync(0)
-    expect(errors).toHaveBeenCalledWith('Error initializing providers:', expect.any(Error))
+    expect(errors).toHaveBeenCalledWith('startup: Error initializing providers:', expect.any(Error))
     expect(calls).toContain('replace:/(tabs)')
     expect(calls).not.toContain('splash_done')
 

@@ -3,6 +3,7 @@ import { Linking, StyleSheet, View } from 'react-native'
 import { usePreventRemove } from 'expo-router/react-navigation'
 import { useTranslation } from 'react-i18next'
 
+import { log } from '@/core/log'
 import { useAppSelector } from '@/store'
 import { Popup, Text } from '@/design'
 import { sizes } from '@/design/theme'
@@ -26,8 +27,7 @@ export function ForceUpdate() {
 
   function handleUpdate() {
     logEvent('btn_force_update_ok')
-    // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
-    Linking.openURL(storeUrl).catch((error: unknown) => console.warn('force update: could not open the store page', error))
+    Linking.openURL(storeUrl).catch((error: unknown) => log.warn('device', 'the store page could not be opened for the update', error))
   }
 
   return (

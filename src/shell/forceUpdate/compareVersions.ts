@@ -1,3 +1,5 @@
+import { log } from '@/core/log'
+
 function parseVersion(version: string): number[] {
   const parts = version.trim().split('.')
   if (parts.some((part) => !/^\d+$/.test(part))) {
@@ -26,8 +28,7 @@ export function isUpdateRequired(minimumVersion: string | undefined, appVersion:
   try {
     return compareVersions(minimumVersion ?? '', appVersion) > 0
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.log('force update error:', error)
+    log.warn('startup', 'force update error:', error)
     return false
   }
 }

@@ -1,3 +1,5 @@
+import { log } from '@/core/log'
+
 type SystemPath = { path: string; initial: boolean }
 
 /** Where an incoming system path may lead: the start route, or the first screen of the tabs or of onboarding. */
@@ -12,8 +14,7 @@ export function rewriteSystemPath({ initial }: SystemPath, isOnboardingComplete:
     if (initial) return '/'
     return isOnboardingComplete() ? '/(tabs)' : '/(onboarding)'
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('native intent: could not read the onboarding state', error)
+    log.warn('navigation', 'the native intent could not read the onboarding state', error)
     return '/'
   }
 }

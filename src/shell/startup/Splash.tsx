@@ -1,5 +1,6 @@
 import { useEffect } from 'react'
 
+import { log } from '@/core/log'
 import { useGetTattooStylesQuery } from '@/features/create/state'
 
 import { prefetchImages } from './prefetchImages'
@@ -13,8 +14,7 @@ export function Splash() {
   useEffect(() => {
     const urls = styleThumbnailUrls(styles_)
     if (urls.length > 0) {
-      // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
-      prefetchImages(urls).catch((error: unknown) => console.warn('splash: could not prefetch the style thumbnails', error))
+      prefetchImages(urls).catch((error: unknown) => log.warn('startup', 'the splash could not prefetch the style thumbnails', error))
     }
   }, [styles_])
 

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react'
 import { useRouter } from 'expo-router'
 import { type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit'
 
+import { log } from '@/core/log'
 import { retryPendingOptOut } from '@/features/account/state'
 import { useGetTattooStylesQuery } from '@/features/create/state'
 import { setDiscoverData, useGetDiscoverQuery } from '@/features/search/state'
@@ -68,8 +69,7 @@ export function StartScreen() {
       // An opt-out of data sharing that the backend did not accept on an earlier run goes again, now
       // that the identity is known.
       .then(() => dispatch(retryPendingOptOut()))
-      // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
-      .catch((error: unknown) => console.warn('startup: the pending opt-out could not be sent', error instanceof Error ? error.name : typeof error))
+      .catch((error: unknown) => log.warn('startup', 'the pending opt-out could not be sent', error instanceof Error ? error.name : typeof error))
   }, [dispatch, handleForceUpdate, router])
 
   return <Splash />
@@ -80,8 +80,7 @@ async function isTrackingGranted(): Promise<boolean> {
     return (await tracking.getPermission()).granted
   } catch (error) {
     // Not knowing the answer counts as not granted.
-    // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
-    console.warn('startup: could not read the tracking permission', error)
+    log.warn('startup', 'could not read the tracking permission', error)
     return false
   }
 }

@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react'
 import { registerRootComponent } from 'expo'
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context'
 
+import { log } from '@/core/log'
 import { moduleLoader, useArrivedModule } from '@/core/utils'
 // The first frame takes the kit's pieces from their own modules: the kit's index carries every
 // component of the kit, which arrives with the app.
@@ -36,8 +37,7 @@ export function bootApp(loadApp: () => Promise<AppModule>): void {
       let retry: ReturnType<typeof setTimeout> | undefined
       const cancel = afterFirstPaint(() => {
         app.load().catch((error: unknown) => {
-          // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-          console.warn('start: could not load the app; trying again', error instanceof Error ? error.name : typeof error)
+          log.warn('startup', 'could not load the app; trying again', error instanceof Error ? error.name : typeof error)
           retry = setTimeout(() => setAttempt((count) => count + 1), RETRY_MS)
         })
       })

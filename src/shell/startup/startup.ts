@@ -1,3 +1,5 @@
+import { log } from '@/core/log'
+
 import { firstRouteFor, funnelRouteName, type FirstRoute } from './firstRoute'
 
 /** How long the splash waits for the initialisation before it moves on; the work itself goes on. */
@@ -106,8 +108,7 @@ export async function firstNavigation(deps: StartupDeps): Promise<void> {
     didAttemptLogin = (await deps.executeSplashAutoLogin()).didAttemptLogin
   } catch (error) {
     // Without an answer, nothing has navigated: the user must still leave the splash.
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('startup: the automatic sign-in failed', error)
+    log.warn('startup', 'the automatic sign-in failed', error)
   }
   if (didAttemptLogin) return
 
@@ -126,8 +127,7 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
   try {
     await raceAgainstLimit(initialise(deps))
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.error('Error initializing providers:', error)
+    log.error('startup', 'Error initializing providers:', error)
   }
 
   if (deps.getIsUdlFlowFailed()) {
@@ -136,8 +136,7 @@ export async function runStartup(deps: StartupDeps): Promise<void> {
       await deps.executeClipboardFlow()
     } catch (error) {
       // The clipboard sign-in is a bonus; its failure must not hold the splash.
-      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-      console.warn('startup: the clipboard check failed', error)
+      log.warn('startup', 'the clipboard check failed', error)
     }
   }
 

@@ -4,6 +4,7 @@ import { Tabs, useFocusEffect } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { log } from '@/core/log'
 import { useAppSelector } from '@/store'
 import { colors, faceName, normalize, sizes } from '@/design/theme'
 import { softInput } from '@/platform/softInput'
@@ -124,8 +125,7 @@ function useBackgroundWork() {
 
   const { requestTrackingTransparency } = useTrackingTransparency()
   useEffect(() => {
-    // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
-    requestTrackingTransparency().catch((error: unknown) => console.warn('tabs: the tracking request failed', error))
+    requestTrackingTransparency().catch((error: unknown) => log.warn('tracking', 'the request from the tabs failed', error))
   }, [requestTrackingTransparency])
 
   // While the tabs are on top the keyboard covers their screens instead of resizing them; a screen

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react'
 
+import { log } from '@/core/log'
 import { connectivity, type ConnectionState } from '@/platform/connectivity'
 
 /**
@@ -17,8 +18,7 @@ export function useNetworkConnection(): ConnectionState {
     connectivity
       .fetch()
       .then(take)
-      // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
-      .catch((error: unknown) => console.warn('network: connection state unreadable', String(error)))
+      .catch((error: unknown) => log.warn('device', 'the connection state is unreadable', String(error)))
     const unsubscribe = connectivity.subscribe(take)
     return () => {
       isMounted = false

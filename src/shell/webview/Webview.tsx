@@ -2,6 +2,7 @@ import { useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { log } from '@/core/log'
 import { Close } from '@/design'
 import { colors, normalize } from '@/design/theme'
 
@@ -22,8 +23,7 @@ export function Webview({ uri }: WebviewProps) {
 
   useEffect(() => {
     // Only the scheme is written: an address may carry tokens in its query.
-    // eslint-disable-next-line no-console -- a refused address is reported on the console, the screen shows nothing
-    if (!isAllowed) console.warn('webview: refused to open an address that is not https:', schemeOf(uri))
+    if (!isAllowed) log.warn('navigation', 'the web view refused an address that is not https:', schemeOf(uri))
   }, [isAllowed, uri])
 
   return (

@@ -264,7 +264,7 @@ describe('saving', () => {
     store.dispatch(setUsername('Ana'))
     await persistor.flush()
     expect(store.getState().profile.username).toBe('Ana')
-    expect(console.warn).toHaveBeenCalledWith('persist: the record could not be saved', expect.any(String))
+    expect(console.warn).toHaveBeenCalledWith('storage: the record could not be saved', expect.any(String))
   })
 })
 

@@ -1,3 +1,5 @@
+import { log } from '@/core/log'
+
 import { type Translate } from './types'
 
 /** Identity-service error codes and the text references that explain them, one table per operation. */
@@ -44,8 +46,7 @@ export function errorCodeOf(error: unknown): string | undefined {
  * Writes one console line; the error never holds what the user typed.
  */
 export function logAndFormatError(error: unknown, table: ErrorTable, t: Translate, fallbackKey = UNEXPECTED_ERROR_KEY): string {
-  // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-  console.warn('[useAuth] Firebase error:', describe(error))
+  log.warn('account', 'the identity service refused:', describe(error))
   const code = errorCodeOf(error)
   const key = code !== undefined && Object.hasOwn(table, code) ? table[code] : undefined
   return t(key ? key : fallbackKey)

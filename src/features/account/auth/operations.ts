@@ -1,5 +1,6 @@
 import { type ThunkAction, type UnknownAction } from '@reduxjs/toolkit'
 
+import { log } from '@/core/log'
 import { api, auth, identifyUser, logEvent, setFirebaseToken, type ServicesState } from '@/services'
 
 import { holdOptOutForNewIdentity } from '../settings/optOut'
@@ -50,8 +51,7 @@ async function bestEffort(context: string, step: () => Promise<unknown>): Promis
   try {
     await step()
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn(`account: ${context} failed`, errorCodeOf(error) ?? (error instanceof Error ? error.message : String(error)))
+    log.warn('account', `${context} failed`, errorCodeOf(error) ?? (error instanceof Error ? error.message : String(error)))
   }
 }
 
@@ -72,12 +72,10 @@ function startMove(dispatch: AccountDispatch) {
     const request = dispatch(userMoveApi.endpoints.moveUser.initiate(undefined, { subscribe: false, forceRefetch: true }))
     void request.then((result) => {
       if (result.isSuccess) dispatch(api.util.invalidateTags(['tattoos']))
-      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-      else console.warn('account: moving the anonymous creations failed', (result.error as { status?: unknown } | undefined)?.status)
+      else log.warn('account', 'moving the anonymous creations failed', (result.error as { status?: unknown } | undefined)?.status)
     })
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('account: moving the anonymous creations failed', error instanceof Error ? error.message : String(error))
+    log.warn('account', 'moving the anonymous creations failed', error instanceof Error ? error.message : String(error))
   }
 }
 

@@ -1,3 +1,4 @@
+import { log } from '@/core/log'
 import { getUserId } from '@/services'
 import { type AppThunk } from '@/store'
 
@@ -12,8 +13,7 @@ export function logManualLoginOk(): AppThunk<Promise<void>> {
       userId = await getUserId(getState)
     } catch (error) {
       // The event goes out without an id rather than not at all.
-      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-      console.warn('sign-in: the user id is unknown', error instanceof Error ? error.message : String(error))
+      log.warn('account', 'the user id is unknown at sign-in', error instanceof Error ? error.message : String(error))
       userId = ''
     }
     W2aAnalyticsService.logW2aEvent('wt_auth_manual_login_ok', { auth_id: userId, referrer: 'organic', provider: 'email' })

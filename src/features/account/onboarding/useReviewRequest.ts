@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import * as StoreReview from 'expo-store-review'
 
+import { log } from '@/core/log'
+
 /** How long the rating wall stays busy after its review request has returned. */
 export const REVIEW_SETTLE_MS = 3000
 
@@ -26,8 +28,7 @@ export function useReviewRequest() {
     try {
       if (await StoreReview.isAvailableAsync()) await StoreReview.requestReview()
     } catch (error) {
-      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-      console.warn('onboarding: the review request failed', error instanceof Error ? error.message : String(error))
+      log.warn('account', 'the onboarding review request failed', error instanceof Error ? error.message : String(error))
     }
     const timer = setTimeout(() => {
       timers.current.delete(timer)

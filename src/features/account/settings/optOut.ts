@@ -1,5 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit'
 
+import { log } from '@/core/log'
 import type { AppThunk } from '@/store'
 
 import { optOutApi } from './api'
@@ -15,8 +16,7 @@ function postOptOut(): OptOutThunk<Promise<boolean>> {
   return (dispatch) =>
     dispatch(optOutApi.endpoints.optOut.initiate()).then((reply) => {
       if ('error' in reply) {
-        // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-        console.warn('data sharing: the opt-out was not accepted', (reply.error as { status?: unknown } | undefined)?.status)
+        log.warn('account', 'the data-sharing opt-out was not accepted', (reply.error as { status?: unknown } | undefined)?.status)
         return false
       }
       dispatch(setIsOptOutOnce(true))

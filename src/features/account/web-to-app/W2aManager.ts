@@ -1,5 +1,6 @@
 import type { Href } from 'expo-router'
 
+import { log } from '@/core/log'
 import type { DeepLinkResult } from '@/platform/attribution'
 import type { IdentityUser } from '@/platform/identity'
 import {
@@ -109,8 +110,7 @@ async function bestEffort(context: string, step: () => Promise<unknown>): Promis
   try {
     await step()
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn(`web-to-app: ${context} failed`, errorCodeOf(error) ?? (error instanceof Error ? error.name : typeof error))
+    log.warn('web-to-app', `${context} failed`, errorCodeOf(error) ?? (error instanceof Error ? error.name : typeof error))
   }
 }
 
@@ -196,8 +196,7 @@ const W2aRouterService = {
 
 function report(context: string) {
   return (error: unknown) => {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn(`web-to-app: ${context} failed`, error instanceof Error ? error.name : typeof error)
+    log.warn('web-to-app', `${context} failed`, error instanceof Error ? error.name : typeof error)
   }
 }
 

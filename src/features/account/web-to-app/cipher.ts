@@ -1,5 +1,6 @@
 import CryptoJS, { type lib } from 'crypto-js'
 
+import { log } from '@/core/log'
 import { settings } from '@/core/settings'
 
 const BLOCK_BYTES = 16
@@ -76,8 +77,7 @@ export function decryptText(hex: string | null | undefined, bytes: CipherBytes =
     const text = decipher(hex, bytes)
     return text === '' ? null : text
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('Error decrypting text:', error instanceof LinkCipherError ? error.message : 'decryption failed')
+    log.warn('web-to-app', 'Error decrypting text:', error instanceof LinkCipherError ? error.message : 'decryption failed')
     return null
   }
 }

@@ -1,3 +1,5 @@
+import { log } from '@/core/log'
+
 import { decryptText } from './cipher'
 import { W2aAnalyticsService } from './W2aAnalyticsService'
 
@@ -79,8 +81,7 @@ function parseFields(fields: LinkFields, { kind, failFields, errorFields, errorT
     logW2aEvent(`wt_${kind}_dl_val_parse_ok`, { auth_id: authId, link_source: linkSource, referrer })
     return { success: true, result: { ...pair, authId, linkSource } }
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn(errorText, errorName(error))
+    log.warn('web-to-app', errorText, errorName(error))
     logW2aEvent(`wt_${kind}_dl_val_parse_fail`, errorFields)
     return failed
   }

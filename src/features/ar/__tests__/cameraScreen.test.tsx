@@ -121,7 +121,7 @@ describe('the overlay, chosen once when the camera opens', () => {
     fail()
     const store = createStore((s) => s.dispatch(setSelectedPhoto('blob:picked-photo')))
     const router = await openCamera(store)
-    expect(console.error).toHaveBeenCalledWith('prepare tattoo error:', expect.any(String))
+    expect(console.error).toHaveBeenCalledWith('jobs: prepare tattoo error:', expect.any(String))
     expect(errorToasts()).toEqual(['Uh oh! An error occurred.'])
     expect(router.getPathname()).toBe('/')
     expect(store.getState().arPreview.selectedPhoto).toBe('blob:picked-photo')

@@ -1,5 +1,6 @@
 import { useEffect } from 'react'
 
+import { log } from '@/core/log'
 import { moduleLoader, useArrivedModule } from '@/core/utils'
 
 import type * as CameraKit from './cameraKit'
@@ -13,8 +14,7 @@ export function useCameraKit(): typeof CameraKit | undefined {
     if (kit) return
     cameraKit.load().catch((error: unknown) => {
       // The camera stays unavailable; the screen offers the way back.
-      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-      console.warn('camera: could not load the camera', error)
+      log.warn('camera', 'could not load the camera', error)
     })
   }, [kit])
   return kit

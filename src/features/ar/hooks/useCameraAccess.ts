@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react'
 import { AppState } from 'react-native'
 import { useRouter } from 'expo-router'
 
+import { log } from '@/core/log'
 import { readState, useAppDispatch } from '@/store'
 import { type CameraType } from '@/core/enums'
 import { safetyNoticeShown, setSafetyNoticeShown } from '@/features/results/state'
@@ -53,8 +54,7 @@ export function useCameraAccess(kit: CameraKit | undefined, cameraType: CameraTy
         }
       },
       (error: unknown) => {
-        // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
-        console.error('Error requesting camera permission:', error)
+        log.error('camera', 'Error requesting camera permission:', error)
         // The overlay's button asks again, so the screen never waits on an answer that will not come.
         if (isOpen) setHasPermission(false)
       },
@@ -96,8 +96,7 @@ export function useCameraAccess(kit: CameraKit | undefined, cameraType: CameraTy
     setFailedPositions([])
     kit.openCameraSettings().then(
       (granted) => granted && setHasPermission(true),
-      // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
-      (error: unknown) => console.warn('camera: could not open the settings', error),
+      (error: unknown) => log.warn('camera', 'could not open the settings', error),
     )
   }
 

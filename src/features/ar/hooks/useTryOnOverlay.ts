@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react'
 import { useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 
+import { log } from '@/core/log'
 import { readState, useAppDispatch, type AppThunk } from '@/store'
 import { errorText } from '@/core/apiError'
 import { showErrorToast } from '@/design'
@@ -85,8 +86,7 @@ export function useTryOnOverlay(isTryOnBody: string | undefined): Overlay | unde
           if (isOpen.current) setPrepared(url)
         },
         (error: unknown) => {
-          // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
-          console.error('prepare tattoo error:', errorText(error))
+          log.error('jobs', 'prepare tattoo error:', errorText(error))
           fail()
         },
       )

@@ -6,6 +6,7 @@ import type { CameraView } from 'expo-camera'
 import { useTranslation } from 'react-i18next'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
+import { log } from '@/core/log'
 import { readState, useAppDispatch, useAppSelector } from '@/store'
 import { CarouselItemType } from '@/core/enums'
 import { isPickCancelled } from '@/platform/files'
@@ -77,8 +78,7 @@ export function ARPreview({ isTryOnBody }: ARPreviewProps) {
       placeOverlay(overlay, path)
       router.push('/ar-preview-analyze')
     } catch (error) {
-      // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
-      console.warn('camera: the photo failed', error)
+      log.warn('camera', 'the photo failed', error)
       showErrorToast(t('errorScreen:anErrorOccurred'))
       router.back()
     }

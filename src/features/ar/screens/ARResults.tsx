@@ -4,6 +4,7 @@ import { useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { log } from '@/core/log'
 import { useAppSelector } from '@/store'
 import { getUriFromPath } from '@/platform/imageFiles'
 import { colors, sizes } from '@/design/theme'
@@ -43,15 +44,13 @@ export function ARResults() {
     try {
       uri = await snapshot.captureView(captureView.current)
     } catch (error) {
-      // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
-      console.warn('ar results: the snapshot failed', error)
+      log.warn('camera', 'the try-on snapshot failed', error)
       showErrorToast(t('downlaodTattoo:OopsFailedDownloadTattoo'))
       return
     }
     if (!isSave) {
       logEvent('btn_ar_share')
-      // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
-      share.shareImage(uri).catch((error: unknown) => console.warn('ar results: the share failed', error))
+      share.shareImage(uri).catch((error: unknown) => log.warn('device', 'the try-on snapshot could not be shared', error))
       return
     }
     try {

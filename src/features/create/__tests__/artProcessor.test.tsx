@@ -48,7 +48,7 @@ function mount(store: TestStore, ids: string[]) {
 
 beforeEach(() => {
   jest.useFakeTimers()
-  jest.spyOn(console, 'log').mockImplementation(() => {})
+  jest.spyOn(console, 'warn').mockImplementation(() => {})
 })
 
 afterEach(() => {

@@ -43,7 +43,7 @@ async function sentRequest(store: TestStore) {
 
 beforeEach(() => {
   fakeLanguage.failWith(undefined)
-  jest.spyOn(console, 'log').mockImplementation(() => {})
+  jest.spyOn(console, 'warn').mockImplementation(() => {})
 })
 
 afterEach(() => {
@@ -100,7 +100,7 @@ describe('text-to-image start request', () => {
     const { body, translatable } = await sentRequest(store)
     expect(body).toEqual({ prompt: '', model: 'LORALCM', dimension: 'SQUARE_HD' })
     expect(translatable).toBe('undefined')
-    expect(console.log).toHaveBeenCalledWith('Error identifying language:', expect.any(Error))
+    expect(console.warn).toHaveBeenCalledWith('jobs: Error identifying language:', expect.any(Error))
   })
 })
 

@@ -16,7 +16,7 @@ const twoProcesses = { data: { processId: ['p1', 'p2'], dimension: 'SQUARE_HD', 
 
 beforeEach(() => {
   jest.useFakeTimers()
-  jest.spyOn(console, 'log').mockImplementation(() => {})
+  jest.spyOn(console, 'warn').mockImplementation(() => {})
 })
 
 afterEach(() => {

@@ -117,7 +117,7 @@ const assistantTexts = () => store.getState().story.messages.filter((m) => m.rol
 
 beforeEach(() => {
   jest.useFakeTimers()
-  jest.spyOn(console, 'log').mockImplementation(() => {})
+  jest.spyOn(console, 'warn').mockImplementation(() => {})
   fakeIdentity.restore({ uid: 'u1', email: null, displayName: null, isAnonymous: true })
   language.answer('an anchor and a compass', 'en')
   mockChat.sent = []

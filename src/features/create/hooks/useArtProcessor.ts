@@ -1,5 +1,6 @@
 import { useEffect } from 'react'
 
+import { log } from '@/core/log'
 import { connectivity } from '@/platform/connectivity'
 import { readState, useAppDispatch } from '@/store'
 import { isApiError, NO_ANSWER, selectProcessRetryConfig } from '@/services'
@@ -48,8 +49,7 @@ export function useArtProcessor({ id }: { id: string }) {
       onOutcome: record,
       // A device that goes offline pauses the follower; its tries are kept for when it is back.
       connectivity,
-      // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
-      onRequestError: (error) => console.log('poller: result request failed', id, failureText(error)),
+      onRequestError: (error) => log.warn('poller', 'result request failed', id, failureText(error)),
     })
     return () => {
       follower.stop()

@@ -2,6 +2,7 @@ import { type UnknownAction } from '@reduxjs/toolkit'
 
 import { errorText } from '@/core/apiError'
 import { ProcessReferrers, ToolRef } from '@/core/enums'
+import { log } from '@/core/log'
 import {
   clearUpscaleProcessId,
   clearUpscaleResult,
@@ -99,8 +100,7 @@ type FailureContext = { text: string; overTabs?: boolean }
  * gives way to the error screen (without a code), or to the tab bar under it.
  */
 export function failJob(deps: Pick<JobDeps, 'openErrorScreen' | 'openErrorOverTabs'>, context: FailureContext, reason: string) {
-  // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-  console.warn(context.text, reason)
+  log.warn('jobs', context.text, reason)
   if (context.overTabs) deps.openErrorOverTabs()
   else deps.openErrorScreen()
 }

@@ -1,6 +1,7 @@
 import { type Dispatch, type UnknownAction } from '@reduxjs/toolkit'
 
 import { toErrorCode } from '@/core/apiError'
+import { log } from '@/core/log'
 import { language } from '@/platform/language'
 
 import { setTattooImageParams } from '../logic/generationRequest'
@@ -41,8 +42,7 @@ export async function handleIdentifyLanguage(prompt: string): Promise<boolean | 
   try {
     return (await language.identifyLanguage(prompt)) !== 'en'
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.log('Error identifying language:', error)
+    log.warn('jobs', 'Error identifying language:', error)
     return undefined
   }
 }
@@ -78,8 +78,7 @@ export async function handleGenerateTattoo({
   } catch (error) {
     // The error screen shows the HTTP status of a refused start, 400 when there was none.
     const errorCode = toErrorCode(error)
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.log('generateTattooError', errorCode)
+    log.warn('jobs', 'generateTattooError', errorCode)
     openErrorScreen(errorCode)
     return
   }
@@ -87,8 +86,7 @@ export async function handleGenerateTattoo({
   const ids = startedIds(reply)
   if (ids.length === 0) {
     // Nothing to follow would hold the loader at 92 % for good.
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.log('generateTattooError', 'the start reply holds no process ids')
+    log.warn('jobs', 'generateTattooError', 'the start reply holds no process ids')
     openErrorScreen()
     return
   }

@@ -1,6 +1,7 @@
 import { type Dispatch, type UnknownAction } from '@reduxjs/toolkit'
 
 import { errorText } from '@/core/apiError'
+import { log } from '@/core/log'
 
 import {
   failPortraitUpload,
@@ -51,8 +52,7 @@ export async function uploadPortraitPhoto({ getState, dispatch, pickPhoto, uploa
     dispatch(setImageBucketPath(fullPath))
     dispatch(setPortraitCardState(PortraitCardState.IMAGE))
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('Upload portrait error:', errorText(error))
+    log.warn('jobs', 'Upload portrait error:', errorText(error))
     if (!isStillShown()) return
     dispatch(failPortraitUpload())
     onUploadFailed()

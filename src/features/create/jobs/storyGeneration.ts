@@ -1,6 +1,7 @@
 import { type Dispatch, type UnknownAction } from '@reduxjs/toolkit'
 
 import { toErrorCode } from '@/core/apiError'
+import { log } from '@/core/log'
 
 import { clearProcessErrors, clearTattooResult, setProcessCount, setProcessQueue } from '../slices/aicreate'
 import type { GenerationRequest, ProcessStartReply } from '../types'
@@ -28,8 +29,7 @@ export async function startStoryGeneration(prompt: string, { dispatch, startProc
   try {
     reply = await startProcesses(body)
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.log('generateTattooError', toErrorCode(error))
+    log.warn('jobs', 'generateTattooError', toErrorCode(error))
     openErrorOverTabs()
     return false
   }
@@ -38,8 +38,7 @@ export async function startStoryGeneration(prompt: string, { dispatch, startProc
     : []
   if (ids.length === 0) {
     // Nothing to follow would keep the creating screen waiting for good.
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.log('generateTattooError', 'the start reply holds no process ids')
+    log.warn('jobs', 'generateTattooError', 'the start reply holds no process ids')
     openErrorOverTabs()
     return false
   }

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { ProcessReferrers } from '@/core/enums'
+import { log } from '@/core/log'
 import { useAppDispatch, useAppSelector } from '@/store'
 import { useIsFirstPaintDone } from '@/core/utils'
 import { increaseGenerationCount } from '@/features/account/state'
@@ -107,8 +108,7 @@ export function ArtLoader({ referrer, toolRef }: ArtLoaderProps) {
 
   useEffect(() => {
     if (!hasTimedOut || !isFocused || hasLeft.current) return
-    // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
-    console.log('artloader: the job ran past its time limit', referrer)
+    log.warn('jobs', 'the job ran past its time limit', referrer)
     startRequest.current?.abort()
     // The processes still followed belong to a job the user no longer waits for.
     if (referrer !== null) abandonJob(dispatch, referrer)

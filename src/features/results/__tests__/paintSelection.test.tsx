@@ -220,7 +220,7 @@ describe('the paint selection screen', () => {
     await settle()
     await settle()
     expect(screen.queryByTestId('loader-stub')).toBeNull()
-    expect(console.warn).toHaveBeenCalledWith('image upload error:', expect.any(String))
+    expect(console.warn).toHaveBeenCalledWith('jobs: image upload error:', expect.any(String))
     expect(store.getState().inpaint.maskPath).toMatch(/^mask\//)
   })
 

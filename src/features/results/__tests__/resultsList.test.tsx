@@ -89,7 +89,7 @@ beforeEach(() => {
   // The creations page stays unanswered unless a test asks for answers, so no late reply redraws a finished test.
   network = mockNetwork(() => new Promise<Response>(() => {}))
   jest.useFakeTimers()
-  jest.spyOn(console, 'log').mockImplementation(() => {})
+  jest.spyOn(console, 'warn').mockImplementation(() => {})
   // The native module's own mock keeps its calls across tests unless told to forget them.
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true)
 })

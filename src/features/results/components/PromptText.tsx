@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native'
 import * as Clipboard from 'expo-clipboard'
 import { useTranslation } from 'react-i18next'
 
+import { log } from '@/core/log'
 import { Box, showSuccessToast, Text } from '@/design'
 import { colors, normalize } from '@/design/theme'
 
@@ -11,8 +12,7 @@ export function PromptText({ promptText }: { promptText: string }) {
 
   function handleCopy() {
     // The toast does not wait for the clipboard; a failed write has nothing to show.
-    // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
-    Clipboard.setStringAsync(promptText).catch((error: unknown) => console.log('prompt copy failed', error))
+    Clipboard.setStringAsync(promptText).catch((error: unknown) => log.warn('device', 'the prompt could not be copied', error))
     showSuccessToast(t('textMessageOption:copiedToClipboard'))
   }
 

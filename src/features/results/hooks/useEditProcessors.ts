@@ -1,6 +1,7 @@
 import { useEffect } from 'react'
 import { useRouter } from 'expo-router'
 
+import { log } from '@/core/log'
 import { connectivity } from '@/platform/connectivity'
 import { useAppDispatch } from '@/store'
 import { setTattooResult, type TattooResult, type TattooResultReply } from '@/features/create/state'
@@ -98,8 +99,7 @@ export function useUpscaleProcessor({ id }: { id: string }) {
     },
     (failure) => {
       dispatch(clearUpscaleProcessId())
-      // eslint-disable-next-line no-console -- a failed job is reported on the console before the error screen opens
-      console.warn('Upscale result error:', failureText(failure))
+      log.warn('jobs', 'Upscale result error:', failureText(failure))
       router.replace('/error-screen')
     },
   )
@@ -120,8 +120,7 @@ export function useInpaintProcessor({ id, referrer }: { id: string; referrer: st
     },
     (failure) => {
       dispatch(resetInpaintProcessId())
-      // eslint-disable-next-line no-console -- a failed job is reported on the console before the error screen opens
-      console.warn('Inpaint result error:', failureText(failure))
+      log.warn('jobs', 'Inpaint result error:', failureText(failure))
       router.replace('/error-screen')
     },
   )

@@ -6,6 +6,7 @@ import Animated, { FadeIn } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { errorText } from '@/core/apiError'
+import { log } from '@/core/log'
 import { images, type PixelSize } from '@/platform/images'
 import { useAppDispatch, useAppSelector } from '@/store'
 import {
@@ -98,8 +99,7 @@ export function PaintSelection({ toolRef, referrer }: PaintSelectionProps) {
         if (isCurrent && size.width > 0 && size.height > 0) setTargetSize(size)
       },
       (error: unknown) => {
-        // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
-        console.warn('paint: the picture could not be measured', errorText(error))
+        log.warn('paint', 'the picture could not be measured', errorText(error))
         if (isCurrent) showErrorToast(t('errorScreen:anErrorOccurred'))
       },
     )
@@ -166,16 +166,14 @@ export function PaintSelection({ toolRef, referrer }: PaintSelectionProps) {
       try {
         mask = await makeMask(targetSize)
       } catch (error) {
-        // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
-        console.warn('prepare tattoo error:', errorText(error))
+        log.warn('jobs', 'prepare tattoo error:', errorText(error))
         throw new SendStop()
       }
       let maskPath: string
       try {
         maskPath = await uploadToBucket(BUCKET_PATHS.editMaskPath, mask)
       } catch (error) {
-        // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
-        console.warn('prepare tattoo error:', errorText(error))
+        log.warn('jobs', 'prepare tattoo error:', errorText(error))
         throw new SendStop()
       }
       dispatch(resetInpaintResult())
@@ -188,8 +186,7 @@ export function PaintSelection({ toolRef, referrer }: PaintSelectionProps) {
           const imagePath = await uploadToBucket(BUCKET_PATHS.userInputs, photo)
           dispatch(setPreviewTattoo({ imagePath }))
         } catch (error) {
-          // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
-          console.warn('image upload error:', errorText(error))
+          log.warn('jobs', 'image upload error:', errorText(error))
           throw new SendStop()
         }
       }

@@ -127,7 +127,7 @@ const creationsOrder = (store: ReturnType<typeof makeStore>) =>
 
 beforeEach(() => {
   fakeFiles.clear()
-  jest.spyOn(console, 'log').mockImplementation(() => {})
+  jest.spyOn(console, 'warn').mockImplementation(() => {})
 })
 
 afterEach(() => jest.restoreAllMocks())

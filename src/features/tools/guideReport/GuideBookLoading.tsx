@@ -4,6 +4,7 @@ import { router } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { log } from '@/core/log'
 import { randomScalar } from '@/core/utils'
 import { CircularProgress, Text } from '@/design'
 import { colors, normalize, rgba, sizes } from '@/design/theme'
@@ -84,8 +85,7 @@ export function GuideBookLoading({ toolRef }: { toolRef: string }) {
   useJobTimeLimit(
     !isRead,
     () => {
-      // eslint-disable-next-line no-console -- the given-up report is told on the console; the error screen tells the user
-      console.warn('guide report: no report within the time limit')
+      log.warn('jobs', 'no guide report within the time limit')
       leave(failToTabs)
     },
     REQUEST_TIMEOUT_MS,
@@ -97,10 +97,8 @@ export function GuideBookLoading({ toolRef }: { toolRef: string }) {
       dispatch(setSurveyResult(reading.report))
       return
     }
-    // eslint-disable-next-line no-console -- a report that cannot be shown is told on the console; the error screen tells the user
-    if (reading.kind === 'invalid') console.warn('Invalid survey answer structure', reading.error)
-    // eslint-disable-next-line no-console -- as above
-    else console.warn('Survey answer parse error', reading.error)
+    if (reading.kind === 'invalid') log.warn('jobs', 'Invalid survey answer structure', reading.error)
+    else log.warn('jobs', 'Survey answer parse error', reading.error)
     leave(failToTabs)
   }, [dispatch, reading])
 

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { GuideTools } from '@/core/enums'
+import { log } from '@/core/log'
 import { isPickCancelled } from '@/platform/files'
 import { getUriFromPath, openGallery } from '@/platform/imageFiles'
 import { Button, Close, showErrorToast, Text, VideoPlayer } from '@/design'
@@ -56,8 +57,7 @@ function WelcomeBody({ toolRef, entry, isModal }: { toolRef: string; entry: Welc
     } catch (error) {
       // A cancelled pick leaves the screen as it was; a photo that cannot be read says so.
       if (!isPickCancelled(error)) {
-        // eslint-disable-next-line no-console -- the unreadable photo is told on the console; the toast tells the user
-        console.warn('tool welcome: the photo could not be picked', error)
+        log.warn('files', 'the tool photo could not be picked', error)
         showErrorToast(t('errorScreen:anErrorOccurred'))
       }
     } finally {

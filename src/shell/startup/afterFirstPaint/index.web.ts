@@ -1,3 +1,5 @@
+import { log } from '@/core/log'
+
 import { type AfterFirstPaint } from './types'
 
 /** Past this, the work starts even if the browser has not reported a paint yet. */
@@ -26,8 +28,7 @@ export const afterFirstPaint = function afterFirstPaint(work) {
     observer.observe({ type: 'paint', buffered: true })
   } catch (error) {
     // A browser without paint reports: the longest wait decides.
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('startup: paint reports unavailable', error)
+    log.warn('startup', 'paint reports unavailable', error)
   }
   return () => {
     isDone = true

@@ -41,7 +41,7 @@ describe('deciphering a credential of a link', () => {
   ])('refuses %s with one console line that names no secret', (_case, hex) => {
     expect(decryptText(hex, bytes)).toBeNull()
     expect(warnings).toHaveLength(1)
-    expect(warnings[0][0]).toBe('Error decrypting text:')
+    expect(warnings[0][0]).toBe('web-to-app: Error decrypting text:')
     const line = warnings[0].map(String).join(' ')
     for (const secret of [cipher.key, cipher.iv, hex, 'ana@example.com']) expect(line).not.toContain(secret)
   })

@@ -1,6 +1,7 @@
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { log } from '@/core/log'
 import { readState, useAppDispatch } from '@/store'
 import { downloadImage, getUriFromPath } from '@/platform/imageFiles'
 import { getAiCreateTattoo } from '@/features/create/state'
@@ -32,8 +33,7 @@ export function ShareView() {
         // Where there is no share sheet the picture was saved instead: say so. A closed sheet says nothing.
         if (outcome === 'downloaded') showSuccessToast(t('downlaodTattoo:tattooImageHasBeenSaved'))
       } catch (error) {
-        // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
-        console.warn('share: the design could not be shared', error instanceof Error ? error.message : String(error))
+        log.warn('device', 'the design could not be shared', error instanceof Error ? error.message : String(error))
         showErrorToast(t('aiResultList:shareFailed'))
       } finally {
         setIsLoading(false)

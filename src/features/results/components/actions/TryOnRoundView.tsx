@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 
+import { log } from '@/core/log'
 import { readState, useAppDispatch } from '@/store'
 import { errorText } from '@/core/apiError'
 import { CarouselItemType } from '@/core/enums'
@@ -31,14 +32,12 @@ export function TryOnRoundView() {
       try {
         reply = await removeBackground({ imageUrl }).unwrap()
       } catch (error) {
-        // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
-        console.warn('try on: the background removal failed', errorText(error))
+        log.warn('jobs', 'the try-on background removal failed', errorText(error))
         return
       }
       const cutoutUrl = cutoutUrlOf(reply)
       if (!cutoutUrl) {
-        // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
-        console.warn('try on: the background removal gave no picture')
+        log.warn('jobs', 'the try-on background removal gave no picture')
         return
       }
       // Kept with the address it was cut from, so that it is only ever shown for this design.

@@ -1,6 +1,7 @@
 import { useEffect, useState, type Ref } from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { log } from '@/core/log'
 import { canvasEngine } from '@/platform/canvas'
 
 import type { DrawLayoutProps, MaskCanvasHandle } from './DrawLayout'
@@ -52,8 +53,7 @@ export function MaskCanvas({ onReady, ...props }: MaskCanvasProps) {
         if (isCurrent) setModule(next)
       },
       (error: unknown) => {
-        // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
-        console.warn('paint: the canvas could not be loaded', error)
+        log.warn('paint', 'the canvas could not be loaded', error)
         if (isCurrent) onReady?.(false)
       },
     )

@@ -1,5 +1,6 @@
 import type { SkCanvas, SkImage, SkPathBuilder, Skia } from '@shopify/react-native-skia'
 
+import { log } from '@/core/log'
 import { normalize, rgba } from '@/design/theme'
 
 import type { DrawnPath } from '../../slices/inpaint'
@@ -91,14 +92,12 @@ export function saveSnapshot(skia: SkiaApi, snapshot: SkImage | null): string | 
   try {
     const surface = skia.Surface.Make(snapshot.width(), snapshot.height())
     if (!surface) {
-      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-      console.warn('Surface could not be created')
+      log.warn('paint', 'Surface could not be created')
       return null
     }
     const canvas = surface.getCanvas()
     if (!canvas) {
-      // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-      console.warn('Canvas could not be retrieved')
+      log.warn('paint', 'Canvas could not be retrieved')
       return null
     }
     const ground = skia.Paint()
@@ -110,8 +109,7 @@ export function saveSnapshot(skia: SkiaApi, snapshot: SkImage | null): string | 
     surface.flush()
     return surface.makeImageSnapshot().encodeToBase64(IMAGE_FORMAT_JPEG, 80)
   } catch (error) {
-    // eslint-disable-next-line no-console -- a failure of this background work is reported on the console and the app carries on
-    console.warn('Error in savingSnapshot:', error)
+    log.warn('paint', 'Error in savingSnapshot:', error)
     return null
   }
 }

@@ -99,7 +99,7 @@ describe('the mask', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {})
     const broken = { width: () => 10, height: () => 10 } as never
     expect(saveSnapshot(skia, broken)).toBeNull()
-    expect(warn).toHaveBeenCalledWith('Error in savingSnapshot:', expect.anything())
+    expect(warn).toHaveBeenCalledWith('paint: Error in savingSnapshot:', expect.anything())
     warn.mockRestore()
   })
 })
