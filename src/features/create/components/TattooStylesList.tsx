@@ -4,6 +4,7 @@ import { router, useFocusEffect } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 
 import { TattooStyleTags } from '@/core/enums'
+import { log } from '@/core/log'
 import { useAppDispatch, useAppSelector } from '@/store'
 import { Box, List, TattooCell, Text, type ListRef, type ListRenderItem } from '@/design'
 import { colors, normalize } from '@/design/theme'
@@ -43,8 +44,7 @@ export const TattooStylesList = memo(function TattooStylesList({
       try {
         listRef.current?.scrollToOffset({ offset: 0, animated: false })
       } catch (error) {
-        // eslint-disable-next-line no-console -- a failure of this action is reported on the console and the screen carries on
-        console.warn('Error tattooList scrolling to index:', error)
+        log.warn('ui', 'Error tattooList scrolling to index:', error)
       }
     }, []),
   )
