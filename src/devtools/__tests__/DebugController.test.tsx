@@ -7,8 +7,6 @@ import { debugConfig, INSTALLATION_ID, makeDevStore, renderWith, setDebugConfig 
 type MockReading = { x: number; y: number; z: number }
 type MockListener = (value: MockReading) => void
 
-jest.mock('@/platform/deviceStats', () => require('@/platform/deviceStats/fake'))
-
 jest.mock('../shake/accelerometer', () => {
   const listeners = new Set<MockListener>()
   return {

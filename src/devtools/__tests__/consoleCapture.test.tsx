@@ -5,7 +5,6 @@ import { DebugController } from '../DebugController'
 import '../panel/DevLogger'
 import { debugConfig, makeDevStore, renderWith, setDebugConfig } from './harness'
 
-jest.mock('@/platform/deviceStats', () => require('@/platform/deviceStats/fake'))
 jest.mock('../shake/accelerometer', () => ({
   accelerometer: { setUpdateInterval: () => {}, addListener: () => ({ remove: () => {} }) },
 }))

@@ -14,8 +14,6 @@ import { LanguageManager } from '../languages/LanguageManager'
 import { Stats } from '../stats/Stats'
 import { debugConfig, makeDevStore, renderWith, setDebugConfig, TOKEN, type DevStore } from './harness'
 
-jest.mock('@/platform/deviceStats', () => require('@/platform/deviceStats/fake'))
-
 /** Every text the rendered tree holds. */
 function allText(): string {
   return JSON.stringify(screen.toJSON())

@@ -3,6 +3,9 @@ import { IdentityError } from '../identity/types'
 import { createFakeKeyValue } from '../keyValue/fake'
 import { createFakeSecureStore } from '../secureStore/fake'
 
+// The identity adapter itself, over a recorded network: not the fake the other tests use.
+jest.unmock('../identity')
+
 type Call = { path: string; body: Record<string, unknown>; authorization: string | null }
 
 const HOUR_S = 3600

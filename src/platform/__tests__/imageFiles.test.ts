@@ -10,8 +10,6 @@ import {
   saveImage,
 } from '../imageFiles'
 
-jest.mock('@/platform/files', () => require('@/platform/files/fake'))
-
 const NOW = 1_700_000_000_000
 
 beforeEach(() => {

@@ -4,6 +4,10 @@ import { createFakeInstallations } from '../installations/fake'
 import { createFakeKeyValue } from '../keyValue/fake'
 import { createRemoteConfig } from '../remoteConfig'
 
+// The adapters themselves, over a recorded network: not the fakes the other tests use.
+jest.unmock('../installations')
+jest.unmock('../remoteConfig')
+
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>()
 const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status })
 

@@ -13,11 +13,6 @@ import {
 } from '../analytics'
 import { makeStore, restoreOf } from './helpers'
 
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'))
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'))
-jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'))
-jest.mock('@/platform/social', () => jest.requireActual('@/platform/social/fake'))
-
 let consoleWarn: jest.SpyInstance
 
 beforeEach(() => {

@@ -5,8 +5,6 @@ import { setRemoteConfig } from '../remoteConfig/slice'
 import { api, resolveRequest, toErrorCode, urls, type ApiRequest } from '..'
 import { jsonResponse, makeStore, type TestStore } from './helpers'
 
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
-
 const probe = api.injectEndpoints({
   endpoints: (build) => ({
     probe: build.query<unknown, string | ApiRequest>({ query: (request) => request }),

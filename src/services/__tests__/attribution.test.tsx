@@ -18,17 +18,10 @@ import {
 } from '../attribution'
 import { makeStore, withStore } from './helpers'
 
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'))
 jest.mock('@/platform/attribution', () => ({
   ...jest.requireActual('@/platform/attribution/fake'),
   toDeepLinkResult: jest.requireActual('@/platform/attribution').toDeepLinkResult,
 }))
-jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/fake'))
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
-jest.mock('@/platform/installations', () => jest.requireActual('@/platform/installations/fake'))
-jest.mock('@/platform/sessionAnalytics', () => jest.requireActual('@/platform/sessionAnalytics/fake'))
-jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'))
-jest.mock('@/platform/social', () => jest.requireActual('@/platform/social/fake'))
 
 const anonymous = { uid: 'anon-1', email: null, displayName: null, isAnonymous: true }
 const account = { uid: 'user-1', email: 'a@b.co', displayName: null, isAnonymous: false }

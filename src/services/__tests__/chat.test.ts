@@ -6,7 +6,6 @@ import { identity } from '@/platform/identity/fake'
 import { CHAT_SILENCE_LIMIT_MS, ContentType, MessageStatus, Role, useGptChatService, type ChatMessage } from '../chat'
 import { makeStore, withStore, type TestStore } from './helpers'
 
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
 jest.mock('expo-router', () => ({ router: { dismissTo: jest.fn(), push: jest.fn() } }))
 
 jest.mock('../chat/chatStream', () => {

@@ -5,13 +5,6 @@ import { api, createIdentityGate, urls } from '..'
 import { firebase } from '../startup/firebase'
 import { jsonResponse, makeStore } from './helpers'
 
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'))
-jest.mock('@/platform/crashReporting', () => jest.requireActual('@/platform/crashReporting/fake'))
-jest.mock('@/platform/installations', () => jest.requireActual('@/platform/installations/fake'))
-jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'))
-jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'))
-
 const unavailable = () => new IdentityError('auth/internal-error', '500')
 
 function setup() {

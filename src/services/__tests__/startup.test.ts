@@ -9,15 +9,6 @@ import { firebaseDefaultConfig } from '../remoteConfig'
 import { firebase, remoteConfigUpdate } from '../startup'
 import { makeStore, type TestStore } from './helpers'
 
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'))
-jest.mock('@/platform/crashReporting', () => jest.requireActual('@/platform/crashReporting/fake'))
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
-jest.mock('@/platform/installations', () => jest.requireActual('@/platform/installations/fake'))
-jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'))
-jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'))
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'))
-jest.mock('@/platform/social', () => jest.requireActual('@/platform/social/fake'))
-
 const account = { uid: 'user-1', email: 'a@b.co', displayName: null, isAnonymous: false }
 let store: TestStore
 let consoleError: jest.SpyInstance

@@ -10,13 +10,6 @@ import { onesignal } from '../push'
 import { facebook, pathSource, useAppStateListener, useTrackingTransparency } from '../tracking'
 import { makeStore, withStore, type TestStore } from './helpers'
 
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'))
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'))
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'))
-jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'))
-jest.mock('@/platform/social', () => jest.requireActual('@/platform/social/fake'))
-jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking/fake'))
-
 let mockPathname = '/'
 jest.mock('expo-router', () => ({ usePathname: () => mockPathname }))
 

@@ -8,9 +8,6 @@ import { selectOnboardingComplete, setReviewMode } from '@/services'
 import { renderApp, runAsAndroid, setOnboarding, setRemote, settle } from './appHarness'
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }))
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'))
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'))
-jest.mock('@/platform/social', () => jest.requireActual('@/platform/social/fake'))
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'))
 // The start-up's outside calls answer at once; the analytics events go through the real sender.
 jest.mock('@/services', () => {

@@ -4,8 +4,6 @@ import { connectivity as fakeConnectivity } from '@/platform/connectivity/fake'
 
 import { useNetworkConnection } from '../tabs/useNetworkConnection'
 
-jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake'))
-
 function answerLater() {
   let answer!: (state: boolean | null) => void
   jest.spyOn(fakeConnectivity, 'fetch').mockReturnValue(

@@ -8,6 +8,9 @@ import { setFirebaseToken } from '@/services'
 
 import { IMPORT_FLAG } from '../recordStorage'
 
+// Each launch below gives the key-value adapter a device of its own, in place of the shared fake.
+jest.unmock('@/platform/keyValue')
+
 type StoreModule = typeof import('@/store')
 type App = { store: ReturnType<StoreModule['makeStore']>; persistor: Persistor; storage: ReturnType<StoreModule['openRecordStorage']> }
 type Device = { user: ReturnType<typeof createFakeKeyValue>; legacy: ReturnType<typeof createFakeKeyValue> }

@@ -12,10 +12,6 @@ import { ANALYZE_MS } from '../screens/ARPreviewAnalyze'
 import { setCapturedImagePath, setCurrentTatto, type CarouselItem } from '../slices/arPreview'
 import { createStore, renderAr, settle } from './arHarness'
 
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
-jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'))
-jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'))
-jest.mock('@/platform/snapshot', () => jest.requireActual('@/platform/snapshot/fake'))
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), logEvent: jest.fn() }))
 jest.mock('@/design', () => ({ ...jest.requireActual('@/design'), showErrorToast: jest.fn(), showSuccessToast: jest.fn() }))
 

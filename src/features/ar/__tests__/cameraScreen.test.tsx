@@ -14,9 +14,6 @@ import { createStore as createArStore, renderAr, settle, type TestStore } from '
 import { mockBackend, sketch } from './backend'
 import { fakeCamera } from './fakeCameraKit'
 
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
-jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'))
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'))
 jest.mock('../camera/cameraKit', () => jest.requireActual('./fakeCameraKit').fakeCameraKit())
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), logEvent: jest.fn() }))
 jest.mock('@/design', () => ({ ...jest.requireActual('@/design'), showErrorToast: jest.fn(), showSuccessToast: jest.fn() }))

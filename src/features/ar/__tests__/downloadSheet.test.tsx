@@ -12,8 +12,6 @@ import { previewSize } from '../screens/DownloadTattooStyle'
 import { createStore, renderAr, settle, type TestStore } from './arHarness'
 import { mockBackend } from './backend'
 
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
-jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'))
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), logEvent: jest.fn() }))
 jest.mock('@/design', () => ({ ...jest.requireActual('@/design'), showErrorToast: jest.fn(), showSuccessToast: jest.fn() }))
 

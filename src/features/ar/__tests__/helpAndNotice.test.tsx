@@ -6,8 +6,6 @@ import { Provider } from 'react-redux'
 import { SafetyNotice } from '../screens/SafetyNotice'
 import { createStore, renderAr } from './arHarness'
 
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
-
 beforeEach(() => {
   global.fetch = jest.fn(() => new Promise<Response>(() => {})) as typeof fetch
 })

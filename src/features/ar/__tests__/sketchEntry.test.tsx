@@ -12,9 +12,6 @@ import { setSafetyNoticeShown } from '@/features/results/state'
 import { createStore as createArStore, renderAr, settle, type TestStore } from './arHarness'
 import { mockBackend, sketch, sketchList } from './backend'
 
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
-jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'))
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'))
 jest.mock('../camera/cameraKit', () => jest.requireActual('./fakeCameraKit').fakeCameraKit())
 jest.mock('@/design', () => ({ ...jest.requireActual('@/design'), showErrorToast: jest.fn(), showSuccessToast: jest.fn() }))
 

@@ -4,8 +4,6 @@ import { aiRemove } from '../api/aiRemove'
 import { readSketches, withoutSketches, withSketch } from '../logic/sketchList'
 import { mockBackend, sketch, sketchList } from './backend'
 
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
-
 const ids = (list: { id: string | number }[] | undefined) => list?.map((item) => item.id)
 
 describe('the sketch list', () => {

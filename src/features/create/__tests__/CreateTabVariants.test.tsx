@@ -13,7 +13,6 @@ import { setImageBucketPath } from '../slices/portrait'
 import { answerBackend, makeStore, settle, style, type StateSeed, type TestStore } from './createTabHarness'
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), logEvent: jest.fn() }))
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
 jest.mock('react-native-webview', () => ({ WebView: () => null }))
 // The router reads the app's scheme from the app config.
 jest.mock('expo-constants', () => {

@@ -5,7 +5,6 @@ import { OutputFormatList } from '../screens/OutputFormatList'
 import type { OutputFormatChoice } from '../types'
 import { answerBackend, renderWithStore, settingsCatalogue, settle } from './createTabHarness'
 
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   router: { navigate: jest.fn(), back: jest.fn(), dismissAll: jest.fn() },

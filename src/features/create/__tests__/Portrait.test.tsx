@@ -13,9 +13,6 @@ import { PortraitCardState, PortraitType, setImageBucketPath } from '../slices/p
 import { makeStore, type StateSeed } from './createTabHarness'
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), logEvent: jest.fn() }))
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
-jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'))
-jest.mock('@/platform/storage', () => jest.requireActual('@/platform/storage/fake'))
 
 const portraitStyle = { id: 41, title: 'Line portrait', tag: 'ai-portrait' }
 const picked = { path: 'file:///photo.jpg', width: 400, height: 400, data: null, mime: 'image/jpeg' }

@@ -12,7 +12,6 @@ import type { PromptRecord } from '../types'
 import { answerBackend, renderWithStore, settle } from './createTabHarness'
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), logEvent: jest.fn() }))
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
 
 const suggestions = [
   { prompt: 'a wolf under the moon', id: 'p1', mood: 'dark' },

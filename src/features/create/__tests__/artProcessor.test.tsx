@@ -8,9 +8,6 @@ import { ArtProcessor } from '../components/ArtProcessor'
 import { clearTattooResult, setProcessCount, setProcessQueue } from '../slices/aicreate'
 import { createTestStore, json, mockNetwork, type TestStore } from './testStore'
 
-jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
-jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake'))
-
 type Statuses = Record<string, string[]>
 
 /** A backend whose processes answer the given statuses in turn, the last one repeated. */

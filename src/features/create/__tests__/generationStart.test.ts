@@ -13,9 +13,6 @@ import {
 import { blackInk, fineLine, formatWithoutGroup, landscape, onBodyForearm, result } from './fixtures'
 import { createTestStore, json, mockNetwork, type TestStore } from './testStore'
 
-jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
-
-jest.mock('@/platform/language', () => require('@/platform/language/fake'))
 fakeLanguage.answer('a rose', 'en')
 fakeLanguage.answer('una rosa', 'es')
 

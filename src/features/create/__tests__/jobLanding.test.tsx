@@ -21,9 +21,6 @@ import { setImageBucketPath } from '../slices/portrait'
 import { fineLine, result } from './fixtures'
 import { createTestStore, json, mockNetwork, type TestStore } from './testStore'
 
-jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
-jest.mock('@/platform/storage', () => require('@/platform/storage/fake'))
-
 const shown = result('shown-1')
 
 function renderLoader(store: TestStore, url: string) {

@@ -28,8 +28,6 @@ import { setImageBucketPath, setPortraitCardState, setPortraitImage, setPortrait
 import { fineLine, result } from './fixtures'
 import { createTestStore, json, mockNetwork, type TestStore } from './testStore'
 
-jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
-jest.mock('@/platform/storage', () => require('@/platform/storage/fake'))
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), logEvent: jest.fn() }))
 
 const events = () => jest.mocked(logEvent).mock.calls.map(([name]) => name)

@@ -9,9 +9,6 @@ import ArtloaderRoute from '@/routes/artloader'
 import { setPrompt } from '../slices/aicreate'
 import { createTestStore, json, mockNetwork } from './testStore'
 
-jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
-jest.mock('@/platform/language', () => require('@/platform/language/fake'))
-
 const twoProcesses = { data: { processId: ['p1', 'p2'], dimension: 'SQUARE_HD', outputFormat: 'onPaper' } }
 
 beforeEach(() => {

@@ -6,8 +6,6 @@ import { uploadPortraitPhoto, type PortraitUploadDeps } from '../jobs/portraitUp
 import { forgetPortraitPhoto, initialPortraitState, PortraitCardState, setImageBucketPath } from '../slices/portrait'
 import { createTestStore, json, mockNetwork, type TestStore } from './testStore'
 
-jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
-
 let store: TestStore
 
 function deferred<T>() {

@@ -17,9 +17,7 @@ import { setMessages, setUserInput } from '../slices/story'
 import { result } from './fixtures'
 import { createTestStore, json, mockNetwork, type TestStore } from './testStore'
 
-jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
 // The detector's dictionaries are large: the screens' tests answer from a table instead.
-jest.mock('@/platform/language', () => require('@/platform/language/fake'))
 jest.mock('@/platform/haptics', () => ({ haptics: { impact: jest.fn(async () => undefined) } }))
 
 type ChatState = { id: string; answer: string; status: MessageStatus; isLoading: boolean }

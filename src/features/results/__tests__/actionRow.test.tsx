@@ -12,9 +12,6 @@ import { logEvent } from '@/services'
 import { ShareView } from '../components/actions/ShareView'
 import { design, mockBackend, previewOf, renderResult, storeShowing, type TestStore } from './resultHarness'
 
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
-jest.mock('@/platform/files', () => jest.requireActual('@/platform/files/fake'))
-jest.mock('@/platform/share', () => jest.requireActual('@/platform/share/fake'))
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), logEvent: jest.fn() }))
 jest.mock('@/design', () => ({ ...jest.requireActual('@/design'), showErrorToast: jest.fn(), showSuccessToast: jest.fn() }))
 

@@ -13,9 +13,6 @@ import { getPreviewTattooResult, setPreviewTattooResult } from '../slices/tattoo
 import { setUpscaleProcessId } from '../slices/upscale'
 import { design } from './resultHarness'
 
-jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
-jest.mock('@/platform/connectivity', () => require('@/platform/connectivity/fake'))
-
 type Store = ReturnType<typeof makeStore>
 
 /** Answers of one result route, in turn, the last one repeated: a status, or DOWN for a failed request. */

@@ -13,7 +13,6 @@ import IterateRoute from '@/routes/iterate'
 import { setIteratePrompt, setIterateTutorialShown } from '../slices/iterate'
 import { setPreviewTattooResult } from '../slices/tattooPreview'
 
-jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), logEvent: jest.fn() }))
 
 type Store = ReturnType<typeof makeStore>

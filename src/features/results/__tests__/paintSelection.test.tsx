@@ -17,9 +17,6 @@ import { incrementTutorialShowCount, setInpaintResult, undoPath } from '../slice
 import { setPreviewTattooResult } from '../slices/tattooPreview'
 import { design } from './resultHarness'
 
-jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
-jest.mock('@/platform/storage', () => require('@/platform/storage/fake'))
-jest.mock('@/platform/images', () => require('@/platform/images/fake'))
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), logEvent: jest.fn() }))
 jest.mock('@/design/toast/AppToast', () => ({ ...jest.requireActual('@/design/toast/AppToast'), showErrorToast: jest.fn() }))
 

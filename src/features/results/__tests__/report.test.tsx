@@ -5,7 +5,6 @@ import { logEvent } from '@/services'
 
 import { design, previewOf, renderResult, storeShowing } from './resultHarness'
 
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), logEvent: jest.fn() }))
 
 const reports = () => jest.mocked(logEvent).mock.calls.filter(([name]) => name === 'btn_report').map(([, params]) => params)

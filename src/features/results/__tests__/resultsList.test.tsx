@@ -22,8 +22,6 @@ import { makeStore, type AppStore } from '@/store'
 
 import { setHasSeenAutoReview } from '../slices/appReview'
 
-jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
-
 function result(processId: string, extra: Partial<TattooResult> = {}): TattooResult {
   return {
     processId,

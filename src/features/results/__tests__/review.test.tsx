@@ -11,7 +11,6 @@ import { useReview } from '..'
 import { increaseAppReviewCount, resetHasReviewCountIncreased, setHasSeenAutoReview } from '../slices/appReview'
 import { type TestStore } from './resultHarness'
 
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), logEvent: jest.fn() }))
 
 function Tabs() {

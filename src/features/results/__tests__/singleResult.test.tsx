@@ -9,7 +9,6 @@ import { increaseAppReviewCount } from '../slices/appReview'
 import { setUpscaledImages, setUpscaleResult } from '../slices/upscale'
 import { design, previewOf, renderResult, storeShowing } from './resultHarness'
 
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), logEvent: jest.fn() }))
 
 const events = () => jest.mocked(logEvent).mock.calls.map(([name, params]) => [name, params])

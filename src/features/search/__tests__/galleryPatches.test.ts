@@ -5,8 +5,6 @@ import { GALLERY_LIST_ARGS, getUserTattoos } from '../api/getUserTattoos'
 import { searchApi } from '../api/searchApi'
 import { design, idsOf, mockBackend } from './fixtures'
 
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
-
 let store: ReturnType<typeof makeStore>
 let backend: ReturnType<typeof mockBackend>
 

@@ -7,8 +7,6 @@ import { mergeImageOutputPage } from '../api/pagedList'
 import { searchApi } from '../api/searchApi'
 import { design, idsOf, mockBackend, pageOf } from './fixtures'
 
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
-
 function createStore() {
   return makeStore()
 }

@@ -17,9 +17,6 @@ import { hasNextPage, isPinnedPageAt, toggleSelection } from '../logic/profileRu
 import { setProfilePhoto } from '../slices/profile'
 import { design } from './fixtures'
 
-jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
-jest.mock('@/platform/files', () => require('@/platform/files/fake'))
-
 describe('profile rules', () => {
   it.each([
     [[], 'a', ['a']],

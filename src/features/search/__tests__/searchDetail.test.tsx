@@ -17,9 +17,6 @@ import { DESIGN_DETAIL_DEFAULTS, designDetailParams, readDesignDetail } from '..
 import { addPinnedTattooId, removePinnedTattooId, setPinSheetSeen } from '../slices/search'
 import { design } from './fixtures'
 
-jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
-jest.mock('@/platform/files', () => require('@/platform/files/fake'))
-
 describe('reading a design from its route', () => {
   it.each([
     ['ids, prompts and addresses stay texts', { id: '007', processId: '1e5', prompt: 'true', url: 'https://x.test/1' }, { id: '007', processId: '1e5', prompt: 'true', url: 'https://x.test/1' }],

@@ -12,8 +12,6 @@ import { makeStore } from '@/store'
 import { setDiscoverSheetSeen } from '../slices/search'
 import { design } from './fixtures'
 
-jest.mock('@/platform/identity', () => require('@/platform/identity/fake'))
-
 const roses = [design('r1', { prompt: 'A rose' }), design('r2', { prompt: 'Two roses' })]
 const wolves = [design('w1', { prompt: 'A wolf' })]
 const feed = [design('e1'), design('e2', { prompt: '100% black & #1', url: 'https://media.test/a%20b.png?x=1&y=2' })]

@@ -11,8 +11,6 @@ import { makeStore } from '@/store'
 import { QuestionaryFlow } from '../questionary/QuestionaryFlow'
 import { selectGuideBook } from '../slices/tools'
 
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'))
-
 function LoadingStub() {
   return <Text testID="loading-stub">loading</Text>
 }

@@ -17,8 +17,6 @@ import { Tools } from '../hub/Tools'
 import { SuggestBadge, TryOnCard } from '../hub/TryOnCard'
 import { welcomeDisplaySize } from '../welcome/welcomeData'
 
-jest.mock('@/platform/files', () => require('@/platform/files/fake'))
-
 /** Every route a card opens: it shows its path and parameters. */
 function Destination() {
   const pathname = usePathname()

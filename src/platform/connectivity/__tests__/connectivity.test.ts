@@ -3,6 +3,9 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo'
 import { createFakeConnectivity } from '../fake'
 import { whenOnline } from '../types'
 
+// The connection adapter itself, over the platform's stand-in: not the fake the other tests use.
+jest.unmock('..')
+
 jest.mock('@react-native-community/netinfo', () => {
   const listeners = new Set<(mockState: unknown) => void>()
   return {

@@ -1,6 +1,9 @@
 import { deviceStats as phone } from '../index'
 import { deviceStats as browser } from '../index.web'
 
+// The phone's adapter itself: not the fake the other tests use.
+jest.unmock('../index')
+
 type Globals = { performance: unknown; HermesInternal?: unknown }
 const globals = globalThis as unknown as Globals
 const realPerformance = globals.performance

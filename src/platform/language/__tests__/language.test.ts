@@ -1,5 +1,8 @@
 import { createLanguageAdapter, type LanguageDetector, UNDETERMINED_LANGUAGE } from '..'
 
+// The language adapter itself: not the fake the other tests use.
+jest.unmock('..')
+
 // The app loads the detector with a dynamic import; Jest's module system loads the same module here.
 const loadDetector = async (): Promise<LanguageDetector> => require('../detector').promptDetector
 

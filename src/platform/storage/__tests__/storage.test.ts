@@ -3,6 +3,9 @@ import { isApiError } from '@/core/apiError'
 import { createFakeIdentity } from '../../identity/fake'
 import { createStorage } from '..'
 
+// The storage adapter itself, over a recorded network: not the fake the other tests use.
+jest.unmock('..')
+
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>()
 const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' })
 

@@ -6,13 +6,6 @@ import { makeStore } from '@/store'
 
 import { resetPasswordWithEmail, signInWithEmail, signUpWithEmail } from '../operations'
 
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'))
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'))
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
-jest.mock('@/platform/sessionAnalytics', () => jest.requireActual('@/platform/sessionAnalytics/fake'))
-jest.mock('@/platform/social', () => jest.requireActual('@/platform/social/fake'))
-jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'))
-
 const PASSWORD = 'Secret-pass-81'
 
 /** The backend: every request kept, each answered 200. */

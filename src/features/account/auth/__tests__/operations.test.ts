@@ -8,13 +8,6 @@ import { makeStore } from '@/store'
 import { setIsOptOut, setIsOptOutOnce } from '../../settings/slice'
 import { deleteUser, logout, resetPasswordWithEmail, signInWithEmail, signUpWithEmail } from '../operations'
 
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'))
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'))
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
-jest.mock('@/platform/sessionAnalytics', () => jest.requireActual('@/platform/sessionAnalytics/fake'))
-jest.mock('@/platform/social', () => jest.requireActual('@/platform/social/fake'))
-jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'))
-
 const PASSWORD = 'Secret-pass-81'
 const signUp = { fullName: 'Ada Ink', email: 'ada@example.com', password: PASSWORD }
 const signIn = { email: 'ada@example.com', password: PASSWORD }

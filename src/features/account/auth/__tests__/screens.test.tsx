@@ -14,12 +14,6 @@ import { AuthSignIn } from '../screens/AuthSignIn'
 import { AuthSignInV2 } from '../screens/AuthSignInV2'
 import { AuthSignUp } from '../screens/AuthSignUp'
 
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'))
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'))
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
-jest.mock('@/platform/sessionAnalytics', () => jest.requireActual('@/platform/sessionAnalytics/fake'))
-jest.mock('@/platform/social', () => jest.requireActual('@/platform/social/fake'))
-jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'))
 jest.mock('@/design', () => ({ ...jest.requireActual('@/design'), showErrorToast: jest.fn() }))
 
 const stub = (testID: string) =>

@@ -4,12 +4,6 @@ import { makeStore } from '@/store'
 import { confirmOptOut, retryPendingOptOut } from '../optOut'
 import { increaseGenerationCount, initialSettingsState, setIsOptOut, setIsOptOutOnce, setLanguage, settingsReducer } from '../slice'
 
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'))
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'))
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
-jest.mock('@/platform/social', () => jest.requireActual('@/platform/social/fake'))
-jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'))
-
 describe('the settings record', () => {
   it.each([
     ['setLanguage', setLanguage('nl'), { language: 'nl' }],

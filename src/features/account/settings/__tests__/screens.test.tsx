@@ -14,12 +14,6 @@ import { DataSharing } from '../DataSharing'
 import { Settings, feedbackMailLink } from '../Settings'
 import { initialSettingsState } from '../slice'
 
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'))
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'))
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
-jest.mock('@/platform/sessionAnalytics', () => jest.requireActual('@/platform/sessionAnalytics/fake'))
-jest.mock('@/platform/social', () => jest.requireActual('@/platform/social/fake'))
-jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'))
 jest.mock('@/design', () => ({ ...jest.requireActual('@/design'), showErrorToast: jest.fn(), showSuccessToast: jest.fn() }))
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }))
 // The web version's card, pictures and sheet belong to the tools feature; here they stand in with

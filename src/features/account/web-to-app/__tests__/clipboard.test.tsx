@@ -13,11 +13,6 @@ import { runClipboardStep, setClipboardModalCallbacksW2A } from '../W2aClipboard
 import { encipher } from './linkCipher'
 
 jest.mock('@/core/settings', () => jest.requireActual('./testKey').settingsWithTestKey())
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'))
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'))
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
-jest.mock('@/platform/social', () => jest.requireActual('@/platform/social/fake'))
-jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'))
 jest.mock('expo-clipboard', () => ({ hasUrlAsync: jest.fn(), getStringAsync: jest.fn(), setStringAsync: jest.fn(async () => true) }))
 
 const platform = { isiOS: false }

@@ -11,12 +11,6 @@ import { W2aManager, type W2aNavigator } from '../W2aManager'
 import { encipher } from './linkCipher'
 
 jest.mock('@/core/settings', () => jest.requireActual('./testKey').settingsWithTestKey())
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'))
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'))
-jest.mock('@/platform/identity', () => jest.requireActual('@/platform/identity/fake'))
-jest.mock('@/platform/sessionAnalytics', () => jest.requireActual('@/platform/sessionAnalytics/fake'))
-jest.mock('@/platform/social', () => jest.requireActual('@/platform/social/fake'))
-jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'))
 
 const cipher = { key: settings.webToAppKey, iv: settings.webToAppIv }
 const WEB = { email: 'ana@example.com', password: 'Web-pass-42' }

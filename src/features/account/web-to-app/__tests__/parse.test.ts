@@ -5,10 +5,6 @@ import { W2aLegacyParser, W2aParseService } from '../parse'
 import { encipher } from './linkCipher'
 
 jest.mock('@/core/settings', () => jest.requireActual('./testKey').settingsWithTestKey())
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'))
-jest.mock('@/platform/attribution', () => jest.requireActual('@/platform/attribution/fake'))
-jest.mock('@/platform/social', () => jest.requireActual('@/platform/social/fake'))
-jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/fake'))
 
 const cipher = { key: settings.webToAppKey, iv: settings.webToAppIv }
 const EMAIL = 'ana.ink@example.com'
