@@ -19,9 +19,10 @@ async function doubleTap(page: Page, testId: string) {
   await page.mouse.click(x, y)
 }
 
-/** A sheet has arrived once its content takes presses, as a user sees it come to rest. */
+/** A sheet has arrived once it has come to rest and takes presses. */
 async function hasArrived(page: Page, testId: string) {
-  await expect(page.getByTestId(testId)).not.toHaveCSS('pointer-events', 'none')
+  await expect(page.getByTestId(testId)).toBeVisible()
+  await expect(page.getByTestId('sheet-arriving')).toHaveCount(0)
 }
 
 /** A drag down with the mouse, from a point near the top of a sheet's content to the window's bottom edge. */
@@ -91,6 +92,8 @@ test('the edit sheet asked for twice opens once, and closes by the dimmed screen
 
   await page.getByTestId('result-action-edit').dblclick()
   await expect(page.getByTestId('edit-sheet')).toHaveCount(1)
+  // A press while it arrives lands on nothing: not on the result's close under it either.
+  await page.mouse.click(20, 20)
   await page.waitForTimeout(1000)
   await expect(page.getByTestId('edit-sheet')).toBeVisible()
 

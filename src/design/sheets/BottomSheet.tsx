@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react'
+import { StyleSheet, View } from 'react-native'
 import {
   BottomSheetModal,
   BottomSheetScrollView,
@@ -129,13 +130,19 @@ export function BottomSheet({
     if (next) present(next.data)
   }, [onDismiss, present])
 
+  // Until the sheet has arrived, and while it leaves, a press on the screen around it lands on a layer
+  // over the screen below, which takes it and does nothing: the library's backdrop lets presses
+  // through while the sheet is still at its closed position.
   const renderBackdrop = useCallback(
     (backdrop: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...backdrop}
-        {...(backdropOpacity === undefined ? {} : { opacity: backdropOpacity })}
-        pressBehavior={hasArrived ? 'close' : 'none'}
-      />
+      <>
+        <BottomSheetBackdrop
+          {...backdrop}
+          {...(backdropOpacity === undefined ? {} : { opacity: backdropOpacity })}
+          pressBehavior={hasArrived ? 'close' : 'none'}
+        />
+        {!hasArrived && <View testID="sheet-arriving" style={StyleSheet.absoluteFill} />}
+      </>
     ),
     [backdropOpacity, hasArrived],
   )
@@ -173,7 +180,8 @@ export function useSheetHasArrived() {
   return useContext(ArrivedContext)
 }
 
-const notYet = { pointerEvents: 'none' } as const
+// The content takes the press itself, so that it reaches neither its controls nor the screen below.
+const notYet = { pointerEvents: 'box-only' } as const
 
 type SheetViewProps = Parameters<typeof BottomSheetView>[0]
 

@@ -123,7 +123,7 @@ describe('the kit sheet', () => {
     expect(library().calls).toEqual(calls)
   })
 
-  it('takes presses on its content and its backdrop only once it has arrived', () => {
+  it('takes presses on its content and its backdrop only once it has arrived, and lets none through to the screen below before', () => {
     const onPress = jest.fn()
     const { sheet } = renderSheet(
       <SheetView>
@@ -132,11 +132,13 @@ describe('the kit sheet', () => {
     )
     act(() => sheet().present())
     expect(screen.getByTestId('backdrop')).toHaveProp('accessibilityHint', 'none')
+    expect(screen.getByTestId('sheet-arriving')).toBeOnTheScreen()
     fireEvent.press(screen.getByTestId('sheet-button'))
     expect(onPress).not.toHaveBeenCalled()
 
     arrives()
     expect(screen.getByTestId('backdrop')).toHaveProp('accessibilityHint', 'close')
+    expect(screen.queryByTestId('sheet-arriving')).toBeNull()
     fireEvent.press(screen.getByTestId('sheet-button'))
     expect(onPress).toHaveBeenCalledTimes(1)
 
