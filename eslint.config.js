@@ -160,7 +160,8 @@ module.exports = defineConfig([
           message: "Use a package's public entry point, not its src/ or build/ folder.",
         })),
         {
-          selector: "CallExpression[callee.name='require'] > Literal[value=/^(@[^/.][^/]*\\/)?[^@/.][^/]*\\/(src|build)(\\/|$)/]",
+          // require(), require.resolve() and the loaders createRequire() makes, whatever their name.
+          selector: "CallExpression > Literal.arguments[value=/^(@[^/.][^/]*\\/)?[^@/.][^/]*\\/(src|build)(\\/|$)/]",
           message: "Use a package's public entry point, not its src/ or build/ folder.",
         },
       ],
