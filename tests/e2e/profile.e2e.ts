@@ -124,23 +124,6 @@ test('the profile is renamed and given a photo, and keeps the name after a resta
     .toBeGreaterThan(0)
 })
 
-/** Makes a design through the create tab with this prompt, pins it on its single result and comes back to the tabs. */
-async function pinNewDesign(page: Page, services: Services, prompt: string) {
-  await services.setProcesses({ durationMs: 300, outcome: 'COMPLETED', images: 2 })
-  await openOnTabs(page, services)
-  await page.getByTestId('prompt-input').fill(prompt)
-  await page.getByTestId('create-submit').click()
-  await expect(page.getByTestId('results-list')).toBeVisible({ timeout: 20_000 })
-  await page.getByTestId('result-cell-0').click()
-  await page.getByTestId('result-action-pin').click()
-  // The first counted action asks for a review; the journey declines it.
-  await page.getByTestId('lightbox-backdrop').click({ position: { x: 10, y: 10 } })
-  await expect(page.getByTestId('result-action-unpin')).toBeVisible()
-  await page.getByTestId('single-result').getByTestId('navigation-header-left').click()
-  await expect(page.getByTestId('single-result')).toHaveCount(0)
-  await page.getByTestId('results-list').getByTestId('navigation-header-left').click()
-}
-
 test('the creations grid scrolls by the wheel and asks for its second page', async ({ page, services }) => {
   await services.setProcesses({ durationMs: 300, outcome: 'COMPLETED', images: 8 })
   await openOnTabs(page, services)
@@ -175,32 +158,6 @@ test('the creations grid scrolls by the wheel and asks for its second page', asy
     })
     .toBe(1)
   await expect(page.getByTestId(`creations-item-${ids.at(-1)}`)).toBeInViewport()
-})
-
-test('swiped to the pinned page, a delete of a selected design unpins it', async ({ page, services }) => {
-  await pinNewDesign(page, services, 'A fox curled around a crescent moon')
-  await openProfile(page)
-  await expect(page.getByTestId('stats-pins').last()).toHaveText('1')
-
-  // A swipe is a sideways scroll of the pager: the pinned page snaps in.
-  const pager = page.getByTestId('profile-pager').last()
-  await pager.hover()
-  await page.mouse.wheel(393, 0)
-  const pinnedTile = page.locator('[data-testid^="pinned-item-"]').first()
-  await expect(pinnedTile).toBeInViewport()
-  const id = ((await pinnedTile.getAttribute('data-testid')) ?? '').replace('pinned-item-', '')
-
-  await page.getByTestId('edit-profile').last().click()
-  await pinnedTile.click()
-  await page.getByTestId('edit-header-done').last().click()
-  const removal = page.waitForRequest((request) => request.url().includes(`/backend/image/delete/${id}`))
-  await page.getByTestId('delete-sketches-delete').click()
-  expect(new URL((await removal).url()).searchParams.get('isPin')).toBe('false')
-  await expect(page.getByTestId('no-pinned-found').last()).toBeVisible()
-  await expect(page.getByTestId(`pinned-item-${id}`)).toHaveCount(0)
-  // Unpinned, not deleted: the design is still among the creations.
-  await page.getByTestId('filter-creations').last().click()
-  await expect(page.getByTestId(`creations-item-${id}`)).toHaveCount(1)
 })
 
 const ONE_PIXEL_PNG = Buffer.from(

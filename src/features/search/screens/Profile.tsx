@@ -151,7 +151,10 @@ export function Profile() {
     const offsetX = event.nativeEvent.contentOffset.x
     pagerPosition.set(offsetX / SCREEN_WIDTH)
     clearPagerSettle()
-    pagerSettle.current = setTimeout(() => showPageAt(offsetX), PAGER_SETTLE_MS)
+    // The last offset reported may fall short of where the pager snapped to (scroll reports are thinned
+    // out): the page it rests on is the nearest one.
+    const restingOffset = Math.round(offsetX / SCREEN_WIDTH) * SCREEN_WIDTH
+    pagerSettle.current = setTimeout(() => showPageAt(restingOffset), PAGER_SETTLE_MS)
   }
 
   function handlePagerLayout(event: LayoutChangeEvent) {
