@@ -53,7 +53,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers())
 
 describe('the iterate screen', () => {
-  it('sends the typed prompt to the loader as an iterate; a prompt of spaces alone is not sent', () => {
+  it.each([' add roses ', '   '])('sends the typed prompt %j to the loader as an iterate, unchanged', (typed) => {
     const store = storeShowing((s) => {
       s.dispatch(setIterateTutorialShown())
       s.dispatch(setIteratePrompt('an earlier prompt'))
@@ -61,11 +61,10 @@ describe('the iterate screen', () => {
     renderIterate(store)
     expect(screen.getByText('Edit Photo')).toBeTruthy()
     expect(screen.getByTestId('prompt-input').props.value).toBe('')
-    fireEvent.changeText(screen.getByTestId('prompt-input'), '   ')
     expect(screen.getByTestId('prompt-send')).toBeDisabled()
-    fireEvent.changeText(screen.getByTestId('prompt-input'), ' add roses ')
+    fireEvent.changeText(screen.getByTestId('prompt-input'), typed)
     fireEvent.press(screen.getByTestId('prompt-send'))
-    expect(store.getState().iterate.prompt).toBe(' add roses ')
+    expect(store.getState().iterate.prompt).toBe(typed)
     expect(screen.getByTestId('loader-stub')).toBeTruthy()
     expect(screen).toHaveSearchParams({ referrer: 'ITERATE' })
     expect(events()).toEqual(['lnd_iterate', 'btn_iterate_progress'])

@@ -17,9 +17,9 @@ import { getPreviewTattooResult } from '../slices/tattooPreview'
 const COACH_MARK = 'iterateInput'
 const COACH_MARK_DELAY_MS = 500
 
-/** A prompt of spaces alone asks the server for nothing: it is not sent. */
+/** Send takes any typed text, spaces counted: the prompt goes to the loader as it was typed. */
 export function canSendIteratePrompt(text: string): boolean {
-  return text.trim().length > 0
+  return text.length > 0
 }
 
 /** Refines the design on screen by a typed prompt, through the loader. */
