@@ -117,13 +117,13 @@ async function chooseStyle(page: Page, way: StyleWay, styleId: number) {
     await page.getByTestId('all-styles-apply').click()
     await expect(page.getByTestId('all-styles')).toHaveCount(0)
   }
-  // The chosen style is ticked and leads the strip.
-  await expect(page.getByTestId(`style-cell-${styleId}-image-selected`)).toBeVisible()
+  // The chosen style leads the strip, ticked: back at the strip's start it is the first cell.
   const strip = (await page.getByTestId('style-strip').boundingBox())!
   await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2)
   await page.mouse.wheel(-5000, 0)
   await expect.poll(() => leadingStyleCell(page)).toBe(`style-cell-${styleId}`)
   await expect(page.getByTestId(`style-cell-${styleId}`)).toBeInViewport({ ratio: 1 })
+  await expect(page.getByTestId(`style-cell-${styleId}-image-selected`)).toBeVisible()
 }
 
 /** The strip's cell drawn leftmost: the list places its cells where their items stand, in any page order. */

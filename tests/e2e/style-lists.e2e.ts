@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test'
 
+import { STYLE_TAGS } from '../../devserver/src/modules/backend/catalogueData'
 import { expect, openOnTabs, type Services, test } from './fixtures'
 
 const STYLE_COUNT = 200
@@ -9,7 +10,7 @@ type CatalogueStyle = { id: number; tag: string; image?: { formats?: { thumbnail
 /** The create styles the catalogue lists, in its order. */
 async function createStyles(services: Services): Promise<CatalogueStyle[]> {
   const { data } = await services.call<{ data: CatalogueStyle[] }>('GET', '/backend/getArtstyles?locale=en')
-  return data.filter((style) => style.tag === 'create')
+  return data.filter((style) => style.tag === STYLE_TAGS.create)
 }
 
 /** The local services' route of a style's thumbnail, as fault knobs name it. */
