@@ -65,7 +65,7 @@ function isGroupAlive(pid) {
     process.kill(-pid, 0)
     return true
   } catch (error) {
-    return error.code === 'EPERM'
+    return /** @type {NodeJS.ErrnoException} */ (error).code === 'EPERM'
   }
 }
 
@@ -98,7 +98,9 @@ function watchChildren() {
   isWatching = true
   // However this process ends, nothing it started outlives it.
   process.on('exit', () => signalGroups('SIGKILL'))
-  for (const [signal, code] of [['SIGINT', 130], ['SIGTERM', 143], ['SIGHUP', 129]]) {
+  /** @type {[NodeJS.Signals, number][]} */
+  const stops = [['SIGINT', 130], ['SIGTERM', 143], ['SIGHUP', 129]]
+  for (const [signal, code] of stops) {
     process.on(signal, () => stopAndExit(code))
   }
   // npm runs a script through a shell, which passes no signal on: when npm is stopped, the shell ends and
@@ -142,7 +144,8 @@ export function startChild(command, args, options = {}) {
 /** Runs a command to its end as `run` does, but so that stopping this process stops the command too. */
 export function runStopping(command, args, options = {}) {
   const child = spawnInGroup(command, args, options)
-  return new Promise((resolvePromise) => {
+  /** @type {Promise<void>} */
+  const ended = new Promise((resolvePromise) => {
     child.on('exit', (code, signal) => {
       if (isStopping) return
       if (code === 0) {
@@ -155,6 +158,7 @@ export function runStopping(command, args, options = {}) {
       process.exit(code ?? 1)
     })
   })
+  return ended
 }
 
 /** Ends this process with a message when something already listens on the host and port. */
