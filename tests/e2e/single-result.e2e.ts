@@ -89,6 +89,8 @@ test('a result is pinned, unpinned, saved, viewed full screen, reported, and the
   await expect(page.getByTestId('edit-sheet')).toBeVisible()
   await expect(page.getByTestId('edit-sheet').getByRole('button')).toHaveText(['Iterate with Prompt', 'Select & Edit', 'Upscale', 'Erase', 'Get Variant'])
   await shot(page, '05b-edit-sheet')
+  // Once the sheet is at rest, a press on the dim area closes it.
+  await expect(page.getByTestId('sheet-arriving')).toHaveCount(0)
   await page.mouse.click(20, 20)
   await expect(page.getByTestId('edit-sheet')).toHaveCount(0)
 

@@ -1,4 +1,4 @@
-import { useState } from 'react'
+import { useState, type ReactNode } from 'react'
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -77,6 +77,7 @@ export function EditBottomSheet({ isVisible, value, keyPath, onClose, onValueUpd
       handleComponent={null}
       backgroundStyle={styles.background}
       keyboardBehavior="interactive"
+      containerComponent={AboveInspector}
     >
       <SheetView testID="dev-edit-sheet" style={[styles.sheet, { paddingBottom: insets.bottom + normalize(36) }]}>
         <View style={styles.handle} />
@@ -123,7 +124,13 @@ export function EditBottomSheet({ isVisible, value, keyPath, onClose, onValueUpd
   )
 }
 
+/** The sheet and its backdrop cover the inspector's card and the panel, which stand above the screens. */
+function AboveInspector({ children }: { children?: ReactNode }) {
+  return <View style={styles.aboveInspector}>{children}</View>
+}
+
 const styles = StyleSheet.create({
+  aboveInspector: { ...StyleSheet.absoluteFill, zIndex: 20, pointerEvents: 'box-none' },
   background: { backgroundColor: '#1c1c1e', borderTopLeftRadius: normalize(16), borderTopRightRadius: normalize(16) },
   sheet: {
     paddingHorizontal: normalize(20),

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native'
-import { useRouter } from 'expo-router'
+import { useFocusEffect, useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
@@ -56,28 +56,33 @@ export function DownloadTattooStyle() {
   const size = previewSize(preview.tattoo?.dimension)
   const imageUrl = tattooImageUrl(imageBackground, preview)
   const sheet = useRef<SheetHandle>(null)
-  const isOnScreen = useRef(true)
+  const isOnTop = useRef(false)
 
   useEffect(() => {
     dispatch(setImageBackground('white'))
-    sheet.current?.present()
   }, [dispatch])
 
-  useEffect(
-    () => () => {
-      isOnScreen.current = false
-    },
-    [],
+  // The sheet shows while its route is on top: a screen opened over it (the review prompt after a
+  // download) is not covered by it, and the sheet comes back when that screen closes.
+  useFocusEffect(
+    useCallback(() => {
+      isOnTop.current = true
+      sheet.current?.present()
+      return () => {
+        isOnTop.current = false
+        sheet.current?.dismiss()
+      }
+    }, []),
   )
 
   function onDissmiss() {
     sheet.current?.dismiss()
   }
 
-  // However the sheet left (its backdrop, its handle, a swipe down), the route goes with it; a route
-  // already gone (the system back) takes its sheet down and nothing more.
+  // However the sheet left on top (its backdrop, its handle, a swipe down), the route goes with it; a
+  // route already gone (the system back) or under another screen takes its sheet down and nothing more.
   function handleSheetLeft() {
-    if (isOnScreen.current) router.dismiss()
+    if (isOnTop.current) router.dismiss()
   }
 
   async function onTransparentAction() {
