@@ -160,6 +160,105 @@ test('the creations grid scrolls by the wheel and asks for its second page', asy
   await expect(page.getByTestId(`creations-item-${ids.at(-1)}`)).toBeInViewport()
 })
 
+/** The headers of the app's latest request to the backend that carried its token, from the time of the call on. */
+function backendHeaders(page: Page) {
+  const latest: { headers?: Record<string, string> } = {}
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/backend/') && request.headers()['x-token']) latest.headers = request.headers()
+  })
+  return latest
+}
+
+/** Pins designs of the explore feed as the signed-in user, with the headers the app itself sends to the backend. */
+async function pinFeedDesigns(page: Page, signedIn: { headers?: Record<string, string> }, count: number) {
+  await openProfile(page)
+  await expect.poll(() => signedIn.headers).toBeDefined()
+  const headers = signedIn.headers ?? {}
+  const backend = (path: string) => new URL(`/backend/${path}`, page.url()).toString()
+  const feed = await page.request.get(backend(`explore?page=1&limit=${count}`), { headers })
+  const { data } = (await feed.json()) as { data: { data: { processId: string; prompt: string; dimension: string; url: string }[] } }
+  expect(data.data.length).toBe(count)
+  for (const design of data.data) {
+    const pinned = await page.request.post(backend('image/publish'), {
+      headers: { ...headers, 'content-type': 'application/json' },
+      data: { processId: design.processId, prompt: design.prompt, dimension: design.dimension, path: design.url },
+    })
+    expect(pinned.ok()).toBe(true)
+  }
+  // A new start of the app lists them.
+  await page.reload()
+}
+
+/** A swipe of the pager to its pinned page: a horizontal wheel over it, as a trackpad sends. */
+async function swipeToPinned(page: Page) {
+  await page.getByTestId('profile-pager').last().hover()
+  await page.mouse.wheel(600, 0)
+}
+
+test('a pinned design selected after a swipe to the pinned page is unpinned, not deleted', async ({ page, services }) => {
+  await createDesigns(page, services, 2)
+  await openProfile(page)
+  await expect(creationTiles(page)).toHaveCount(2)
+
+  // Pin one creation on its single result.
+  const pinnedId = (await creationTiles(page).first().getAttribute('data-testid'))?.replace('creations-item-', '') ?? ''
+  await creationTiles(page).first().click()
+  await expect(page.getByTestId('single-result')).toBeVisible()
+  await page.getByTestId('result-action-pin').click()
+  await page.getByTestId('lightbox-backdrop').click({ position: { x: 10, y: 10 } })
+  await expect(page.getByTestId('result-action-unpin')).toBeVisible()
+  await page.getByTestId('single-result').getByTestId('navigation-header-left').click()
+  await openProfile(page)
+  await expect(page.getByTestId('stats-pins').last()).toHaveText('1')
+
+  await swipeToPinned(page)
+  await expect(page.getByTestId(`pinned-item-${pinnedId}`)).toBeInViewport()
+  await page.getByTestId('edit-profile').last().click()
+  await page.getByTestId(`pinned-item-${pinnedId}`).click()
+  await page.getByTestId('edit-header-done').last().click()
+  const request = page.waitForRequest((sent) => new URL(sent.url()).pathname === `/backend/image/delete/${pinnedId}`)
+  await page.getByTestId('delete-sketches-delete').click()
+  expect(new URL((await request).url()).searchParams.get('isPin')).toBe('false')
+
+  await expect(page.getByTestId('no-pinned-found').last()).toBeVisible()
+  await expect(page.getByTestId('stats-pins').last()).toHaveText('0')
+  await page.getByTestId('filter-creations').last().click()
+  await expect(page.getByTestId(`creations-item-${pinnedId}`)).toBeVisible()
+  await expect(page.getByTestId('stats-creations').last()).toHaveText('2')
+})
+
+test('after a swipe to the pinned page its grid scrolls by the wheel and asks for its second page', async ({ page, services }) => {
+  const signedIn = backendHeaders(page)
+  await openOnTabs(page, services)
+  await pinFeedDesigns(page, signedIn, 24)
+  await openProfile(page)
+  await expect(page.getByTestId('stats-pins').last()).toHaveText('24')
+
+  await swipeToPinned(page)
+  const grid = page.getByTestId('pinned-grid').last()
+  await expect(grid).toBeInViewport()
+  const secondPage = page.waitForResponse((response) => {
+    const url = new URL(response.url())
+    return url.pathname === '/backend/image' && url.searchParams.get('page') === '2' && url.searchParams.get('isPin') === 'true'
+  })
+  await grid.hover()
+  const ids = await (async () => {
+    for (let step = 0; step < 20; step += 1) {
+      await page.mouse.wheel(0, 600)
+      const answer = await Promise.race([secondPage, page.waitForTimeout(300).then(() => null)])
+      if (answer) return ((await answer.json()) as { data: { id: string }[] }).data.map((design) => design.id)
+    }
+    throw new Error('the pinned list\'s second page was never asked for')
+  })()
+  expect(ids).toHaveLength(4)
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 600)
+      return page.getByTestId(`pinned-item-${ids.at(-1)}`).count()
+    })
+    .toBe(1)
+})
+
 const ONE_PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',

@@ -100,6 +100,12 @@ async function settle() {
 
 /** Scrolls the pager sideways through these offsets, as a finger does, and lets it come to rest. */
 async function swipePagerTo(...offsets: number[]) {
+  await scrollPagerThrough(...offsets)
+  await restPager()
+}
+
+/** The pager's scroll reports of a swipe, the last one just now: the pager has not come to rest yet. */
+async function scrollPagerThrough(...offsets: number[]) {
   for (const x of offsets) {
     fireEvent.scroll(screen.getByTestId('profile-pager'), {
       nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: SCREEN_WIDTH, height: 600 }, contentSize: { width: SCREEN_WIDTH * 2, height: 600 } },
@@ -108,6 +114,9 @@ async function swipePagerTo(...offsets: number[]) {
       await jest.advanceTimersByTimeAsync(16)
     })
   }
+}
+
+async function restPager() {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(500)
   })
@@ -218,6 +227,28 @@ describe('the profile tab', () => {
     fireEvent.press(screen.getByTestId('edit-profile'))
     fireEvent.press(screen.getByTestId('pinned-item-b'))
     fireEvent.press(screen.getByTestId('edit-header-done'))
+    fireEvent.press(screen.getByTestId('delete-sketches-delete'))
+    await settle()
+    const deletes = network.requests.map((request) => new URL(request.url)).filter((url) => url.pathname.includes('/image/delete/'))
+    expect(deletes.map((url) => `${url.pathname}${url.search}`)).toStrictEqual(['/backend/image/delete/b?isPin=false'])
+    expect(tiles('creations')).toStrictEqual(['a', 'b'])
+  })
+
+  // A user may press as soon as the pinned page is in view, before the pager's reports of the swipe have stopped.
+  it.each([
+    ['before the pager comes to rest', async () => {}, async () => {}],
+    ['the pager coming to rest before Done', restPager, async () => {}],
+    ['the pager coming to rest between Done and Delete', async () => {}, restPager],
+  ])('unpins a design selected on the pinned page %s', async (_, beforeDone, beforeDelete) => {
+    const network = gallery({ creations: ['a', 'b'], pinned: ['b'] })
+    renderProfile()
+    await settle()
+    await scrollPagerThrough(SCREEN_WIDTH / 2, SCREEN_WIDTH)
+    fireEvent.press(screen.getByTestId('edit-profile'))
+    fireEvent.press(screen.getByTestId('pinned-item-b'))
+    await beforeDone()
+    fireEvent.press(screen.getByTestId('edit-header-done'))
+    await beforeDelete()
     fireEvent.press(screen.getByTestId('delete-sketches-delete'))
     await settle()
     const deletes = network.requests.map((request) => new URL(request.url)).filter((url) => url.pathname.includes('/image/delete/'))

@@ -22,6 +22,11 @@ export { DEFAULT_PAGE_LIMIT }
 
 const PAGES = [false, true] as const
 
+/** The designs picked in edit mode, with the page whose grid they were picked on. */
+type Selection = { onPinned: boolean; ids: string[] }
+
+const NO_SELECTION: Selection = { onPinned: false, ids: [] }
+
 /** How long the pager stays still before the page it rests on counts as shown: a scroll of the page has no end event in the browser. */
 const PAGER_SETTLE_MS = 120
 
@@ -32,15 +37,16 @@ export function Profile() {
   const dispatch = useAppDispatch()
   const [creationsPage, setCreationsPage] = useState(1)
   const [pinnedPage, setPinnedPage] = useState(1)
-  const [isPinnedTab, setIsPinnedTab] = useState(false)
   const [isEditing, setIsEditing] = useState(false)
-  const [selectedTattooIds, setSelectedTattooIds] = useState<string[]>([])
+  const [selection, setSelection] = useState<Selection>(NO_SELECTION)
   const [isDeletePromptShown, setIsDeletePromptShown] = useState(false)
   const pagerPosition = useSharedValue(0)
   const scrollIndex = useSharedValue(0)
   const pager = useRef<FlatList<boolean>>(null)
   const grids = useRef<Record<'creations' | 'pinned', ListRef<ImageOutput> | null>>({ creations: null, pinned: null })
   const pagerSettle = useRef<ReturnType<typeof setTimeout> | null>(null)
+  // Whether the pinned page is the one shown: the page a pill asked for, or the one nearest to the pager's latest report.
+  const pagerNearestPinned = useRef(false)
   // The height the pager's pages fill, so that each grid scrolls within it rather than growing with its content.
   const [pageHeight, setPageHeight] = useState(0)
 
@@ -66,8 +72,8 @@ export function Profile() {
     grids.current.creations?.scrollToOffset({ offset: 0, animated: false })
     grids.current.pinned?.scrollToOffset({ offset: 0, animated: false })
     pager.current?.scrollToIndex({ index: toPinned ? 1 : 0, animated: true })
-    setIsPinnedTab(toPinned)
-    setSelectedTattooIds([])
+    pagerNearestPinned.current = toPinned
+    setSelection(NO_SELECTION)
   }
 
   useEffect(() => () => clearPagerSettle(), [])
@@ -81,10 +87,10 @@ export function Profile() {
   function showPageAt(offsetX: number) {
     clearPagerSettle()
     const toPinned = isPinnedPageAt(offsetX, SCREEN_WIDTH)
-    if (toPinned === isPinnedTab) return
-    setIsPinnedTab(toPinned)
+    pagerNearestPinned.current = toPinned
     // A selection belongs to the page it was made on: kept across a swipe, a delete would unpin others.
-    setSelectedTattooIds([])
+    // One made on this page while the pager was still coming to rest stays.
+    setSelection((current) => (current.onPinned === toPinned ? current : NO_SELECTION))
   }
 
   function handleSwipeEnd(event: NativeSyntheticEvent<NativeScrollEvent>) {
@@ -92,7 +98,7 @@ export function Profile() {
   }
 
   function handleEndReached(onPinned: boolean) {
-    if (onPinned !== isPinnedTab) return
+    if (onPinned !== pagerNearestPinned.current) return
     if (onPinned) {
       if (hasNextPage(pinnedPage, pinned.data, pinned.isFetching)) setPinnedPage(pinnedPage + 1)
     } else if (hasNextPage(creationsPage, creations.data, creations.isFetching)) {
@@ -100,9 +106,10 @@ export function Profile() {
     }
   }
 
-  function handleTilePress(item: ImageOutput) {
+  function handleTilePress(item: ImageOutput, onPinned: boolean) {
     if (isEditing) {
-      setSelectedTattooIds((selected) => toggleSelection(selected, item.id))
+      // A press on another page's grid starts that page's selection.
+      setSelection((current) => ({ onPinned, ids: toggleSelection(current.onPinned === onPinned ? current.ids : [], item.id) }))
       return
     }
     dispatch(
@@ -120,27 +127,28 @@ export function Profile() {
 
   function handleEditProfile() {
     setIsEditing((editing) => !editing)
-    setSelectedTattooIds([])
+    setSelection(NO_SELECTION)
   }
 
   function handleDone() {
     setIsEditing(false)
-    if (selectedTattooIds.length > 0) setIsDeletePromptShown(true)
+    if (selection.ids.length > 0) setIsDeletePromptShown(true)
   }
 
   function handleDelete() {
-    const ids = selectedTattooIds
+    const { ids, onPinned } = selection
     setIsEditing(false)
-    setSelectedTattooIds([])
+    setSelection(NO_SELECTION)
     setIsDeletePromptShown(false)
-    void dispatch(removeGalleryItems(ids, isPinnedTab)).then((refused) => {
+    // The designs go from the list they were picked on: off the pinned list, a delete is an unpin.
+    void dispatch(removeGalleryItems(ids, onPinned)).then((refused) => {
       if (refused.length > 0) showErrorToast(t('profile:deleteFailed'))
     })
   }
 
   function handleCancelDelete() {
     setIsDeletePromptShown(false)
-    setSelectedTattooIds([])
+    setSelection(NO_SELECTION)
   }
 
   function handleGridScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
@@ -154,6 +162,7 @@ export function Profile() {
     // The last offset reported may fall short of where the pager snapped to (scroll reports are thinned
     // out): the page it rests on is the nearest one.
     const restingOffset = Math.round(offsetX / SCREEN_WIDTH) * SCREEN_WIDTH
+    pagerNearestPinned.current = isPinnedPageAt(restingOffset, SCREEN_WIDTH)
     pagerSettle.current = setTimeout(() => showPageAt(restingOffset), PAGER_SETTLE_MS)
   }
 
@@ -185,7 +194,7 @@ export function Profile() {
         onScroll={handlePagerScroll}
         scrollEventThrottle={16}
         onMomentumScrollEnd={handleSwipeEnd}
-        extraData={[isEditing, selectedTattooIds, creations.data, pinned.data, isFetching, isPinnedTab]}
+        extraData={[isEditing, selection, creations.data, pinned.data, isFetching]}
         renderItem={({ item: onPinned }) => (
           <View style={[styles.page, pageHeight > 0 && { height: pageHeight }]}>
             <TattooList
@@ -194,10 +203,10 @@ export function Profile() {
               }}
               tattoos={(onPinned ? pinned : creations).data?.data}
               isPinnedTab={onPinned}
-              selectedTattooIds={selectedTattooIds}
+              selectedTattooIds={selection.onPinned === onPinned ? selection.ids : NO_SELECTION.ids}
               isEditing={isEditing}
               isFetching={isFetching}
-              onGalleryItemPress={handleTilePress}
+              onGalleryItemPress={(item) => handleTilePress(item, onPinned)}
               onEndReached={() => handleEndReached(onPinned)}
               onCreatePress={() => router.navigate(onPinned ? '/search' : '/create')}
               onScroll={handleGridScroll}
