@@ -2,7 +2,9 @@
 // next to a bare one-screen Expo Router app built in the same run as the floor; then the figures of the
 // features (scripts/bench/*.mjs). Every figure is printed beside its aim with whether it is met. It is
 // not a test and fails only when it cannot measure. BENCH_RUNS sets the runs per figure (at least 5 for
-// the start figures); BENCH_NO_BUILD=1 measures the web build already in dist/;
+// the start figures); BENCH_NO_BUILD=1 measures the web build already in dist/ (or in the folder named by
+// WEB_BUILD_DIR, which the build goes into too); BENCH_BASELINE_DIR names a second web build, the one
+// before a change, which the parts that print figures beside a build before measure too;
 // BENCH_ONLY names the parts to measure (start, generation, explore, ...); BENCH_BUDGET_MIN caps the whole
 // run (35 minutes by default): at the cap it prints what it has measured and stops.
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
@@ -172,8 +174,10 @@ const browser = await chromium.launch({
   executablePath,
   args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 })
-const appServer = await startServer(join(root, 'dist'))
+const appServer = await startServer(join(root, process.env.WEB_BUILD_DIR?.trim() || 'dist'))
 const bareServer = bareRoot ? await startServer(bareRoot) : undefined
+const baselineDir = process.env.BENCH_BASELINE_DIR?.trim()
+const baselineServer = baselineDir ? await startServer(join(root, baselineDir)) : undefined
 try {
   if (only('start')) await measureStartFigures()
   // Further figures of the features, one module each: scripts/bench/<name>.mjs exporting a default async
@@ -184,7 +188,8 @@ try {
     for (const file of readdirSync(extra).filter((name) => name.endsWith('.mjs') && only(name.replace(/\.mjs$/, ''))).sort()) {
       try {
         const { default: bench } = await import(pathToFileURL(join(extra, file)).href)
-        verdicts.push(...((await bench({ browser, serverUrl: appServer.url, cpuThrottling: CPU_THROTTLING })) ?? []))
+        const given = { browser, serverUrl: appServer.url, baselineUrl: baselineServer?.url, cpuThrottling: CPU_THROTTLING }
+        verdicts.push(...((await bench(given)) ?? []))
       } catch (error) {
         failures.push(file)
         console.error(`\n✗ ${file} could not measure:`, error)
@@ -195,6 +200,7 @@ try {
   await browser.close()
   await appServer.close()
   await bareServer?.close()
+  await baselineServer?.close()
 }
 printSummary()
 if (failures.length > 0) process.exitCode = 1

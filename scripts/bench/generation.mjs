@@ -1,8 +1,8 @@
 // Figures of the generation road and the create tab, measured against the local services: how the
 // result pollers keep to several remote back-off patterns (and to the floor under a hostile one), how
 // soon the results list follows the first finished design and the loader's first frame is painted after
-// a press of Create, the heap over many generations each closed with the app's own close button, and
-// how the style strip and the all-styles grid scroll a catalogue of 200 styles. Prints figures beside
+// a press of Create and the heap over many generations each closed with the app's own close button (the
+// style lists' frames are scripts/bench/styles.mjs). Prints figures beside
 // their aims; it is not a test and fails only when it cannot measure.
 import { log } from '../lib.mjs'
 import { callServices, FRAME_JITTER_MS, FRAME_MS } from '../benchPage.mjs'
@@ -13,7 +13,7 @@ export { median }
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5))
 /** Scrolling and memory runs are long: at least 3 of each. */
-const LONG_RUNS = Math.max(3, Number(process.env.BENCH_LONG_RUNS ?? 3))
+export const LONG_RUNS = Math.max(3, Number(process.env.BENCH_LONG_RUNS ?? 3))
 const VIEWPORT = { width: 393, height: 852 }
 /** The loader's own pace once a job is ready: +10 % every 80 + 50 ms, up to 100 %. */
 const READY_STEP_MS = 130
@@ -43,9 +43,8 @@ const EMPTY_PATTERN_WAIT_MS = 1000
 const MEMORY_CYCLES = [1, 10, 25, 50]
 /** The heap after the last cycle may be at most this far above the heap after the first. */
 const FLAT_HEAP_BYTES = 2 * 1024 * 1024
-const STYLE_COUNT = 200
 /** Scroll distance per animation frame: a brisk, steady fling. */
-const SCROLL_STEP_PX = 40
+export const SCROLL_STEP_PX = 40
 const QUIET_REMOTE_CONFIG = { autoReviewConfig: JSON.stringify({ isActive: false, delayMs: 500 }) }
 const PROMPT = 'A lighthouse in a stormy sea'
 
@@ -444,51 +443,6 @@ export function frameFigures(frames) {
   }
 }
 
-/** Moves the pointer to the top left corner, off every list, so that no hover is drawn while it scrolls. */
-async function pointerOff(page) {
-  await page.mouse.move(2, 2)
-}
-
-async function scrollStyles(browser, serverUrl, throttling) {
-  await resetServices(serverUrl)
-  await callServices(serverUrl, 'PUT', '/_test/styles', { createStyles: STYLE_COUNT })
-  const { context, page, errors } = await openCreateTab(browser, serverUrl, throttling)
-  try {
-    await page.getByTestId('style-strip').waitFor({ state: 'visible', timeout: 60_000 })
-    await pointerOff(page)
-    const idle = frameFigures(await idleFrames(page))
-    const strip = frameFigures(await scrollThrough(page, 'style-strip', 'x'))
-    const lastStyle = await page.locator('[data-testid="style-strip"] [data-testid^="style-cell-"]:not([data-testid$="-image"])').last().getAttribute('data-testid')
-    await page.getByTestId('style-strip-view-all').click()
-    await page.getByTestId('all-styles').waitFor({ state: 'visible', timeout: 60_000 })
-    await pointerOff(page)
-    await page.waitForTimeout(500)
-    const grid = frameFigures(await scrollThrough(page, 'all-styles', 'y'))
-    const lastCell = await page.locator('[data-testid^="all-styles-cell-"]:not([data-testid$="-image"])').last().getAttribute('data-testid')
-    if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`)
-    return { idle, strip, grid, lastStyle, lastCell }
-  } finally {
-    await context.close()
-    await callServices(serverUrl, 'DELETE', '/_test/styles')
-  }
-}
-
-const frames = (figures) =>
-  figures === null ? 'n/a: nothing scrolls' : `${figures.over} of ${figures.frames} (longest ${ms(figures.longest)})`
-
-/** The frames of a list over its runs: the run with the median count of slow frames, and the fewest. */
-function scrollSummary(runs, list) {
-  const overs = runs.map((run) => (run[list] ? run[list].over : NaN))
-  const typical = runs.find((run) => run[list]?.over === median(overs)) ?? runs[0]
-  const longOvers = runs.map((run) => (run[list] ? run[list].overLong : NaN))
-  const slowShare = median(runs.map((run) => (run[list] ? run[list].over / run[list].frames : NaN)))
-  return {
-    text: `${frames(typical[list])}; over 33 ms: ${median(longOvers)} (min over 16.7 ms: ${minimum(overs)})`,
-    idle: frames(typical.idle),
-    met: median(longOvers) === 0 && slowShare < 0.02,
-  }
-}
-
 /** Runs one section of figures; a section that cannot measure is reported, and the next one still runs. */
 async function section(title, verdicts, measure) {
   try {
@@ -586,38 +540,10 @@ async function memorySection({ browser, serverUrl }) {
   )
 }
 
-async function scrollSection({ browser, serverUrl, cpuThrottling }) {
-  const scrolls = []
-  for (const throttling of [...new Set([1, cpuThrottling])]) {
-    log(`Scrolling ${STYLE_COUNT} styles (CPU throttled ${throttling}x, ${SCROLL_STEP_PX} px per frame, ${LONG_RUNS} runs)`)
-    const runs = []
-    for (let run = 0; run < LONG_RUNS; run += 1) runs.push(await scrollStyles(browser, serverUrl, throttling))
-    scrolls.push({ throttling, runs })
-  }
-  const rows = scrolls.flatMap(({ throttling, runs }) =>
-    ['strip', 'grid'].map((list) => {
-      const summary = scrollSummary(runs, list)
-      return {
-        figure: `${list === 'strip' ? 'style strip' : 'all-styles grid'}, ${STYLE_COUNT} styles, CPU ${throttling}x: frames over 16.7 ms (+${FRAME_JITTER_MS} ms jitter), median run of ${runs.length}`,
-        value: summary.text,
-        floor: summary.idle,
-        aim: '0 over 33 ms; < 2 % over 16.7 ms',
-        met: summary.met,
-      }
-    }),
-  )
-  const verdicts = printFigures('Style lists', rows, 'The floor of a list is an idle second on the same page before scrolling.')
-  for (const { throttling, runs } of scrolls) {
-    console.log(`CPU ${throttling}x: scrolled to ${runs.map((run) => `${run.lastStyle} / ${run.lastCell}`).join(', ')} (strip / grid).`)
-  }
-  return verdicts
-}
-
 export default async function generation(bench) {
   const verdicts = []
   await section('result requests', verdicts, () => pollSection(bench))
   await section('generation road', verdicts, () => roadSection(bench))
   await section('memory', verdicts, () => memorySection(bench))
-  await section('style lists', verdicts, () => scrollSection(bench))
   return verdicts
 }
