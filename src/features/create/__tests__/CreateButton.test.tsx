@@ -1,5 +1,5 @@
 import { Keyboard } from 'react-native'
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 import { router } from 'expo-router'
 
 import { identity } from '@/platform/identity'
@@ -23,15 +23,28 @@ function loggedNames() {
   return jest.mocked(logEvent).mock.calls.map(([name]) => name)
 }
 
+/** A press and the frame after it, when its events go out. */
+function pressAndPaint(button: ReturnType<typeof screen.getByTestId>) {
+  fireEvent.press(button)
+  act(() => jest.advanceTimersByTime(FRAME_MS))
+}
+
+const FRAME_MS = 50
+
 function renderButton(prompt: PromptRecord, seed: StateSeed = {}) {
   return renderWithStore(<CreateButton />, { ...seed, aicreateData: { newTattoo: { prompt }, ...seed.aicreateData } })
 }
 
 beforeEach(() => {
+  jest.useFakeTimers()
   sessionFlags.isMainFeatureUsed = false
   ;(identity as FakeIdentity).reset()
   jest.mocked(logEvent).mockClear()
   jest.mocked(router.navigate).mockClear()
+})
+
+afterEach(() => {
+  jest.useRealTimers()
 })
 
 describe('enabling', () => {
@@ -43,7 +56,7 @@ describe('enabling', () => {
     ['a prompt with trailing blanks', true, { prompt: 'a rose ' }],
   ])('with %s, enabled is %s', (_case, isEnabled, prompt) => {
     renderButton(prompt)
-    fireEvent.press(screen.getByTestId('create-submit'))
+    pressAndPaint(screen.getByTestId('create-submit'))
     expect(screen.getByTestId('create-submit').props.accessibilityState.disabled).toBe(!isEnabled)
     expect(jest.mocked(router.navigate).mock.calls.length > 0).toBe(isEnabled)
     expect(jest.mocked(logEvent).mock.calls.length > 0).toBe(isEnabled)
@@ -64,7 +77,7 @@ describe('a press', () => {
         advancedSettings: { aspectRatio: { ...landscape, id: 99 } },
       },
     )
-    fireEvent.press(screen.getByTestId('create-submit'))
+    pressAndPaint(screen.getByTestId('create-submit'))
     expect(dismiss).toHaveBeenCalled()
     expect(logEvent).toHaveBeenCalledWith(
       'btn_generate_tattoo',
@@ -76,7 +89,7 @@ describe('a press', () => {
 
   it('leaves out what is not chosen', () => {
     renderButton({ prompt: 'a rose' })
-    fireEvent.press(screen.getByTestId('create-submit'))
+    pressAndPaint(screen.getByTestId('create-submit'))
     expect(logEvent).toHaveBeenCalledWith('btn_generate_tattoo', { prompt: 'a rose' }, 'all')
   })
 })
@@ -92,9 +105,27 @@ describe('main feature use', () => {
       ;(identity as FakeIdentity).reset()
       if (who === 'anonymous') await identity.signInAnonymously()
       if (who === 'account') await identity.createUserWithEmailAndPassword('ink@example.test', 'secret-ink')
-      fireEvent.press(view.getByTestId('create-submit'))
+      pressAndPaint(view.getByTestId('create-submit'))
     }
     expect(loggedNames()).toEqual(events)
     expect(sessionFlags.isMainFeatureUsed).toBe(true)
+  })
+})
+
+describe('the events of a press', () => {
+  it.each<[string, 'stays' | 'gone', number, string[]]>([
+    ['not while the press is handled', 'stays', 0, []],
+    ['after the next frame, in order', 'stays', FRAME_MS, ['btn_generate_tattoo', 'main_feature_used']],
+    ['only once however long after', 'stays', 5000, ['btn_generate_tattoo', 'main_feature_used']],
+    ['also when the button is gone by then', 'gone', FRAME_MS, ['btn_generate_tattoo', 'main_feature_used']],
+  ])('are sent %s', async (_case, button, afterMs, events) => {
+    await identity.signInAnonymously()
+    const view = renderButton({ prompt: 'a rose' })
+    fireEvent.press(view.getByTestId('create-submit'))
+    expect(router.navigate).toHaveBeenCalledTimes(1)
+    expect(sessionFlags.isMainFeatureUsed).toBe(true)
+    if (button === 'gone') view.unmount()
+    act(() => jest.advanceTimersByTime(afterMs))
+    expect(loggedNames()).toEqual(events)
   })
 })

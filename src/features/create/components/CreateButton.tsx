@@ -3,6 +3,7 @@ import { router } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 
 import { ProcessReferrers } from '@/core/enums'
+import { afterNextPaint } from '@/core/utils'
 import { readState, useAppDispatch, useAppSelector } from '@/store'
 // The kit's pill, from its own module: the create button is a pill of its own size and colours.
 import { PillButton } from '@/design/buttons/PillButton'
@@ -12,7 +13,7 @@ import { auth, logEvent } from '@/services'
 import { sessionFlags } from '../sessionFlags'
 import { getAiCreateTattoo, getTattooPrompt } from '../slices/aicreate'
 
-/** Starts a generation from the create screens: reports the press and opens the loader. */
+/** Starts a generation from the create screens: opens the loader and reports the press after the next frame. */
 export function CreateButton() {
   const { t } = useTranslation('aicreate')
   const dispatch = useAppDispatch()
@@ -24,11 +25,17 @@ export function CreateButton() {
     Keyboard.dismiss()
     // Read at press time: the loader reads the same state right after.
     const { newTattoo, settings } = dispatch(readState(getAiCreateTattoo))
-    logEvent('btn_generate_tattoo', designEventParams(newTattoo, settings), 'all')
+    const params = designEventParams(newTattoo, settings)
+    let isFirstAnonymousUse = false
     if (!sessionFlags.isMainFeatureUsed) {
       sessionFlags.isMainFeatureUsed = true
-      if (auth().currentUser?.isAnonymous) logEvent('main_feature_used', {}, 'all')
+      isFirstAnonymousUse = auth().currentUser?.isAnonymous === true
     }
+    // Decided now, sent once the next frame is on screen: the press waits for no analytics call.
+    afterNextPaint(() => {
+      logEvent('btn_generate_tattoo', params, 'all')
+      if (isFirstAnonymousUse) logEvent('main_feature_used', {}, 'all')
+    })
     router.navigate({ pathname: '/artloader', params: { referrer: ProcessReferrers.GENERATION } })
   }
 
