@@ -178,9 +178,13 @@ function commonHeaders(req: IncomingMessage, path: string): Record<string, strin
 
 function write(req: IncomingMessage, res: ServerResponse, path: string, reply: Reply): void {
   const body = reply.body === undefined ? undefined : Buffer.from(reply.body)
+  const common = commonHeaders(req, path)
+  // A reply that varies by more than the origin names that too; neither list replaces the other.
+  const vary = [common.vary, reply.headers?.vary].filter(Boolean).join(', ')
   res.writeHead(reply.status, {
-    ...commonHeaders(req, path),
+    ...common,
     ...reply.headers,
+    ...(vary ? { vary } : {}),
     ...(body ? { 'content-length': String(body.length) } : {}),
   })
   res.end(req.method === 'HEAD' ? undefined : body)
@@ -261,7 +265,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     if (match === 'wrong-method') return errorReply(405, 'METHOD_NOT_ALLOWED')
     if (!match) {
       if (!isServicePath(path) && options.webRoot && (method === 'GET' || method === 'HEAD')) {
-        return serveWebApp(options.webRoot, req.url?.split('?')[0] ?? '/')
+        return serveWebApp(options.webRoot, req.url?.split('?')[0] ?? '/', req.headers['accept-encoding'])
       }
       return errorReply(404, 'NOT_FOUND')
     }

@@ -4,6 +4,7 @@ import http from 'node:http'
 import os from 'node:os'
 import path from 'node:path'
 import { after, before, describe, it } from 'node:test'
+import zlib from 'node:zlib'
 
 import { createDevServer } from '../src/server'
 import { type Client, sleep, startServer } from './helpers'
@@ -118,6 +119,110 @@ describe('web app', () => {
 
   it('answers a known path with a wrong method with 405', async () => {
     assert.equal((await client.call('DELETE', '/backend/getArtstyles')).status, 405)
+  })
+})
+
+/** One request as a browser sends it, answered with the bytes as they came over the wire. */
+function rawGet(
+  port: number,
+  url: string,
+  method: 'GET' | 'HEAD',
+  acceptEncoding?: string,
+): Promise<{ headers: http.IncomingHttpHeaders; bytes: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding }
+    http
+      .request({ host: '127.0.0.1', port, path: url, method, headers }, (response) => {
+        const chunks: Buffer[] = []
+        response.on('data', (chunk: Buffer) => chunks.push(chunk))
+        response.on('end', () => resolve({ headers: response.headers, bytes: Buffer.concat(chunks) }))
+      })
+      .on('error', reject)
+      .end()
+  })
+}
+
+function varyNames(headers: http.IncomingHttpHeaders): string[] {
+  return (headers.vary ?? '').split(',').map((name) => name.trim().toLowerCase())
+}
+
+describe('web app scripts, precompressed', () => {
+  let client: Client
+  const webRoot = tempDir('web-coded')
+  const script = 'console.log("a script long enough to be worth compressing");\n'.repeat(200)
+  const decode: Record<string, (bytes: Buffer) => Buffer> = {
+    identity: (bytes) => bytes,
+    gzip: (bytes) => zlib.gunzipSync(bytes),
+    br: (bytes) => zlib.brotliDecompressSync(bytes),
+  }
+
+  before(async () => {
+    const js = path.join(webRoot, '_expo', 'static', 'js')
+    fs.mkdirSync(js, { recursive: true })
+    fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>')
+    for (const name of ['entry-1.js', 'worker.js']) fs.writeFileSync(path.join(js, name), script)
+    fs.writeFileSync(path.join(js, 'entry-1.js.gz'), zlib.gzipSync(script))
+    fs.writeFileSync(path.join(js, 'entry-1.js.br'), zlib.brotliCompressSync(script))
+    // A build that holds only a gzip copy of this one.
+    fs.writeFileSync(path.join(js, 'only-gzip.js'), script)
+    fs.writeFileSync(path.join(js, 'only-gzip.js.gz'), zlib.gzipSync(script))
+    client = await startServer({ webRoot })
+  })
+  after(() => client.close())
+
+  for (const [acceptEncoding, file, coding, varies] of [
+    [undefined, 'entry-1.js', 'identity', true],
+    ['identity', 'entry-1.js', 'identity', true],
+    ['gzip', 'entry-1.js', 'gzip', true],
+    ['gzip, deflate, br, zstd', 'entry-1.js', 'br', true],
+    ['br;q=0.5, gzip;q=0.9', 'entry-1.js', 'gzip', true],
+    ['gzip;q=0.5, br;q=0.5', 'entry-1.js', 'br', true],
+    ['br;q=0, gzip', 'entry-1.js', 'gzip', true],
+    ['br;q=0, gzip;q=0', 'entry-1.js', 'identity', true],
+    ['*', 'entry-1.js', 'br', true],
+    ['*;q=0.2, br;q=0', 'entry-1.js', 'gzip', true],
+    ['deflate', 'entry-1.js', 'identity', true],
+    ['GZIP', 'entry-1.js', 'gzip', true],
+    ['gzip, br', 'only-gzip.js', 'gzip', true],
+    ['br', 'only-gzip.js', 'identity', true],
+    ['gzip, br', 'worker.js', 'identity', false],
+  ] as const) {
+    it(`sends ${file} as ${coding} for Accept-Encoding ${acceptEncoding ?? '(none)'}`, async () => {
+      const url = `/_expo/static/js/${file}`
+      const answer = await rawGet(client.server.port, url, 'GET', acceptEncoding)
+      assert.equal(answer.headers['content-encoding'], coding === 'identity' ? undefined : coding)
+      assert.deepEqual(varyNames(answer.headers), varies ? ['origin', 'accept-encoding'] : ['origin'])
+      assert.equal(answer.headers['content-type'], 'text/javascript; charset=utf-8')
+      assert.equal(answer.headers['cache-control'], 'public, max-age=31536000, immutable')
+      assert.equal(Number(answer.headers['content-length']), answer.bytes.length)
+      assert.equal(decode[coding](answer.bytes).toString(), script)
+      if (coding !== 'identity') assert.ok(answer.bytes.length < script.length / 4)
+    })
+  }
+
+  for (const [acceptEncoding, coding] of [
+    ['gzip, br', 'br'],
+    ['gzip', 'gzip'],
+    [undefined, undefined],
+  ] as const) {
+    it(`answers HEAD for ${acceptEncoding ?? '(none)'} with the headers and length of that GET and no body`, async () => {
+      const url = '/_expo/static/js/entry-1.js'
+      const head = await rawGet(client.server.port, url, 'HEAD', acceptEncoding)
+      const get = await rawGet(client.server.port, url, 'GET', acceptEncoding)
+      assert.equal(head.bytes.length, 0)
+      assert.equal(head.headers['content-encoding'], coding)
+      assert.equal(head.headers['content-length'], String(get.bytes.length))
+      assert.deepEqual(varyNames(head.headers), ['origin', 'accept-encoding'])
+    })
+  }
+
+  it('keeps the app page uncached and uncoded', async () => {
+    for (const url of ['/', '/index.html', '/airesultslist']) {
+      const answer = await rawGet(client.server.port, url, 'GET', 'gzip, br')
+      assert.equal(answer.headers['cache-control'], 'no-cache', url)
+      assert.equal(answer.headers['content-encoding'], undefined, url)
+      assert.equal(answer.bytes.toString(), '<!doctype html><title>app</title>', url)
+    }
   })
 })
 

@@ -34,6 +34,43 @@ function cacheControl(urlPath: string): string {
     : 'no-cache'
 }
 
+/** The encodings a build holds beside its scripts, in the order taken when a browser accepts both as much. */
+const CODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const
+
+/** How much the request's Accept-Encoding takes each coding (0 for not at all); an unnamed one is worth its `*`. */
+function acceptedCodings(acceptEncoding: string | undefined): Map<string, number> {
+  const named = new Map<string, number>()
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [token, ...params] = part.split(';').map((piece) => piece.trim().toLowerCase())
+    if (!token) continue
+    const q = params.find((param) => param.startsWith('q='))
+    const weight = q === undefined ? 1 : Number(q.slice(2))
+    named.set(token, Number.isFinite(weight) ? Math.min(Math.max(weight, 0), 1) : 0)
+  }
+  const wildcard = named.get('*') ?? 0
+  return new Map(CODINGS.map(({ name }) => [name, named.get(name) ?? wildcard]))
+}
+
+/** The precompressed copy of `file` that the request takes most, if the build holds one it takes at all. */
+async function readEncoded(
+  file: string,
+  acceptEncoding: string | undefined,
+): Promise<{ coding: string; bytes: Buffer } | 'none-taken' | undefined> {
+  const accepted = acceptedCodings(acceptEncoding)
+  const present: { name: string; weight: number; bytes: Buffer }[] = []
+  for (const { name, suffix } of CODINGS) {
+    const bytes = await readFile(file + suffix)
+    if (bytes) present.push({ name, weight: accepted.get(name) ?? 0, bytes })
+  }
+  if (present.length === 0) return undefined
+  // Stable sort: on equal weight the first of CODINGS stays first.
+  const best = present.filter((copy) => copy.weight > 0).sort((a, b) => b.weight - a.weight)[0]
+  return best ? { coding: best.name, bytes: best.bytes } : 'none-taken'
+}
+
 async function readFile(file: string): Promise<Buffer | undefined> {
   try {
     const stat = await fs.stat(file)
@@ -44,8 +81,11 @@ async function readFile(file: string): Promise<Buffer | undefined> {
   }
 }
 
-/** The exported web app: exact files, else its index.html, so that the app's own routes load. */
-export async function serveWebApp(webRoot: string, urlPath: string): Promise<Reply> {
+/**
+ * The exported web app: exact files, else its index.html, so that the app's own routes load; a file with
+ * precompressed copies beside it goes out in the coding `acceptEncoding` takes most.
+ */
+export async function serveWebApp(webRoot: string, urlPath: string, acceptEncoding?: string): Promise<Reply> {
   const root = path.resolve(webRoot)
   let decoded: string
   try {
@@ -61,7 +101,13 @@ export async function serveWebApp(webRoot: string, urlPath: string): Promise<Rep
       const bytes = await readFile(file)
       if (bytes) {
         const type = MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream'
-        return { status: 200, headers: { 'content-type': type, 'cache-control': cacheControl(urlPath) }, body: bytes }
+        const headers: Record<string, string> = { 'content-type': type, 'cache-control': cacheControl(urlPath) }
+        // A script with compressed copies beside it is sent in the coding the browser takes most.
+        const encoded = await readEncoded(file, acceptEncoding)
+        if (encoded === undefined) return { status: 200, headers, body: bytes }
+        headers.vary = 'Accept-Encoding'
+        if (encoded === 'none-taken') return { status: 200, headers, body: bytes }
+        return { status: 200, headers: { ...headers, 'content-encoding': encoded.coding }, body: encoded.bytes }
       }
     }
   }
