@@ -20,6 +20,9 @@ export type ExploreListProps = {
   ref?: Ref<ListRef<ImageOutput>>
 }
 
+/** Cells the feed keeps ready for reuse beyond those on screen. */
+const EXPLORE_SPARE_CELLS = 6
+
 /**
  * The two-column masonry list of published designs: each next design goes into the column that is
  * shorter at that point, and only the designs near the screen are mounted.
@@ -33,6 +36,9 @@ export function ExploreList({ data, isLoading, onItemPress, onEndReached, onScro
       numColumns={2}
       masonry
       keyExtractor={keyOf}
+      // Cells scrolled far away are let go rather than all kept for reuse: a long feed keeps a few spare
+      // cells, not every cell it ever drew.
+      maxItemsInRecyclePool={EXPLORE_SPARE_CELLS}
       renderItem={({ item }) => <ExploreItem item={item} onPress={onItemPress} />}
       extraData={onItemPress}
       onEndReached={onEndReached}
