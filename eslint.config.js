@@ -156,12 +156,12 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         ...['ImportDeclaration', 'ExportNamedDeclaration', 'ExportAllDeclaration', 'ImportExpression'].map((node) => ({
-          selector: `${node} > Literal.source[value=/^(@[^/.][^/]*\\/)?[^@/.][^/]*\\/(src|build)(\\/|$)/]`,
+          selector: `${node} > Literal.source[value=/^(@[^/.\\s][^/\\s]*\\/)?[^@/.\\s][^/\\s]*\\/(src|build)(\\/|$)/]`,
           message: "Use a package's public entry point, not its src/ or build/ folder.",
         })),
         {
           // require(), require.resolve() and the loaders createRequire() makes, whatever their name.
-          selector: "CallExpression > Literal.arguments[value=/^(@[^/.][^/]*\\/)?[^@/.][^/]*\\/(src|build)(\\/|$)/]",
+          selector: "CallExpression > Literal.arguments[value=/^(@[^/.\\s][^/\\s]*\\/)?[^@/.\\s][^/\\s]*\\/(src|build)(\\/|$)/]",
           message: "Use a package's public entry point, not its src/ or build/ folder.",
         },
       ],
