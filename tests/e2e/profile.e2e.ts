@@ -1,3 +1,4 @@
+import { type Locator } from '@playwright/test'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 
@@ -124,6 +125,34 @@ test('the profile is renamed and given a photo, and keeps the name after a resta
     .toBeGreaterThan(0)
 })
 
+/**
+ * Wheels over a profile grid until the app asks for page 2 of its list (`isPin` as the list sends it, null for
+ * the creations) and answers the ids that page brought.
+ */
+async function wheelToSecondPage(page: Page, grid: Locator, isPin: string | null): Promise<string[]> {
+  const secondPage = page.waitForResponse((response) => {
+    const url = new URL(response.url())
+    return url.pathname === '/backend/image' && url.searchParams.get('page') === '2' && url.searchParams.get('isPin') === isPin
+  })
+  await grid.hover()
+  for (let step = 0; step < 20; step += 1) {
+    await page.mouse.wheel(0, 600)
+    const answer = await Promise.race([secondPage, page.waitForTimeout(300).then(() => null)])
+    if (answer) return ((await answer.json()) as { data: { id: string }[] }).data.map((design) => design.id)
+  }
+  throw new Error(`page 2 of the list with isPin=${isPin} was never asked for`)
+}
+
+/** Wheels on until the tile with this test id is drawn. */
+async function wheelUntilDrawn(page: Page, testId: string) {
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 600)
+      return page.getByTestId(testId).count()
+    })
+    .toBe(1)
+}
+
 test('the creations grid scrolls by the wheel and asks for its second page', async ({ page, services }) => {
   await services.setProcesses({ durationMs: 300, outcome: 'COMPLETED', images: 8 })
   await openOnTabs(page, services)
@@ -136,27 +165,10 @@ test('the creations grid scrolls by the wheel and asks for its second page', asy
   await openProfile(page)
   await expect(page.getByTestId('stats-creations').last()).toHaveText('24')
 
-  const secondPage = page.waitForResponse((response) => {
-    const url = new URL(response.url())
-    return url.pathname === '/backend/image' && url.searchParams.get('page') === '2' && url.searchParams.get('isPin') === null
-  })
   const grid = page.getByTestId('creations-grid').last()
-  await grid.hover()
-  const ids = await (async () => {
-    for (let step = 0; step < 20; step += 1) {
-      await page.mouse.wheel(0, 600)
-      const answer = await Promise.race([secondPage, page.waitForTimeout(300).then(() => null)])
-      if (answer) return ((await answer.json()) as { data: { id: string }[] }).data.map((design) => design.id)
-    }
-    throw new Error('the second page was never asked for')
-  })()
+  const ids = await wheelToSecondPage(page, grid, null)
   expect(ids).toHaveLength(4)
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 600)
-      return page.getByTestId(`creations-item-${ids.at(-1)}`).count()
-    })
-    .toBe(1)
+  await wheelUntilDrawn(page, `creations-item-${ids.at(-1)}`)
   await expect(page.getByTestId(`creations-item-${ids.at(-1)}`)).toBeInViewport()
 })
 
@@ -237,26 +249,9 @@ test('after a swipe to the pinned page its grid scrolls by the wheel and asks fo
   await swipeToPinned(page)
   const grid = page.getByTestId('pinned-grid').last()
   await expect(grid).toBeInViewport()
-  const secondPage = page.waitForResponse((response) => {
-    const url = new URL(response.url())
-    return url.pathname === '/backend/image' && url.searchParams.get('page') === '2' && url.searchParams.get('isPin') === 'true'
-  })
-  await grid.hover()
-  const ids = await (async () => {
-    for (let step = 0; step < 20; step += 1) {
-      await page.mouse.wheel(0, 600)
-      const answer = await Promise.race([secondPage, page.waitForTimeout(300).then(() => null)])
-      if (answer) return ((await answer.json()) as { data: { id: string }[] }).data.map((design) => design.id)
-    }
-    throw new Error('the pinned list\'s second page was never asked for')
-  })()
+  const ids = await wheelToSecondPage(page, grid, 'true')
   expect(ids).toHaveLength(4)
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 600)
-      return page.getByTestId(`pinned-item-${ids.at(-1)}`).count()
-    })
-    .toBe(1)
+  await wheelUntilDrawn(page, `pinned-item-${ids.at(-1)}`)
 })
 
 const ONE_PIXEL_PNG = Buffer.from(
