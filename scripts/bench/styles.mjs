@@ -3,32 +3,14 @@
 // runs measure that build too, in alternation with this one, and print its figures beside these. Prints
 // figures beside their aims; it is not a test and fails only when it cannot measure.
 import { log } from '../lib.mjs'
-import { callServices, FRAME_JITTER_MS, FRAME_MS } from '../benchPage.mjs'
-import { median, minimum, ms, printFigures } from '../benchTable.mjs'
+import { callServices, FRAME_JITTER_MS, scrollAimAt as aimAt, scrollFigures as figuresOf, scrollSummary } from '../benchPage.mjs'
+import { printFigures } from '../benchTable.mjs'
 import { idleFrames, LONG_RUNS, openCreateTab, resetServices, SCROLL_STEP_PX, scrollThrough } from './generation.mjs'
 
 const STYLE_COUNT = 200
-/** The longest frame each speed allows, and whether at most 2 % of frames may miss one refresh. */
-const AIMS = {
-  1: { longestMs: 2 * FRAME_MS, capShare: true, text: '0 over 33 ms; < 2 % over 16.7 ms' },
-  slowed: { longestMs: 50, capShare: false, text: '0 over 50 ms' },
-}
-const aimAt = (throttling) => (throttling === 1 ? AIMS[1] : AIMS.slowed)
-
 /** Moves the pointer to the top left corner, off every list, so that no hover is drawn while it scrolls. */
 async function pointerOff(page) {
   await page.mouse.move(2, 2)
-}
-
-/** The frames of one scroll against an aim: how many missed a refresh, how many broke the aim's longest. */
-function figuresOf(frames, aim) {
-  if (frames === null) return null
-  return {
-    frames: frames.length,
-    over: frames.filter((ms) => ms > FRAME_MS + FRAME_JITTER_MS).length,
-    overAim: frames.filter((ms) => ms > aim.longestMs + FRAME_JITTER_MS).length,
-    longest: Math.max(...frames),
-  }
 }
 
 async function scrollStyles(browser, serverUrl, throttling) {
@@ -54,22 +36,6 @@ async function scrollStyles(browser, serverUrl, throttling) {
   } finally {
     await context.close()
     await callServices(serverUrl, 'DELETE', '/_test/styles')
-  }
-}
-
-const frames = (figures) =>
-  figures === null ? 'n/a: nothing scrolls' : `${figures.over} of ${figures.frames} (longest ${ms(figures.longest)})`
-
-/** The frames of a list over its runs: the run with the median count of slow frames stands for them. */
-function scrollSummary(runs, list, aim) {
-  const overs = runs.map((run) => (run[list] ? run[list].over : NaN))
-  const typical = runs.find((run) => run[list]?.over === median(overs)) ?? runs[0]
-  const overAim = median(runs.map((run) => (run[list] ? run[list].overAim : NaN)))
-  const slowShare = median(runs.map((run) => (run[list] ? run[list].over / run[list].frames : NaN)))
-  return {
-    text: `${frames(typical[list])}; over ${ms(aim.longestMs)}: ${overAim} (min over 16.7 ms: ${minimum(overs)})`,
-    idle: frames(typical.idle),
-    met: overAim === 0 && (!aim.capShare || slowShare < 0.02),
   }
 }
 
