@@ -7,6 +7,7 @@
 // before a change, which the parts that print figures beside a build before measure too;
 // BENCH_ONLY names the parts to measure (start, generation, explore, ...); BENCH_BUDGET_MIN caps the whole
 // run (35 minutes by default): at the cap it prints what it has measured and stops.
+import { Buffer } from 'node:buffer'
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -22,9 +23,12 @@ const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5))
 const VIEWPORT = { width: 393, height: 852 }
 /** The aims of the start: the app's first paint within this factor of the bare app's, in weight and time. */
 const FLOOR_FACTOR = 1.3
+/** The scripts that reach the returning user's create tab may weigh at most this factor of the bare app's. */
+const CREATE_TAB_FACTOR = 2.5
 const FIRST_SCREEN_AIM_MS = 1000
 
 const BUDGET_MIN = Number(process.env.BENCH_BUDGET_MIN ?? 35)
+const benchStartedAt = Date.now()
 
 ensureDependencies()
 const executablePath = ensureChromium()
@@ -90,50 +94,61 @@ async function entryTime(page, name, type) {
   return page.evaluate(({ name, type }) => performance.getEntriesByName(name, type)[0].startTime, { name, type })
 }
 
+/** A script the page asked for, by its address; the resource timing's initiator misses chunks loaded by other means. */
+const isScript = (entry) => entry.initiatorType === 'script' || /\.m?js(?:[?#]|$)/.test(new URL(entry.name).pathname)
+
 /**
- * One start of a page: the first contentful paint and the gzip weight of the scripts the page asked for
- * before it (by their request times in the page, whenever they arrive), and, for the app, its own marks
- * of the splash's first paint and of the returning user's create tab.
+ * One start of a page: the first contentful paint and the scripts the page asked for before it (by their
+ * request times in the page, whenever they arrive), and, for the app, its own marks of the splash's first
+ * paint and of the returning user's create tab, with the scripts asked for before the create tab. Nothing
+ * is read from the responses while the page starts: the scripts are weighed in a pass of their own.
  */
 async function startOnce(browser, url, { throttling, isApp }) {
   const { context, page } = await newPage(browser, throttling, isApp ? returningUserStorage() : undefined)
   try {
-    const weights = new Map()
-    const weighing = []
-    page.on('response', (response) => {
-      if (response.request().resourceType() !== 'script') return
-      weighing.push(
-        response.body().then(
-          (body) => weights.set(response.url(), gzipSync(body).length),
-          // A script whose body is gone (navigation) has nothing to weigh.
-          () => {},
-        ),
-      )
-    })
     await page.goto(url)
     const firstPaintMs = await entryTime(page, 'first-contentful-paint', 'paint')
     const splashMs = isApp ? await entryTime(page, STARTUP_MARKS.splashPainted, 'mark') : NaN
     const firstScreenMs = isApp ? await entryTime(page, STARTUP_MARKS.firstScreenInteractive, 'mark') : NaN
-    const askedBeforePaint = await page.evaluate(
-      (paintMs) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => /** @type {PerformanceResourceTiming} */ (entry).initiatorType === 'script' && entry.startTime <= paintMs)
-          .map((entry) => entry.name),
-      firstPaintMs,
-    )
     await page.waitForLoadState('networkidle')
-    await Promise.all(weighing)
-    const missing = askedBeforePaint.filter((name) => !weights.has(name))
-    if (missing.length > 0) throw new Error(`scripts asked for before the first paint were not weighed: ${missing.join(', ')}`)
+    const resources = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => ({
+        name: entry.name,
+        initiatorType: /** @type {PerformanceResourceTiming} */ (entry).initiatorType,
+        startTime: entry.startTime,
+      })),
+    )
+    const scripts = resources.filter(isScript)
+    const askedBy = (ms) => scripts.filter((script) => script.startTime <= ms).map((script) => script.name)
     return {
       firstPaintMs,
       splashMs,
       splashToFirstScreenMs: firstScreenMs - splashMs,
-      firstPaintJs: askedBeforePaint.reduce((sum, name) => sum + weights.get(name), 0),
+      askedBeforePaint: askedBy(firstPaintMs),
+      // The bare app's one screen is its first paint.
+      askedBeforeFirstScreen: isApp ? askedBy(firstScreenMs) : askedBy(firstPaintMs),
     }
   } finally {
     await context.close()
+  }
+}
+
+/**
+ * The gzip weight of each script the starts asked for, fetched again once the starts are over, so that
+ * no body is read or compressed while a start is timed. The names are hashed: a name is one body.
+ */
+async function weighScripts(runs) {
+  const urls = new Set(runs.flatMap((run) => [...run.askedBeforePaint, ...run.askedBeforeFirstScreen]))
+  const weights = new Map()
+  for (const url of urls) {
+    const response = await fetch(url)
+    if (!response.ok) throw new Error(`${url}: ${response.status}, the script could not be weighed`)
+    weights.set(url, gzipSync(Buffer.from(await response.arrayBuffer())).length)
+  }
+  const weigh = (list) => list.reduce((sum, url) => sum + /** @type {number} */ (weights.get(url)), 0)
+  for (const run of runs) {
+    run.firstPaintJs = weigh(run.askedBeforePaint)
+    run.firstScreenJs = weigh(run.askedBeforeFirstScreen)
   }
 }
 
@@ -162,6 +177,8 @@ if (process.env.BENCH_NO_BUILD !== '1') {
 }
 const verdicts = []
 const failures = []
+/** How long each part took, in minutes. */
+const durations = []
 /** BENCH_ONLY=start,generation measures only those parts; all of them without it. */
 const only = (name) => !process.env.BENCH_ONLY || process.env.BENCH_ONLY.split(',').includes(name)
 let bareRoot
@@ -179,21 +196,23 @@ const bareServer = bareRoot ? await startServer(bareRoot) : undefined
 const baselineDir = process.env.BENCH_BASELINE_DIR?.trim()
 const baselineServer = baselineDir ? await startServer(join(root, baselineDir)) : undefined
 try {
-  if (only('start')) await measureStartFigures()
+  if (only('start')) await timed('start', measureStartFigures)
   // Further figures of the features, one module each: scripts/bench/<name>.mjs exporting a default async
   // function, which answers its verdicts (or nothing). A module that cannot measure is reported, and
   // the others still run.
   const extra = join(root, 'scripts', 'bench')
   if (existsSync(extra)) {
     for (const file of readdirSync(extra).filter((name) => name.endsWith('.mjs') && only(name.replace(/\.mjs$/, ''))).sort()) {
-      try {
-        const { default: bench } = await import(pathToFileURL(join(extra, file)).href)
-        const given = { browser, serverUrl: appServer.url, baselineUrl: baselineServer?.url, cpuThrottling: CPU_THROTTLING }
-        verdicts.push(...((await bench(given)) ?? []))
-      } catch (error) {
-        failures.push(file)
-        console.error(`\n✗ ${file} could not measure:`, error)
-      }
+      await timed(file.replace(/\.mjs$/, ''), async () => {
+        try {
+          const { default: bench } = await import(pathToFileURL(join(extra, file)).href)
+          const given = { browser, serverUrl: appServer.url, baselineUrl: baselineServer?.url, cpuThrottling: CPU_THROTTLING }
+          verdicts.push(...((await bench(given)) ?? []))
+        } catch (error) {
+          failures.push(file)
+          console.error(`\n✗ ${file} could not measure:`, error)
+        }
+      })
     }
   }
 } finally {
@@ -205,7 +224,22 @@ try {
 printSummary()
 if (failures.length > 0) process.exitCode = 1
 
+/** Runs one part and notes how long it took, so that the run's budget can be shared out knowingly. */
+async function timed(part, measure) {
+  const startedAt = Date.now()
+  try {
+    await measure()
+  } finally {
+    durations.push({ part, minutes: (Date.now() - startedAt) / 60_000 })
+    console.log(`(${part}: ${durations.at(-1)?.minutes.toFixed(1)} min)`)
+  }
+}
+
 function printSummary() {
+  const total = (Date.now() - benchStartedAt) / 60_000
+  console.log(
+    `\nTime: ${total.toFixed(1)} min of the budget of ${BUDGET_MIN} min (${durations.map(({ part, minutes }) => `${part} ${minutes.toFixed(1)}`).join(', ')}; the rest is building and starting).`,
+  )
   const unmet = verdicts.filter((verdict) => !verdict.met)
   console.log(`\nAims met: ${verdicts.length - unmet.length} of ${verdicts.length}.`)
   for (const verdict of unmet) console.log(`  not met: ${verdict.figure}`)
@@ -216,10 +250,14 @@ async function measureStartFigures() {
   log(`Measuring the start: app and bare app in turn, ${RUNS} runs each`)
   await fetch(new URL('/_test/reset', appServer.url), { method: 'POST' })
   const runs = await measureStart(browser, appServer.url, bareServer.url)
+  log('Weighing the scripts the starts asked for')
+  await weighScripts([...runs.app, ...runs.bare, ...runs.app1x])
   const js = { app: median(field(runs.app, 'firstPaintJs')), bare: median(field(runs.bare, 'firstPaintJs')) }
+  const toCreateTab = median(field(runs.app, 'firstScreenJs'))
   const paint = { app: median(field(runs.app, 'firstPaintMs')), bare: median(field(runs.bare, 'firstPaintMs')) }
   const splash = median(field(runs.app, 'splashMs'))
   const firstScreen = median(field(runs.app1x, 'splashToFirstScreenMs'))
+  const firstScreenSlowed = median(field(runs.app, 'splashToFirstScreenMs'))
   verdicts.push(
     ...printFigures(
       `Start (medians of ${RUNS} runs, with their minimum)`,
@@ -231,6 +269,14 @@ async function measureStartFigures() {
           ratio: ratioOf(js.app, js.bare).toFixed(2),
           aim: `≤ ${FLOOR_FACTOR}x the bare app`,
           met: ratioOf(js.app, js.bare) <= FLOOR_FACTOR,
+        },
+        {
+          figure: `JavaScript asked for before the returning user's create tab is interactive (gzip), CPU ${CPU_THROTTLING}x`,
+          value: spread(field(runs.app, 'firstScreenJs'), kib),
+          floor: spread(field(runs.bare, 'firstScreenJs'), kib),
+          ratio: ratioOf(toCreateTab, js.bare).toFixed(2),
+          aim: `≤ ${CREATE_TAB_FACTOR}x the bare app`,
+          met: ratioOf(toCreateTab, js.bare) <= CREATE_TAB_FACTOR,
         },
         {
           figure: `navigation → first paint, CPU ${CPU_THROTTLING}x`,
@@ -255,8 +301,10 @@ async function measureStartFigures() {
           met: firstScreen <= FIRST_SCREEN_AIM_MS,
         },
         {
-          figure: `splash's first frame → create tab interactive (marks), CPU ${CPU_THROTTLING}x`,
+          figure: `splash's first frame → the returning user's create tab interactive (marks), CPU ${CPU_THROTTLING}x`,
           value: spread(field(runs.app, 'splashToFirstScreenMs'), ms),
+          aim: `≤ ${FIRST_SCREEN_AIM_MS} ms`,
+          met: firstScreenSlowed <= FIRST_SCREEN_AIM_MS,
         },
       ],
       'The floor is the bare app; its first paint is its one screen.',
