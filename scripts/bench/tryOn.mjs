@@ -1,16 +1,17 @@
 // Figures of the AR try-on's placement: the frames drawn while a finger drags the design over the photo,
 // at full CPU speed, against an idle second of the same screen. The design's transform is worked out on
-// the animation side, so no frame should run long. Prints figures; it is not a test and fails only when
-// it cannot measure.
+// the animation side, so no frame should run long. Prints figures beside their aims; it is not a test and
+// fails only when it cannot measure.
 import { Buffer } from 'node:buffer'
 
 import sharp from 'sharp'
 
 import { log } from '../lib.mjs'
 import { callServices, FRAME_JITTER_MS, FRAME_MS, frameStats } from '../benchPage.mjs'
+import { printFigures } from '../benchTable.mjs'
 import { returningUserStorage, seedStorage } from '../../tests/e2e/returningUser.ts'
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 3)
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5))
 const VIEWPORT = { width: 393, height: 852 }
 /** Pointer moves of one drag: two laps of a circle around the design's resting place. */
 const DRAG_STEPS = 240
@@ -140,24 +141,28 @@ export default async function tryOn({ browser, serverUrl }) {
     }
   }
   const worst = runs.reduce((a, b) => (b.drag.p95 > a.drag.p95 ? b : a))
-  const rows = [
+  const dragOver = runs.reduce((sum, r) => sum + r.drag.over, 0)
+  const moved = runs.reduce((sum, r) => sum + r.drag.moved, 0)
+  return printFigures(
+    `AR placement (${RUNS} runs)`,
     [
-      'AR placement, dragging the design, CPU 1x: 95th-percentile frame interval (worst run)',
-      ms(worst.drag.p95),
-      ms(worst.idle.p95),
-      (worst.drag.p95 / worst.idle.p95).toFixed(2),
-      `≤ ${FRAME_MS.toFixed(1)} ms (+${FRAME_JITTER_MS} ms jitter)`,
+      {
+        figure: 'AR placement, dragging the design, CPU 1x: 95th-percentile frame interval (worst run)',
+        value: ms(worst.drag.p95),
+        floor: ms(worst.idle.p95),
+        ratio: (worst.drag.p95 / worst.idle.p95).toFixed(2),
+        aim: `≤ ${FRAME_MS.toFixed(1)} ms (+${FRAME_JITTER_MS} ms jitter)`,
+        met: worst.drag.p95 <= FRAME_MS + FRAME_JITTER_MS,
+      },
+      {
+        figure: `AR placement, dragging the design, CPU 1x: frames over 16.7 ms (+${FRAME_JITTER_MS} ms jitter), all runs`,
+        value: `${dragOver} of ${runs.reduce((sum, r) => sum + r.drag.frames, 0)} (longest ${ms(Math.max(...runs.map((r) => r.drag.longest)))})`,
+        floor: `${runs.reduce((sum, r) => sum + r.idle.over, 0)} of ${runs.reduce((sum, r) => sum + r.idle.frames, 0)}`,
+        aim: '0',
+        met: dragOver === 0,
+      },
+      { figure: 'AR placement: frames in which the design moved, all runs', value: String(moved), aim: '> 0', met: moved > 0 },
     ],
-    [
-      `AR placement, dragging the design, CPU 1x: frames over 16.7 ms (+${FRAME_JITTER_MS} ms jitter), all runs`,
-      `${runs.reduce((sum, r) => sum + r.drag.over, 0)} of ${runs.reduce((sum, r) => sum + r.drag.frames, 0)} (longest ${ms(Math.max(...runs.map((r) => r.drag.longest)))})`,
-      `${runs.reduce((sum, r) => sum + r.idle.over, 0)} of ${runs.reduce((sum, r) => sum + r.idle.frames, 0)}`,
-      '',
-      '0',
-    ],
-    ['AR placement: frames in which the design moved, all runs', String(runs.reduce((sum, r) => sum + r.drag.moved, 0)), '', '', '> 0'],
-  ]
-  console.log('\n| figure | value | floor | ratio | aim |\n|---|---|---|---|---|')
-  for (const row of rows) console.log(`| ${row.join(' | ')} |`)
-  console.log('The floor is an idle second of the same screen before the drag.')
+    'The floor is an idle second of the same screen before the drag.',
+  )
 }
