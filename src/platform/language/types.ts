@@ -5,6 +5,11 @@ export type LanguageAdapter = {
    * gives too little to tell. Rejects when identification itself fails.
    */
   identifyLanguage(text: string): Promise<string>
+  /**
+   * Starts loading the detector ahead of the first identification, so that it answers at once when
+   * asked. Returns at once; a load that fails here is tried again by the next identification.
+   */
+  prepare(): void
 }
 
 export const UNDETERMINED_LANGUAGE = 'und'

@@ -3,10 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { router } from 'expo-router'
 
 import { identity } from '@/platform/identity'
+import { language as fakeLanguage } from '@/platform/language/fake'
 import { logEvent } from '@/services'
 
 import { CreateButton } from '../components/CreateButton'
 import { sessionFlags } from '../sessionFlags'
+import { setPrompt } from '../slices/aicreate'
 import type { PromptRecord } from '../types'
 import { blackInk, fineLine, landscape, onBodyForearm } from './fixtures'
 import { renderWithStore, type StateSeed } from './createTabHarness'
@@ -127,5 +129,23 @@ describe('the events of a press', () => {
     if (button === 'gone') view.unmount()
     act(() => jest.advanceTimersByTime(afterMs))
     expect(loggedNames()).toEqual(events)
+  })
+})
+
+describe('the language detector', () => {
+  it('is made ready once, after the first frame is painted and the app is idle', () => {
+    const before = fakeLanguage.timesPrepared()
+    const { store } = renderButton({ prompt: 'a rose' })
+    // The first frame carries none of it.
+    expect(fakeLanguage.timesPrepared()).toBe(before)
+    act(() => jest.runAllTimers())
+    expect(fakeLanguage.timesPrepared()).toBe(before + 1)
+    // Drawn again with a new prompt, and pressed: still once.
+    act(() => {
+      store.dispatch(setPrompt({ prompt: 'a lion' }))
+    })
+    pressAndPaint(screen.getByTestId('create-submit'))
+    act(() => jest.runAllTimers())
+    expect(fakeLanguage.timesPrepared()).toBe(before + 1)
   })
 })

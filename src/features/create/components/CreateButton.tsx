@@ -10,6 +10,7 @@ import { PillButton } from '@/design/buttons/PillButton'
 import { normalize, sizes } from '@/design/theme'
 import { auth, logEvent } from '@/services'
 
+import { useLanguageWarmUp } from '../hooks/useLanguageWarmUp'
 import { sessionFlags } from '../sessionFlags'
 import { getAiCreateTattoo, getTattooPrompt } from '../slices/aicreate'
 
@@ -20,6 +21,8 @@ export function CreateButton() {
   const tattooPrompt = useAppSelector(getTattooPrompt)
   // Counted as stored: trimming is the prompt box's business, so a prompt of blanks still enables it.
   const canCreate = typeof tattooPrompt?.prompt === 'string' && tattooPrompt.prompt.length > 0
+  // The generation this button starts asks for the prompt's language first.
+  useLanguageWarmUp()
 
   function onCreateTattooAction() {
     Keyboard.dismiss()

@@ -11,6 +11,7 @@ import { colors, normalize } from '@/design/theme'
 import { ContentType, logEvent, MessageStatus, Role, randomUUID, urls, useGptChatService, type ChatMessage } from '@/services'
 
 import { ChatBubble, ChatGeneration, ChatHeader, ChatInput } from '../components/story/ChatParts'
+import { useLanguageWarmUp } from '../hooks/useLanguageWarmUp'
 import { useStoryGenerator } from '../hooks/useStoryGenerator'
 import { canReply, cutAnswer, hasStory, isAnswerFiled } from '../logic/storyChat'
 import {
@@ -46,6 +47,8 @@ export function Chat() {
   // say "completed" while it still runs.
   const { id, answer, status, isComplete, sendMessage } = useGptChatService({ uri: urls.chat })
   const { tattooGenerator } = useStoryGenerator()
+  // The story's generation asks for its prompt's language; the detector loads while the chat runs.
+  useLanguageWarmUp()
   const messages = useAppSelector(selectMessages)
   const prompt = useAppSelector(selectPrompt)
   const userInput = useAppSelector(selectUserInput)

@@ -94,4 +94,27 @@ describe('language identification of short prompts', () => {
     await expect(flaky.identifyLanguage('a dragon wrapped around a rose')).resolves.toBe('en')
     expect(load).toHaveBeenCalledTimes(2)
   })
+
+  it('loads the detector when asked to get ready, once, and identifies with it', async () => {
+    const load = jest.fn(loadDetector)
+    const warmed = createLanguageAdapter(load)
+    warmed.prepare()
+    expect(load).toHaveBeenCalledTimes(1)
+    warmed.prepare()
+    await expect(warmed.identifyLanguage('cabeza de león')).resolves.toBe('es')
+    expect(load).toHaveBeenCalledTimes(1)
+  })
+
+  it('loads again at the first identification after a warm-up that failed', async () => {
+    const load = jest
+      .fn<Promise<LanguageDetector>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockImplementation(loadDetector)
+    const warmed = createLanguageAdapter(load)
+    warmed.prepare()
+    // The failed load has settled.
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    await expect(warmed.identifyLanguage('a rose')).resolves.toBe('en')
+    expect(load).toHaveBeenCalledTimes(2)
+  })
 })
