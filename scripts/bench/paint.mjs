@@ -1,14 +1,15 @@
 // Figures of the paint selection screen: the frames drawn while a finger paints a stroke on the mask canvas,
 // at full CPU speed, against an idle second of the same screen; and what the screen's drawing library weighs,
-// with the proof that none of it loads before the screen opens. Prints figures; it is not a test and fails
-// only when it cannot measure.
+// with the proof that none of it loads before the screen opens. Prints figures beside their aims; it is not
+// a test and fails only when it cannot measure.
 import { gzipSync } from 'node:zlib'
 
 import { log } from '../lib.mjs'
 import { callServices, FRAME_JITTER_MS, FRAME_MS, frameStats } from '../benchPage.mjs'
+import { printFigures } from '../benchTable.mjs'
 import { returningUserStorage, seedStorage } from '../../tests/e2e/returningUser.ts'
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 3)
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5))
 const VIEWPORT = { width: 393, height: 852 }
 /** Pointer moves of one stroke: a zigzag over the picture. */
 const STROKE_STEPS = 240
@@ -17,11 +18,13 @@ const REMOTE_CONFIG = {
   toolsConfig: JSON.stringify({ isActive: false }),
 }
 /**
- * A text only the drawing engine holds (CanvasKit's own script, beside its wasm). The drawing library's
- * React layer travels in the screens bundle, which loads after the first frame; the engine is what
- * must wait for the paint screen.
+ * A text only the drawing engine's script holds (CanvasKit's own script, beside its wasm). The drawing
+ * library's React layer travels in the screens bundle, which loads after the first frame; the engine is
+ * what must wait for the paint screen.
  */
 const LIBRARY_MARK = '_MakeGrContext'
+/** The drawing engine's wasm, by its file name; the app's other wasm (the animation player's) is not the engine's. */
+const ENGINE_WASM = /\/canvaskit[^/]*\.wasm$/
 
 /** A returning user's generated design, through the edit sheet's Erase to the paint screen with its canvas. */
 async function openPaint(browser, serverUrl) {
@@ -46,7 +49,9 @@ async function openPaint(browser, serverUrl) {
     const phase = loads.phase
     try {
       const body = await response.body()
-      loads[phase].push({ url, gzip: gzipSync(body).length, hasLibrary: url.endsWith('.wasm') || body.includes(LIBRARY_MARK) })
+      const isWasm = new URL(url).pathname.endsWith('.wasm')
+      const hasLibrary = isWasm ? ENGINE_WASM.test(new URL(url).pathname) : body.includes(LIBRARY_MARK)
+      loads[phase].push({ url, gzip: gzipSync(body).length, hasLibrary })
     } catch {
       // A body that is gone (navigation) has nothing to weigh.
     }
@@ -58,9 +63,10 @@ async function openPaint(browser, serverUrl) {
   await page.getByTestId('results-list').waitFor({ state: 'visible', timeout: 60_000 })
   await page.getByTestId('result-cell-0').click()
   await page.getByTestId('result-action-edit').click()
+  await page.getByTestId('edit-sheet').waitFor({ state: 'visible', timeout: 60_000 })
   await page.waitForLoadState('networkidle')
   loads.phase = 'after'
-  await page.getByTestId('edit-action-erase').getByRole('button').click()
+  await page.getByTestId('edit-sheet').getByRole('button', { name: 'Erase', exact: true }).click()
   await page.getByTestId('mask-canvas').waitFor({ state: 'visible', timeout: 60_000 })
   // The first visit's coach mark: two presses, then its dim layer fades.
   for (let press = 0; press < 2; press += 1) {
@@ -146,37 +152,37 @@ export default async function paint({ browser, serverUrl }) {
   if (!loads) throw new Error('no run opened the screen')
   const beforeLibrary = loads.before.filter((load) => load.hasLibrary)
   const withScreen = loads.after.filter((load) => load.hasLibrary)
-  const rows = [
+  const strokeOver = runs.reduce((sum, r) => sum + r.stroke.over, 0)
+  const beforeBytes = beforeLibrary.reduce((sum, load) => sum + load.gzip, 0)
+  return printFigures(
+    `Paint screen (${RUNS} runs)`,
     [
-      'paint screen, painting a stroke, CPU 1x: 95th-percentile frame interval (worst run)',
-      ms(worst.stroke.p95),
-      ms(worst.idle.p95),
-      (worst.stroke.p95 / worst.idle.p95).toFixed(2),
-      `≤ ${FRAME_MS.toFixed(1)} ms (+${FRAME_JITTER_MS} ms jitter)`,
+      {
+        figure: 'paint screen, painting a stroke, CPU 1x: 95th-percentile frame interval (worst run)',
+        value: ms(worst.stroke.p95),
+        floor: ms(worst.idle.p95),
+        ratio: (worst.stroke.p95 / worst.idle.p95).toFixed(2),
+        aim: `≤ ${FRAME_MS.toFixed(1)} ms (+${FRAME_JITTER_MS} ms jitter)`,
+        met: worst.stroke.p95 <= FRAME_MS + FRAME_JITTER_MS,
+      },
+      {
+        figure: `paint screen, painting a stroke, CPU 1x: frames over 16.7 ms (+${FRAME_JITTER_MS} ms jitter), all runs`,
+        value: `${strokeOver} of ${runs.reduce((sum, r) => sum + r.stroke.frames, 0)} (longest ${ms(Math.max(...runs.map((r) => r.stroke.longest)))})`,
+        floor: `${runs.reduce((sum, r) => sum + r.idle.over, 0)} of ${runs.reduce((sum, r) => sum + r.idle.frames, 0)}`,
+        aim: '0',
+        met: strokeOver === 0,
+      },
+      {
+        figure: 'drawing engine (CanvasKit\'s script and wasm) loaded before the paint screen opens (first screen and every screen up to the edit sheet, gzip)',
+        value: `${kib(beforeBytes)} in ${beforeLibrary.length} files`,
+        aim: '0 KiB',
+        met: beforeLibrary.length === 0,
+      },
+      {
+        figure: 'drawing engine (CanvasKit\'s script and wasm) loaded when the paint screen opens (gzip)',
+        value: `${kib(withScreen.reduce((sum, load) => sum + load.gzip, 0))} in ${withScreen.length} files`,
+      },
     ],
-    [
-      `paint screen, painting a stroke, CPU 1x: frames over 16.7 ms (+${FRAME_JITTER_MS} ms jitter), all runs`,
-      `${runs.reduce((sum, r) => sum + r.stroke.over, 0)} of ${runs.reduce((sum, r) => sum + r.stroke.frames, 0)} (longest ${ms(Math.max(...runs.map((r) => r.stroke.longest)))})`,
-      `${runs.reduce((sum, r) => sum + r.idle.over, 0)} of ${runs.reduce((sum, r) => sum + r.idle.frames, 0)}`,
-      '',
-      '0',
-    ],
-    [
-      'drawing engine (CanvasKit and its wasm) loaded before the paint screen opens (first screen and every screen up to the edit sheet, gzip)',
-      kib(beforeLibrary.reduce((sum, load) => sum + load.gzip, 0)),
-      '',
-      '',
-      '0 KiB',
-    ],
-    [
-      'drawing engine loaded when the paint screen opens (gzip)',
-      `${kib(withScreen.reduce((sum, load) => sum + load.gzip, 0))} in ${withScreen.length} files`,
-      '',
-      '',
-      '',
-    ],
-  ]
-  console.log('\n| figure | value | floor | ratio | aim |\n|---|---|---|---|---|')
-  for (const row of rows) console.log(`| ${row.join(' | ')} |`)
-  console.log('The floor is an idle second of the same screen before the stroke.')
+    'The floor is an idle second of the same screen before the stroke.',
+  )
 }
