@@ -298,7 +298,9 @@ describe('the device statistics', () => {
     for (const figure of ['Pixel Pixel 8', 'Android 14', 'arm64-v8a, armeabi-v7a', '1d 1h 1m 1s', '1.0.0 (Build 57)', '192.168.1.20', '34']) {
       expect(text()).toContain(figure)
     }
-    act(() => jest.advanceTimersByTime(10_000))
+    await act(async () => {
+      jest.advanceTimersByTime(10_000)
+    })
     expect(screen.getByText('3%')).toBeTruthy()
     expect(screen.getByText('256 MiB /')).toBeTruthy()
     expect(screen.getByText('8 GiB')).toBeTruthy()
@@ -317,7 +319,9 @@ describe('the device statistics', () => {
       await act(async () => {
         await Promise.resolve()
       })
-      act(() => jest.advanceTimersByTime(10_000))
+      await act(async () => {
+        jest.advanceTimersByTime(10_000)
+      })
       expect(text()).not.toContain('Architecture:')
       expect(screen.getAllByText('–')).toHaveLength(2)
       expect(screen.getByText('4 GiB')).toBeTruthy()

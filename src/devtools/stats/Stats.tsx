@@ -18,31 +18,37 @@ type Device = DeviceFigures & { uptime: number | null; ipAddress: string | null 
 
 const zero: Usage = { used: 0, total: 0 }
 
-function readDevice(): Device {
+function uptime(): number | null {
   const startedAt = deviceStats.processStartedAt()
-  return { ...deviceStats.readDevice(), uptime: startedAt === null ? null : Date.now() - startedAt, ipAddress: null }
+  return startedAt === null ? null : Date.now() - startedAt
 }
 
 /**
  * The device statistics: memory and storage rings and the device and app figures, refreshed every 10
- * seconds. Memory and storage are read by the timer only, so they show 0 for the first 10 seconds.
+ * seconds. The figures show once the device's details have loaded; memory and storage are read by the
+ * timer only, so they show 0 for the first 10 seconds.
  */
 export const Stats = memo(function Stats() {
   const [memory, setMemory] = useState<Usage>(zero)
   const [storage, setStorage] = useState<Usage>(zero)
-  const [device, setDevice] = useState<Device>(readDevice)
+  const [device, setDevice] = useState<Device | null>(null)
 
   useEffect(() => {
     let isMounted = true
-    deviceStats
-      .readIpAddress()
-      .then((ipAddress) => isMounted && setDevice((current) => ({ ...current, ipAddress })))
+    const figures = deviceStats.readDevice().then((read) => {
+      if (isMounted) setDevice({ ...read, uptime: uptime(), ipAddress: null })
+    })
+    figures.catch((error: unknown) => log.warn('devtools', 'the device figures could not be read', error))
+    Promise.all([deviceStats.readIpAddress(), figures])
+      .then(([ipAddress]) => isMounted && setDevice((current) => current && { ...current, ipAddress }))
       .catch((error: unknown) => log.warn('devtools', 'the IP address could not be read', error))
     const timer = setInterval(() => {
-      setMemory(deviceStats.readMemory())
+      deviceStats
+        .readMemory()
+        .then((usage) => isMounted && setMemory(usage))
+        .catch((error: unknown) => log.warn('devtools', 'the memory could not be read', error))
       setStorage(deviceStats.readStorage())
-      const startedAt = deviceStats.processStartedAt()
-      setDevice((current) => ({ ...current, uptime: startedAt === null ? null : Date.now() - startedAt }))
+      setDevice((current) => current && { ...current, uptime: uptime() })
     }, REFRESH_MS)
     return () => {
       isMounted = false
@@ -50,26 +56,32 @@ export const Stats = memo(function Stats() {
     }
   }, [])
 
-  const architectures = device.processorArchitectures.join(', ')
   return (
     <View style={styles.row} testID="dev-stats">
       <View style={styles.rings}>
         <UsageRing name="Memory" usage={memory} />
         <UsageRing name="Storage" usage={storage} />
       </View>
-      <View style={styles.figures}>
-        <Figure label="Brand/Model:" value={joined(device.brand, device.model)} />
-        <Figure label="OS:" value={joined(device.os, device.systemVersion)} />
-        {architectures !== '' && <Figure label="Architecture:" value={architectures} />}
-        <Figure label="Uptime:" value={device.uptime === null ? null : formatUptime(device.uptime)} />
-        <Figure label="App Version:" value={device.appVersion === null ? null : `${device.appVersion} (Build ${device.buildNumber ?? UNAVAILABLE})`} />
-        <Figure label="IP:" value={device.ipAddress} />
-        {/* The build is an Android one: the line stands on every device, unavailable where there is no level. */}
-        <Figure label=" API Level:" value={device.apiLevel === null ? null : String(device.apiLevel)} />
-      </View>
+      {device && <Figures device={device} />}
     </View>
   )
 })
+
+function Figures({ device }: { device: Device }) {
+  const architectures = device.processorArchitectures.join(', ')
+  return (
+    <View style={styles.figures}>
+      <Figure label="Brand/Model:" value={joined(device.brand, device.model)} />
+      <Figure label="OS:" value={joined(device.os, device.systemVersion)} />
+      {architectures !== '' && <Figure label="Architecture:" value={architectures} />}
+      <Figure label="Uptime:" value={device.uptime === null ? null : formatUptime(device.uptime)} />
+      <Figure label="App Version:" value={device.appVersion === null ? null : `${device.appVersion} (Build ${device.buildNumber ?? UNAVAILABLE})`} />
+      <Figure label="IP:" value={device.ipAddress} />
+      {/* The build is an Android one: the line stands on every device, unavailable where there is no level. */}
+      <Figure label=" API Level:" value={device.apiLevel === null ? null : String(device.apiLevel)} />
+    </View>
+  )
+}
 
 /** Two figures with a space between, either one alone when the other is missing. */
 function joined(first: string | null, second: string | null): string | null {

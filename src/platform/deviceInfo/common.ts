@@ -1,7 +1,8 @@
 import * as Application from 'expo-application'
 import Constants from 'expo-constants'
-import * as Device from 'expo-device'
 import { getLocales } from 'expo-localization'
+
+import { deviceDetails } from '../deviceDetails'
 
 export function appVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0'
@@ -12,14 +13,14 @@ export function buildNumber(): string {
   return Application.nativeBuildVersion ?? (fromConfig === undefined ? '0' : String(fromConfig))
 }
 
-export function osVersion(): string {
-  return Device.osVersion ?? ''
+export async function osVersion(): Promise<string> {
+  return (await deviceDetails.load()).osVersion ?? ''
 }
 
 export function locale(): string {
   return getLocales()[0]?.languageTag ?? 'en'
 }
 
-export function totalMemory(): number | null {
-  return Device.totalMemory ?? null
+export async function totalMemory(): Promise<number | null> {
+  return (await deviceDetails.load()).totalMemory ?? null
 }

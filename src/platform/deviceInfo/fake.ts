@@ -6,13 +6,13 @@ export function createFakeDeviceInfo() {
   return {
     getAppVersion: () => state.appVersion,
     getBuildNumber: () => state.buildNumber,
-    getOsVersion: () => state.osVersion,
+    getOsVersion: async () => state.osVersion,
     getLocale: () => state.locale,
     getUserAgent: async () => {
       if (userAgentFailure) throw userAgentFailure
       return state.userAgent
     },
-    getTotalMemory: () => state.totalMemory,
+    getTotalMemory: async () => state.totalMemory,
     state,
     failUserAgent(error: Error | null) {
       userAgentFailure = error

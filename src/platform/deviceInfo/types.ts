@@ -4,11 +4,11 @@ export type DeviceInfoAdapter = {
   getAppVersion(): string
   /** The installed build number as text, such as "57". */
   getBuildNumber(): string
-  getOsVersion(): string
+  getOsVersion(): Promise<string>
   /** The device's first language tag, such as "de-DE". */
   getLocale(): string
   /** The user-agent text of the device's web view; empty when it has none. */
   getUserAgent(): Promise<string>
   /** Total memory in bytes, when the platform tells. */
-  getTotalMemory(): number | null
+  getTotalMemory(): Promise<number | null>
 }

@@ -1,8 +1,8 @@
 import * as Application from 'expo-application'
 import Constants from 'expo-constants'
-import * as Device from 'expo-device'
 
-import type { DeviceFigures, Figure } from './types'
+import { deviceDetails } from '../deviceDetails'
+import type { DeviceFigures, Figure, Usage } from './types'
 
 /** A text figure, or null where the platform gives none or an empty one. */
 export function text(value: string | null | undefined): Figure<string> {
@@ -41,7 +41,9 @@ export function usedScriptHeap(): Figure<number> {
   return null
 }
 
-export function readDeviceFigures(): DeviceFigures {
+/** The device and app figures, once the device's details have loaded. */
+export async function readDeviceFigures(): Promise<DeviceFigures> {
+  const Device = await deviceDetails.load()
   return {
     brand: text(Device.brand ?? Device.manufacturer),
     model: text(Device.modelName),
@@ -53,6 +55,12 @@ export function readDeviceFigures(): DeviceFigures {
     buildNumber: text(Application.nativeBuildVersion) ?? configuredBuildNumber(),
     apiLevel: typeof Device.platformApiLevel === 'number' ? Device.platformApiLevel : null,
   }
+}
+
+/** The memory the app uses, and the device's total memory once the device's details have loaded. */
+export async function readMemoryUsage(): Promise<Usage> {
+  const { totalMemory } = await deviceDetails.load()
+  return { used: usedScriptHeap(), total: totalMemory ?? null }
 }
 
 function configuredBuildNumber(): Figure<string> {

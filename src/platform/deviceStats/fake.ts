@@ -18,8 +18,8 @@ export function createFakeDeviceStats() {
     ipAddress: '192.168.1.20' as Figure<string>,
   }
   return {
-    readDevice: () => state.device,
-    readMemory: () => state.memory,
+    readDevice: async () => state.device,
+    readMemory: async () => state.memory,
     readStorage: () => state.storage,
     processStartedAt: () => state.startedAt,
     readIpAddress: async () => state.ipAddress,

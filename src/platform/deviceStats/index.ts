@@ -1,10 +1,9 @@
 import NetInfo from '@react-native-community/netinfo'
-import * as Device from 'expo-device'
 import { Paths } from 'expo-file-system'
 
 import { log } from '@/core/log'
 
-import { processStartedAt, readDeviceFigures, text, usedScriptHeap } from './common'
+import { processStartedAt, readDeviceFigures, readMemoryUsage, text } from './common'
 import type { DeviceStatsAdapter, Figure } from './types'
 
 function bytes(read: () => number): Figure<number> {
@@ -19,7 +18,7 @@ function bytes(read: () => number): Figure<number> {
 
 export const deviceStats = {
   readDevice: readDeviceFigures,
-  readMemory: () => ({ used: usedScriptHeap(), total: Device.totalMemory ?? null }),
+  readMemory: readMemoryUsage,
   readStorage() {
     const total = bytes(() => Paths.totalDiskSpace)
     const free = bytes(() => Paths.availableDiskSpace)

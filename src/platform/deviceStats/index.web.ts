@@ -1,6 +1,4 @@
-import * as Device from 'expo-device'
-
-import { processStartedAt, readDeviceFigures, usedScriptHeap } from './common'
+import { processStartedAt, readDeviceFigures, readMemoryUsage } from './common'
 import type { DeviceStatsAdapter } from './types'
 
 /**
@@ -9,7 +7,7 @@ import type { DeviceStatsAdapter } from './types'
  */
 export const deviceStats = {
   readDevice: readDeviceFigures,
-  readMemory: () => ({ used: usedScriptHeap(), total: Device.totalMemory ?? null }),
+  readMemory: readMemoryUsage,
   readStorage: () => ({ used: null, total: null }),
   processStartedAt,
   readIpAddress: async () => null,

@@ -20,9 +20,9 @@ export type Usage = { used: Figure<number>; total: Figure<number> }
 
 /** What the developer tools' statistics read of the device. */
 export type DeviceStatsAdapter = {
-  readDevice(): DeviceFigures
+  readDevice(): Promise<DeviceFigures>
   /** Memory the app uses, and the device's total memory. */
-  readMemory(): Usage
+  readMemory(): Promise<Usage>
   /** Disk space used (total minus free), and the total capacity. */
   readStorage(): Usage
   /** When the app's process started, in milliseconds since the epoch. */

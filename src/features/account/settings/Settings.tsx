@@ -2,7 +2,6 @@ import { useMemo, useRef } from 'react'
 import { Linking, ScrollView, Share, StyleSheet, TouchableOpacity, View } from 'react-native'
 import Constants from 'expo-constants'
 import * as Clipboard from 'expo-clipboard'
-import * as Device from 'expo-device'
 import * as StoreReview from 'expo-store-review'
 import { useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'
@@ -21,6 +20,7 @@ import {
   TncSettings,
   UseridSettings,
 } from '@/icons'
+import { deviceDetails } from '@/platform/deviceDetails'
 import { auth, logEvent, remoteConfigUpdate, selectInstallationId, selectMoreApps, selectRemoteConfig } from '@/services'
 import { useAppDispatch, useAppSelector } from '@/store'
 
@@ -95,10 +95,15 @@ export function Settings() {
 
   function copyUserId({ alwaysTell }: { alwaysTell: boolean }) {
     Clipboard.setStringAsync(userId).catch(() => undefined)
-    const apiLevel = Device.platformApiLevel
-    if (alwaysTell || typeof apiLevel !== 'number' || apiLevel < SYSTEM_COPY_NOTICE_API_LEVEL) {
-      showSuccessToast(t('textMessageOption:copiedToClipboard'))
-    }
+    // The level comes with the device's details, loaded at the first copy; a failed load tells the copy.
+    void deviceDetails.load().then(
+      ({ platformApiLevel }) => platformApiLevel,
+      () => null,
+    ).then((apiLevel) => {
+      if (alwaysTell || typeof apiLevel !== 'number' || apiLevel < SYSTEM_COPY_NOTICE_API_LEVEL) {
+        showSuccessToast(t('textMessageOption:copiedToClipboard'))
+      }
+    })
   }
 
   const firstGroup: Omit<SettingsRow, 'isFirst' | 'isLast'>[] = [

@@ -22,9 +22,9 @@ describe('the memory the app uses', () => {
     ['neither', {}, null],
     ['an engine whose statistics fail', { HermesInternal: { getInstrumentedStats: () => { throw new Error('not now') } } }, null],
     ['an engine without a heap figure', { HermesInternal: { getInstrumentedStats: () => ({}) } }, null],
-  ])('is read from %s, on the phone and in the browser alike', (_case, given, used) => {
+  ])('is read from %s, on the phone and in the browser alike', async (_case, given, used) => {
     Object.assign(globals, given)
-    expect(phone.readMemory().used).toBe(used)
-    expect(browser.readMemory().used).toBe(used)
+    expect((await phone.readMemory()).used).toBe(used)
+    expect((await browser.readMemory()).used).toBe(used)
   })
 })
