@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test'
+import { type Page, type Worker } from '@playwright/test'
 
 import { expect, openOnTabs, type Services, test } from './fixtures'
 
@@ -31,6 +31,13 @@ test('a prompt longer than the backend takes is cut to its limit, and the genera
   await expect(page.getByTestId('error-screen')).toHaveCount(0)
 })
 
+/** Waits for the language detector's worker to be up with its tables loaded: it answers prompts from then on. */
+async function detectorReady(worker: Promise<Worker>) {
+  const ready = await worker
+  // The worker takes prompts once its script, tables and all, has run.
+  await expect.poll(() => ready.evaluate(() => typeof self.onmessage === 'function'), { timeout: 15_000 }).toBe(true)
+}
+
 for (const [prompt, translatable] of [
   ['a lion head', 'false'],
   ['geometric wolf', 'false'],
@@ -43,12 +50,44 @@ for (const [prompt, translatable] of [
     page.on('request', (request) => {
       if (request.resourceType() === 'script' && !request.frame().url().startsWith('blob:')) pageScripts.push(request.url())
     })
-    await openOnTabs(page, services)
+    // The detector gets ready on the create tab, before any press.
     const worker = page.waitForEvent('worker')
+    await openOnTabs(page, services)
+    await detectorReady(worker)
     await startWith(page, prompt)
     expect(await latestTranslatable(services)).toBe(translatable)
     // The language is identified off the page: in a worker of its own, with the page never loading the detector.
-    await worker
     expect(pageScripts.filter((url) => /\/detector-[0-9a-f]+\.js$/.test(url))).toEqual([])
   })
 }
+
+test('the first Create of a session sends its start as soon as a later one', async ({ page, services }) => {
+  await services.setProcesses({ durationMs: 300, outcome: 'COMPLETED' })
+  // When each press is let go, as the page sees it.
+  await page.addInitScript(() => {
+    const releases: number[] = []
+    Object.assign(window, { releases })
+    window.addEventListener('pointerup', () => releases.push(performance.now()), true)
+  })
+  await openOnTabs(page, services)
+  for (const prompt of ['A lighthouse in a stormy sea', 'A fox curled around a crescent moon']) {
+    await page.getByTestId('prompt-input').fill(prompt)
+    await page.getByTestId('create-submit').click()
+    await expect(page.getByTestId('results-list')).toBeVisible({ timeout: 20_000 })
+    await page.getByTestId('results-list').getByTestId('navigation-header-left').click()
+    await expect(page.getByTestId('prompt-input')).toBeVisible()
+  }
+  // From each release of Create to the moment its start request left the page.
+  const waits = await page.evaluate((path) => {
+    const { releases } = window as unknown as { releases: number[] }
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes(path))
+      .map((entry) => entry.startTime - Math.max(...releases.filter((at) => at < entry.startTime)))
+  }, START_PATH)
+  expect(waits).toHaveLength(2)
+  // Unthrottled, a start that waited for the detector to load took a second.
+  for (const wait of waits) expect(wait).toBeLessThan(500)
+  // By the second press the detector is ready, and its answer goes out.
+  expect((await services.requests(START_PATH))[1].headers.translatable).toBe('false')
+})
