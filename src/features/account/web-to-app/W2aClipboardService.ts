@@ -5,6 +5,7 @@ import { isiOS } from '@/design/theme/platform'
 import { auth } from '@/services'
 import type { RootState } from '@/store'
 
+import { loadCipher } from './cipher'
 import { ReferrerParamMapper, W2aLegacyParser, W2aParseService, type W2aLinkCredentials, type W2aParseResult } from './parse'
 import { CLIPBOARD_READY, PubSubService, type ClipboardReadyPayload } from './PubSubService'
 import { W2aAnalyticsService } from './W2aAnalyticsService'
@@ -98,6 +99,8 @@ export async function runClipboardStep(step: ClipboardStepHost): Promise<void> {
   logW2aEvent('wt_clipboard_url_fetched')
   const form = service.validateClipboardContent(text)
   if (!form) return
+  // The cipher library loads for a pasted link of ours only.
+  await loadCipher()
   const parsed = service.parseClipboardContent(text, form)
   if (!parsed.success) return
   step.initializeAutoLoginContext(parsed.result)

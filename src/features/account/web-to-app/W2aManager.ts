@@ -19,6 +19,7 @@ import type { AppDispatch, RootState } from '@/store'
 import { errorCodeOf } from '../auth/errorTables'
 import { setIsAnonymous } from '../auth/slice'
 import { holdOptOutForNewIdentity } from '../settings/optOut'
+import { loadCipher } from './cipher'
 import { ReferrerParamMapper, W2aLegacyParser, W2aParseService, type W2aLinkCredentials, type W2aParseResult } from './parse'
 import { emptyUnifiedDeepLinkData, setUnifiedDeepLinkData } from './slice'
 import { W2aAnalyticsService } from './W2aAnalyticsService'
@@ -222,6 +223,9 @@ export class W2aManager {
   /** A sign-in that is running, so that a second link does not start another meanwhile. */
   private running: Promise<unknown> | null = null
 
+  /** The links of the attribution being read, in the order they came; the splash's sign-in waits for them. */
+  private reading: Promise<void> = Promise.resolve()
+
   constructor(host: W2aHost) {
     this.host = host
   }
@@ -231,14 +235,37 @@ export class W2aManager {
     setDeepLinkHandler((result) => this.executeUdlFlow(result))
   }
 
-  /** The deep-link step; starts the late auto-login or the clipboard step without waiting for them. */
+  /**
+   * The deep-link step; starts the late auto-login or the clipboard step without waiting for them. A link
+   * of ours is deciphered once the cipher library has loaded, which a link that fails the checks never waits for.
+   */
   executeUdlFlow(result: DeepLinkResult): void {
+    let isOurs = false
     try {
-      const parsed =
+      isOurs =
         W2aUdlService.handleDeeplinkStatus(this.host.dispatch, result?.deepLinkStatus) && W2aUdlService.validateDeeplinkValue(result.data)
-          ? W2aUdlService.parseUdlData(result.data)
-          : null
-      if (parsed?.success) {
+    } catch (error) {
+      report('the deep-link step')(error)
+    }
+    if (!isOurs) {
+      this.failUdlFlow()
+      return
+    }
+    this.reading = this.reading.then(() =>
+      loadCipher().then(
+        () => this.takeUdlLink(result.data),
+        (error: unknown) => {
+          report('loading the cipher')(error)
+          this.failUdlFlow()
+        },
+      ),
+    )
+  }
+
+  private takeUdlLink(data: Record<string, unknown>): void {
+    try {
+      const parsed = W2aUdlService.parseUdlData(data)
+      if (parsed.success) {
         this.initializeAutoLoginContext(parsed.result, ReferrerParamMapper.udl)
         if (this.flags.isLateAutoLoginAvailable) void this.serially(() => this.lateAutoLogin()).catch(report('the late sign-in'))
         return
@@ -246,12 +273,18 @@ export class W2aManager {
     } catch (error) {
       report('the deep-link step')(error)
     }
+    this.failUdlFlow()
+  }
+
+  private failUdlFlow(): void {
     this.flags.isUdlFlowFailed = true
     if (this.flags.isLateAutoLoginAvailable) void this.executeClipboardFlow().catch(report('the clipboard step'))
   }
 
   executeSplashAutoLogin(): Promise<SplashAutoLoginResult> {
     return this.serially(async () => {
+      // A link that came before is read first, so the splash signs in with it as it did before.
+      await this.reading
       if (!this.checkIfAutoLoginIsAvailable()) return { didAttemptLogin: false }
       const { isSuccess } = await W2aAuthService.autoLogin(this.host, this.credentials)
       if (isSuccess) {

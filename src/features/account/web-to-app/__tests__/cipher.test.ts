@@ -1,8 +1,13 @@
-import { cipherBytes, decryptText } from '../cipher'
+import { cipherBytes, decryptText, loadCipher } from '../cipher'
 import { encipher, newCipher, randomText } from './linkCipher'
 
 const cipher = newCipher()
-const bytes = cipherBytes(cipher.key, cipher.iv)
+let bytes: ReturnType<typeof cipherBytes> = null
+
+beforeAll(async () => {
+  await loadCipher()
+  bytes = cipherBytes(cipher.key, cipher.iv)
+})
 
 let warnings: unknown[][]
 

@@ -253,6 +253,7 @@ describe('what the sign-in keeps', () => {
   it('keeps the credentials out of the store while they wait, and only what events need in it', async () => {
     const started = await app()
     manager.executeUdlFlow(linkOf(WEB))
+    await settle()
     expect(manager.hasPendingCredentials()).toBe(true)
     const state = JSON.stringify(started.store.getState())
     expect(state).not.toContain(WEB.email)

@@ -1,10 +1,13 @@
 import { settings } from '@/core/settings'
 import { analytics } from '@/platform/analytics/fake'
 
+import { loadCipher } from '../cipher'
 import { W2aLegacyParser, W2aParseService } from '../parse'
 import { encipher } from './linkCipher'
 
 jest.mock('@/core/settings', () => jest.requireActual('./testKey').settingsWithTestKey())
+
+beforeAll(() => loadCipher())
 
 const cipher = { key: settings.webToAppKey, iv: settings.webToAppIv }
 const EMAIL = 'ana.ink@example.com'
