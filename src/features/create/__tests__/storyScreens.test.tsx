@@ -158,6 +158,14 @@ describe('the story chat', () => {
     expect(startRequests()).toHaveLength(1)
   })
 
+  it('gets the language detector ready while the artist answers', async () => {
+    const before = language.timesPrepared()
+    openChat()
+    expect(language.timesPrepared()).toBe(before)
+    await advance(2100)
+    expect(language.timesPrepared()).toBe(before + 1)
+  })
+
   it('keeps the last pieces that arrive together with the end of the stream', async () => {
     openChat()
     await stream({ status: MessageStatus.COMPLETED, isLoading: false, answer: 'Thank you, sailor. -+Prompt: a ship in a bottle' })
