@@ -16,6 +16,13 @@ export async function callServices(serverUrl, method, path, body) {
   if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${await response.text()}`)
 }
 
+/** The reply of one call to the local services, read as JSON; a refused call ends the measurement. */
+export async function readServices(serverUrl, path) {
+  const response = await fetch(new URL(path, serverUrl))
+  if (!response.ok) throw new Error(`GET ${path}: ${response.status} ${await response.text()}`)
+  return response.json()
+}
+
 /**
  * How many frame intervals a run had, how many went over one frame, its 95th percentile and its longest.
  * @param {number[]} frames
@@ -68,5 +75,21 @@ export function scrollSummary(runs, list, aim) {
     text: `${scrollFramesText(typical[list])}; over ${ms(aim.longestMs)}: ${overAim} (min over 16.7 ms: ${minimum(overs)})`,
     idle: scrollFramesText(typical.idle),
     met: overAim === 0 && (!aim.capShare || slowShare < 0.02),
+  }
+}
+
+/**
+ * Runs one section of a part's figures and says how long it took; a section that cannot measure is
+ * reported as an unmet aim, and the next one still runs.
+ */
+export async function section(title, verdicts, measure) {
+  const startedAt = Date.now()
+  try {
+    verdicts.push(...(await measure()))
+  } catch (error) {
+    console.error(`\n✗ ${title} could not measure:`, error)
+    verdicts.push({ figure: `${title}: could not measure`, met: false })
+  } finally {
+    console.log(`(${title}: ${((Date.now() - startedAt) / 60_000).toFixed(1)} min)`)
   }
 }

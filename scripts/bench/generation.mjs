@@ -5,13 +5,22 @@
 // style lists' frames are scripts/bench/styles.mjs). Prints figures beside
 // their aims; it is not a test and fails only when it cannot measure.
 import { log } from '../lib.mjs'
-import { callServices, FRAME_JITTER_MS, FRAME_MS } from '../benchPage.mjs'
+import { callServices, FRAME_JITTER_MS, FRAME_MS, readServices, section } from '../benchPage.mjs'
 import { median, mb, minimum, ms, printFigures, spread } from '../benchTable.mjs'
 import { returningUserStorage, seedStorage } from '../../tests/e2e/returningUser.ts'
 
 export { median }
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5))
+/**
+ * The browser rounds an event's duration to 8 ms, so one press says little: the press figures take at
+ * least 7.
+ */
+const PRESS_RUNS = Math.max(7, RUNS)
+/** The press of Create and the start request the local services receive for it, at most this far apart. */
+const PRESS_TO_START_AIM_MS = 200
+/** Where the local services receive the text-to-image start request. */
+const START_PATH = 'backend/v2/nuvik/process/txt-image'
 /** Scrolling and memory runs are long: at least 3 of each. */
 export const LONG_RUNS = Math.max(3, Number(process.env.BENCH_LONG_RUNS ?? 3))
 const VIEWPORT = { width: 393, height: 852 }
@@ -162,8 +171,11 @@ function installProbe() {
   }).observe(document, { subtree: true, childList: true, characterData: true })
 }
 
-/** A fresh installation of a returning user on the create tab, the CPU slowed by `throttling`. */
-export async function openCreateTab(browser, serverUrl, throttling) {
+/**
+ * A fresh installation of a returning user on the create tab, the CPU slowed by `throttling`; `prepare`
+ * is given the browser context before the app is opened in it.
+ */
+export async function openCreateTab(browser, serverUrl, throttling, prepare = async (_context) => {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, hasTouch: true })
   // Nothing leaves this machine: the local services stand in for every host.
   await context.route('**/*', (route) => {
@@ -172,6 +184,7 @@ export async function openCreateTab(browser, serverUrl, throttling) {
   })
   await context.addInitScript(seedStorage, returningUserStorage())
   await context.addInitScript(installProbe)
+  await prepare(context)
   const page = await context.newPage()
   const errors = []
   page.on('pageerror', (error) => errors.push(error.message))
@@ -277,44 +290,74 @@ function roadFigures(probe) {
   const progressAtReady = shownBefore ? Number.parseInt(shownBefore.text, 10) : 0
   const ownSteps = Math.ceil((100 - progressAtReady) / READY_STEP) * READY_STEP_MS
   return {
+    landingMs: probe.frames.results - firstDone,
     landingBeyondStepsMs: probe.frames.results - firstDone - ownSteps,
-    pressToLoaderMs: pressToLoaderFrame(probe),
+  }
+}
+
+/** The receipt times (the services' clock) of the start requests the local services logged. */
+async function startsReceived(serverUrl) {
+  const { requests } = await readServices(serverUrl, `/_test/requests?prefix=${encodeURIComponent(START_PATH)}`)
+  return requests.filter((request) => request.method === 'POST').map((request) => request.at)
+}
+
+/** The release of Create as the page saw it, on the services' clock (both read the machine's clock). */
+async function releasedAt(page) {
+  const at = await page.evaluate(() => (window.__probe.pressedAt === undefined ? NaN : performance.timeOrigin + window.__probe.pressedAt))
+  if (!Number.isFinite(at)) throw new Error('the release of Create was not seen')
+  return at
+}
+
+/** Waits until the services have received `count` start requests; answers the last one's receipt time. */
+async function startReceived(serverUrl, count) {
+  const until = Date.now() + 60_000
+  for (;;) {
+    const starts = await startsReceived(serverUrl)
+    if (starts.length >= count) return starts[count - 1]
+    if (Date.now() > until) throw new Error(`the services received ${starts.length} start requests, not ${count}`)
+    await new Promise((resolve) => setTimeout(resolve, 50))
   }
 }
 
 /**
- * What a heap snapshot holds, by kind: everything, the engine's compiled code (machine code, bytecode
- * and their feedback: it grows as the engine compiles the functions that run often to faster tiers),
- * and the records the inspector keeps of the page's requests while the bench drives the browser (a
- * user's browser keeps none). What remains is what the app holds.
+ * Two presses of Create in one session, the CPU slowed by `throttling`: the first press's release →
+ * the loader's first frame, and for each press its release → the start request the local services
+ * receive. The second press comes after the first generation's results list was closed by its button.
  */
-async function heapShares(cdp) {
-  const chunks = []
-  const onChunk = ({ chunk }) => chunks.push(chunk)
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk)
+async function pressRun(browser, serverUrl, throttling) {
+  await resetServices(serverUrl, { durationMs: 300, outcome: 'COMPLETED' })
+  const { context, page, errors } = await openCreateTab(browser, serverUrl, throttling)
   try {
-    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false })
+    const press = async (prompt, count) => {
+      await page.getByTestId('prompt-input').last().fill(prompt)
+      await page.waitForSelector('[data-testid="create-submit"]:not([aria-disabled="true"])')
+      await page.waitForTimeout(500)
+      await page.getByTestId('create-submit').last().click({ delay: TAP_HOLD_MS })
+      const released = await releasedAt(page)
+      return (await startReceived(serverUrl, count)) - released
+    }
+    const firstStartMs = await press(PROMPT, 1)
+    await page.getByTestId('results-list').last().waitFor({ state: 'visible', timeout: 60_000 })
+    const pressToLoaderMs = pressToLoaderFrame(await page.evaluate(() => window.__probe))
+    await page.getByTestId('results-list').last().getByTestId('navigation-header-left').click()
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="results-list"]')].every((list) => list.getClientRects().length === 0),
+      undefined,
+      { timeout: 60_000 },
+    )
+    await page.waitForTimeout(1000)
+    const secondStartMs = await press(`${PROMPT}, once more`, 2)
+    if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`)
+    return { pressToLoaderMs, firstStartMs, secondStartMs }
   } finally {
-    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk)
+    await context.close()
   }
-  const snapshot = JSON.parse(chunks.join(''))
-  const fields = snapshot.snapshot.meta.node_fields
-  const types = snapshot.snapshot.meta.node_types[0]
-  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((field) => fields.indexOf(field))
-  const shares = { total: 0, code: 0, inspector: 0, app: 0 }
-  for (let node = 0; node < snapshot.nodes.length; node += fields.length) {
-    const size = snapshot.nodes[node + sizeAt]
-    shares.total += size
-    if (types[snapshot.nodes[node + typeAt]] === 'code') shares.code += size
-    else if (snapshot.strings[snapshot.nodes[node + nameAt]].startsWith('blink::NetworkResourcesData')) shares.inspector += size
-  }
-  shares.app = shares.total - shares.code - shares.inspector
-  return shares
 }
 
 /**
  * The JS heap after `MEMORY_CYCLES` generations on one page, each ended by the results list's own
- * close button, read after a forced collection; and how many create tabs the page then holds.
+ * close button: all the heap in use after two forced collections, nothing taken off; and how many
+ * create tabs the page then holds.
  */
 export async function memoryRun(browser, serverUrl) {
   await resetServices(serverUrl, { durationMs: 0, outcome: 'COMPLETED' })
@@ -323,7 +366,6 @@ export async function memoryRun(browser, serverUrl) {
     const cdp = await context.newCDPSession(page)
     await cdp.send('HeapProfiler.enable')
     const heaps = {}
-    const shares = {}
     for (let cycle = 1; cycle <= Math.max(...MEMORY_CYCLES); cycle += 1) {
       await page.getByTestId('prompt-input').last().fill(`${PROMPT}, number ${cycle}`)
       await page.getByTestId('create-submit').last().click()
@@ -358,12 +400,11 @@ export async function memoryRun(browser, serverUrl) {
         await cdp.send('HeapProfiler.collectGarbage')
         const { usedSize } = await cdp.send('Runtime.getHeapUsage')
         heaps[cycle] = usedSize
-        shares[cycle] = await heapShares(cdp)
       }
     }
     const createTabs = await page.locator('[data-testid="ai-create"]').count()
     if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`)
-    return { heaps, shares, createTabs }
+    return { heaps, createTabs }
   } finally {
     await context.close()
   }
@@ -443,16 +484,6 @@ export function frameFigures(frames) {
   }
 }
 
-/** Runs one section of figures; a section that cannot measure is reported, and the next one still runs. */
-async function section(title, verdicts, measure) {
-  try {
-    verdicts.push(...(await measure()))
-  } catch (error) {
-    console.error(`\n✗ ${title} could not measure:`, error)
-    verdicts.push({ figure: `${title}: could not measure`, met: false })
-  }
-}
-
 async function pollSection({ browser, serverUrl }) {
   const rows = []
   for (const pollCase of [...POLL_CASES, FAILING_CASE]) {
@@ -488,25 +519,46 @@ async function pollSection({ browser, serverUrl }) {
 }
 
 async function roadSection({ browser, serverUrl, cpuThrottling }) {
-  log(`Measuring the generation road (${RUNS} runs at CPU 1x, ${RUNS} at ${cpuThrottling}x)`)
+  log(`Measuring the generation road (${RUNS} runs at CPU 1x, ${PRESS_RUNS} sessions of two presses at ${cpuThrottling}x)`)
   const landings = []
-  for (let run = 0; run < RUNS; run += 1) landings.push(roadFigures(await generateOnce(browser, serverUrl, 1)).landingBeyondStepsMs)
+  for (let run = 0; run < RUNS; run += 1) landings.push(roadFigures(await generateOnce(browser, serverUrl, 1)))
   const presses = []
-  for (let run = 0; run < RUNS; run += 1) presses.push(roadFigures(await generateOnce(browser, serverUrl, cpuThrottling)).pressToLoaderMs)
-  return printFigures('Generation road', [
-    {
-      figure: 'first finished design → results list painted, beyond the loader steps, CPU 1x',
-      value: spread(landings, ms),
-      aim: '< 100 ms',
-      met: median(landings) < 100,
-    },
-    {
-      figure: `release of Create (held ${TAP_HOLD_MS} ms) → the loader's first frame presented, CPU ${cpuThrottling}x`,
-      value: spread(presses, ms),
-      aim: '< 100 ms',
-      met: median(presses) < 100,
-    },
-  ])
+  for (let run = 0; run < PRESS_RUNS; run += 1) presses.push(await pressRun(browser, serverUrl, cpuThrottling))
+  const field = (runs, name) => runs.map((run) => run[name])
+  return printFigures(
+    'Generation road',
+    [
+      {
+        figure: 'first finished reply → results list painted, as the user sees it (the loader\'s own steps to 100 % included), CPU 1x',
+        value: spread(field(landings, 'landingMs'), ms),
+      },
+      {
+        figure: 'first finished design → results list painted, beyond the loader steps (the screen change alone), CPU 1x',
+        value: spread(field(landings, 'landingBeyondStepsMs'), ms),
+        aim: '< 100 ms',
+        met: median(field(landings, 'landingBeyondStepsMs')) < 100,
+      },
+      {
+        figure: `release of Create (held ${TAP_HOLD_MS} ms) → the loader's first frame presented, CPU ${cpuThrottling}x`,
+        value: spread(field(presses, 'pressToLoaderMs'), ms),
+        aim: '< 100 ms',
+        met: median(field(presses, 'pressToLoaderMs')) < 100,
+      },
+      {
+        figure: `the session's first release of Create → the start request the local services receive, CPU ${cpuThrottling}x`,
+        value: spread(field(presses, 'firstStartMs'), ms),
+        aim: `≤ ${PRESS_TO_START_AIM_MS} ms`,
+        met: median(field(presses, 'firstStartMs')) <= PRESS_TO_START_AIM_MS,
+      },
+      {
+        figure: `the second release of Create (after the results were closed) → its start request, CPU ${cpuThrottling}x`,
+        value: spread(field(presses, 'secondStartMs'), ms),
+        aim: `≤ ${PRESS_TO_START_AIM_MS} ms`,
+        met: median(field(presses, 'secondStartMs')) <= PRESS_TO_START_AIM_MS,
+      },
+    ],
+    `The browser rounds an event's duration to 8 ms, which the press → loader figure reads where the loader came with the press's own frame: its runs are ${PRESS_RUNS}.`,
+  )
 }
 
 async function memorySection({ browser, serverUrl }) {
@@ -517,26 +569,19 @@ async function memorySection({ browser, serverUrl }) {
   const first = MEMORY_CYCLES[0]
   const heapAt = (cycle) => memory.map((run) => run.heaps[cycle])
   const growth = memory.map((run) => run.heaps[last] - run.heaps[first])
-  const shareGrowth = (share) => memory.map((run) => run.shares[last][share] - run.shares[first][share])
-  const appGrowth = shareGrowth('app')
   return printFigures(
     'Memory',
     [
       ...MEMORY_CYCLES.map((cycle) => ({ figure: `JS heap after ${cycle} generation${cycle === 1 ? '' : 's'} closed with the close button`, value: spread(heapAt(cycle), mb) })),
       {
-        figure: `JS heap growth from generation ${first} to ${last}, all of it`,
+        figure: `JS heap growth from generation ${first} to ${last}`,
         value: spread(growth, mb),
-        floor: `of it, in the snapshots: compiled code ${spread(shareGrowth('code'), mb)}; the inspector's request records ${spread(shareGrowth('inspector'), mb)}`,
-      },
-      {
-        figure: `what the app holds (the heap without compiled code and the inspector's records), growth from generation ${first} to ${last}`,
-        value: spread(appGrowth, mb),
         floor: `create tabs mounted at the end: ${memory.map((run) => run.createTabs).join(', ')}`,
         aim: `≤ ${mb(FLAT_HEAP_BYTES)}`,
-        met: median(appGrowth) <= FLAT_HEAP_BYTES,
+        met: median(growth) <= FLAT_HEAP_BYTES,
       },
     ],
-    'Heap snapshots after a forced collection. Compiled code grows while the engine compiles what runs often to faster tiers.',
+    'The used JS heap (Runtime.getHeapUsage) after two forced collections, all of it.',
   )
 }
 
