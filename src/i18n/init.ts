@@ -11,7 +11,9 @@ let started: Promise<void> | undefined
 export function initI18next(): Promise<void> {
   started ??= (async () => {
     if (!i18n.isInitialized) await i18n.init()
-    await loadLanguage(lng)
+    // A catalogue that could not be loaded (the connection dropped, say) is asked for once more; after
+    // that the start goes on in English rather than hold the splash.
+    await loadLanguage(lng).catch(() => loadLanguage(lng))
   })()
   return started
 }

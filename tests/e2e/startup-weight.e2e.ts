@@ -55,3 +55,26 @@ for (const { browser, shown } of [
     })
   })
 }
+
+test.describe('a browser set to de-DE whose catalogue fails to load once', () => {
+  test.use({ locale: 'de-DE' })
+
+  test('asks for it again and shows the create tab in German', async ({ page, services }) => {
+    const marker = asScript(markerOf('de'))
+    let refused = 0
+    await page.route(/\.js$/, async (route) => {
+      const response = await route.fetch()
+      if (refused === 0 && (await response.text()).includes(marker)) {
+        refused += 1
+        await route.abort('connectionreset')
+        return
+      }
+      await route.fulfill({ response })
+    })
+    await openOnTabs(page, services)
+    expect(refused).toBe(1)
+    await expect(page.getByText(catalogues.de.aicreate.create, { exact: true }).first()).toBeVisible()
+    await expect(page.getByText(catalogues.de.tabNavigation.search, { exact: true }).first()).toBeVisible()
+    await expect(page.getByText(catalogues.en.tabNavigation.search, { exact: true })).toHaveCount(0)
+  })
+})
