@@ -20,6 +20,8 @@ if (scripts['test:devserver']) {
   log('Local services tests')
   run('npm', ['run', '--silent', 'test:devserver'], { env: testServices })
 }
+log("Benchmark's judging tests")
+run('node', ['--import', 'tsx', '--test', 'scripts/__tests__/bench.test.mjs'])
 // The phone app's own bundle: it must build although only the web app runs here.
 run('node', ['scripts/build-android.mjs'])
 // The web-to-app links of the journeys are enciphered with a key made for this run: the web build and the

@@ -26,6 +26,12 @@ const LIBRARY_MARK = '_MakeGrContext'
 /** The drawing engine's wasm, by its file name; the app's other wasm (the animation player's) is not the engine's. */
 const ENGINE_WASM = /\/canvaskit[^/]*\.wasm$/
 
+/** Whether a file the page loaded is the drawing engine's: its wasm by name, its script by what it holds. */
+export function isDrawingEngine(url, body) {
+  const { pathname } = new URL(url)
+  return pathname.endsWith('.wasm') ? ENGINE_WASM.test(pathname) : body.includes(LIBRARY_MARK)
+}
+
 /** A returning user's generated design, through the edit sheet's Erase to the paint screen with its canvas. */
 async function openPaint(browser, serverUrl) {
   await callServices(serverUrl, 'POST', '/_test/reset')
@@ -49,9 +55,7 @@ async function openPaint(browser, serverUrl) {
     const phase = loads.phase
     try {
       const body = await response.body()
-      const isWasm = new URL(url).pathname.endsWith('.wasm')
-      const hasLibrary = isWasm ? ENGINE_WASM.test(new URL(url).pathname) : body.includes(LIBRARY_MARK)
-      loads[phase].push({ url, gzip: gzipSync(body).length, hasLibrary })
+      loads[phase].push({ url, gzip: gzipSync(body).length, hasLibrary: isDrawingEngine(url, body) })
     } catch {
       // A body that is gone (navigation) has nothing to weigh.
     }
