@@ -1,7 +1,7 @@
 import { language as fakeLanguage } from '@/platform/language/fake'
 
 import { createApi } from '../api/createApi'
-import { handleGenerateTattoo, LANGUAGE_WAIT_MS } from '../jobs/generation'
+import { handleGenerateTattoo } from '../jobs/generation'
 import { setAdvancedSettings } from '../slices/advancedSettings'
 import {
   setProcessError,
@@ -98,54 +98,6 @@ describe('text-to-image start request', () => {
     expect(body).toEqual({ prompt: '', model: 'LORALCM', dimension: 'SQUARE_HD' })
     expect(translatable).toBe('undefined')
     expect(console.warn).toHaveBeenCalledWith('jobs: Error identifying language:', expect.any(Error))
-  })
-})
-
-describe('waiting for the prompt\'s language', () => {
-  /** A detector that answers "es" after `delayMs` (never when infinite), as one still loading its tables would. */
-  function answerAfter(delayMs: number) {
-    jest.spyOn(fakeLanguage, 'identifyLanguage').mockImplementation(
-      () => new Promise((resolve) => Number.isFinite(delayMs) && setTimeout(() => resolve('es'), delayMs)),
-    )
-  }
-
-  beforeEach(() => {
-    jest.useFakeTimers()
-  })
-
-  afterEach(() => {
-    jest.useRealTimers()
-  })
-
-  it.each<[string, number, number, boolean | undefined]>([
-    ['an answer well in time is used', 20, 20, true],
-    ['an answer just in time is used', LANGUAGE_WAIT_MS - 1, LANGUAGE_WAIT_MS - 1, true],
-    ['a late answer is not waited for: the start goes out without the flag', 1000, LANGUAGE_WAIT_MS, undefined],
-    ['an answer that never comes holds the start no longer', Infinity, LANGUAGE_WAIT_MS, undefined],
-  ])('%s', async (_name, answerMs, sentAtMs, translatable) => {
-    answerAfter(answerMs)
-    const store = createTestStore()
-    store.dispatch(setPrompt({ prompt: 'una rosa' }))
-    const startProcesses = jest.fn().mockResolvedValue(started)
-    const done = handleGenerateTattoo({
-      getState: store.getState,
-      dispatch: store.dispatch,
-      onEarlierOutcomeCleared: jest.fn(),
-      startProcesses,
-      openErrorScreen: jest.fn(),
-    })
-    await jest.advanceTimersByTimeAsync(sentAtMs - 1)
-    expect(startProcesses).not.toHaveBeenCalled()
-    await jest.advanceTimersByTimeAsync(1)
-    expect(startProcesses).toHaveBeenCalledTimes(1)
-    expect(startProcesses.mock.calls[0][0]).toEqual({ prompt: 'una rosa', model: 'LORALCM', dimension: 'SQUARE_HD', translatable })
-    expect('translatable' in startProcesses.mock.calls[0][0]).toBe(translatable !== undefined)
-    await done
-    if (translatable === undefined) {
-      expect(console.warn).toHaveBeenCalledWith('jobs: Error identifying language:', expect.any(Error))
-    } else {
-      expect(console.warn).not.toHaveBeenCalled()
-    }
   })
 })
 

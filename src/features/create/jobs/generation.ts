@@ -35,27 +35,12 @@ export type GenerationJobDeps = {
 }
 
 /**
- * How long a start waits for the prompt's language, from when it asks: a detector that is still
- * loading must not hold the request, which then goes out as if identification had failed.
- */
-export const LANGUAGE_WAIT_MS = 100
-
-/** The language, or a rejection once the wait is over. */
-function identifyInTime(prompt: string): Promise<string> {
-  let timer: ReturnType<typeof setTimeout> | undefined
-  const late = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error(`no answer within ${LANGUAGE_WAIT_MS} ms`)), LANGUAGE_WAIT_MS)
-  })
-  return Promise.race([language.identifyLanguage(prompt), late]).finally(() => clearTimeout(timer))
-}
-
-/**
  * Whether the prompt needs translating: true for any language but English. Undefined when
- * identification failed or did not answer in time, so the request goes out without the flag.
+ * identification failed, so the request goes out without the flag.
  */
 export async function handleIdentifyLanguage(prompt: string): Promise<boolean | undefined> {
   try {
-    return (await identifyInTime(prompt)) !== 'en'
+    return (await language.identifyLanguage(prompt)) !== 'en'
   } catch (error) {
     log.warn('jobs', 'Error identifying language:', error)
     return undefined
