@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
-import { StyleSheet, Text } from 'react-native'
-import { useTranslation } from 'react-i18next'
+import { StyleSheet } from 'react-native'
 
 import { i18n } from '@/i18n'
-import { ko } from '@/i18n/locales/ko'
 import { deviceStats } from '@/platform/deviceStats/fake'
 import { setUnifiedDeepLinkData } from '@/services'
 
@@ -253,21 +251,10 @@ function isSelected(testID: string): boolean {
 describe('the language switcher', () => {
   afterEach(() => act(() => void i18n.changeLanguage('en')))
 
-  it('marks the current language and makes a pressed one current for the running app, its texts loaded then', async () => {
-    function Screen() {
-      const { t } = useTranslation()
-      return <Text>{t('common:cancel')}</Text>
-    }
-    render(
-      <>
-        <Screen />
-        <LanguageManager />
-      </>,
-    )
+  it('marks the current language and makes a pressed one current for the running app', () => {
+    render(<LanguageManager />)
     expect(isSelected('dev-language-en')).toBe(true)
-    expect(i18n.hasResourceBundle('ko', 'common')).toBe(false)
     fireEvent.press(screen.getByTestId('dev-language-ko'))
-    expect(await screen.findByText(ko.common.cancel)).toBeTruthy()
     expect(i18n.language).toBe('ko')
     expect(isSelected('dev-language-ko')).toBe(true)
     expect(isSelected('dev-language-en')).toBe(false)

@@ -1,23 +1,20 @@
 import { useState } from 'react'
 import { Pressable, ScrollView, StyleSheet } from 'react-native'
 
-import { log } from '@/core/log'
 import { Text } from '@/design/primitives/Text'
 import { normalize } from '@/design/theme'
-import { changeLanguage, i18n, supportedLanguages } from '@/i18n'
+import { i18n, supportedLanguages } from '@/i18n'
 
 /**
- * The supported interface languages by code; a press makes one current for this run only: its catalogue
- * loads if it has not yet, then every text of the app follows, and nothing is stored.
+ * The supported interface languages by code; a press makes one current for this run only: every text of
+ * the app follows at once, and nothing is stored.
  */
 export function LanguageManager() {
   const [selected, setSelected] = useState(() => i18n.language)
 
   function handleSelect(code: string) {
-    changeLanguage(code).then(
-      () => setSelected(code),
-      (error: unknown) => log.warn('language', `could not switch to ${code}`, error),
-    )
+    void i18n.changeLanguage(code)
+    setSelected(code)
   }
 
   return (

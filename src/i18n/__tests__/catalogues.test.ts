@@ -1,4 +1,4 @@
-import { changeLanguage, i18n, loadLanguage } from '@/i18n'
+import { i18n } from '@/i18n'
 
 import { catalogues } from '../locales'
 import { en } from '../locales/en'
@@ -266,8 +266,7 @@ describe('what each language writes its own way', () => {
     expect(translated(language, reference)).toBe(text)
   })
 
-  it('Korean and Portuguese break the first step’s agreement line after the words their catalogues give', async () => {
-    await Promise.all([loadLanguage('ko'), loadLanguage('pt')])
+  it('Korean and Portuguese break the first step’s agreement line after the words their catalogues give', () => {
     const line = (language: Language) => i18n.getFixedT(language)('onboarding:byTappingTheGetStarted', { doubleQuote: '"' })
     expect(line('ko')).toBe('"시작하기" 버튼을 탭하면 \n이용약관 및 개인정보처리방침에 동의하는 것입니다.')
     expect(line('pt')).toBe('Ao clicar no botão "Começar Agora", você concorda com nossos\nTermos de Uso e Política de Privacidade')
@@ -281,7 +280,7 @@ describe('resolving texts in each language', () => {
     ['en', 'en'], ['de', 'de'], ['es', 'es'], ['es-MX', 'es'], ['fr', 'fr'], ['it', 'it'], ['ja', 'ja'], ['ko', 'ko'],
     ['pt', 'pt'], ['pt-BR', 'pt'],
   ])('%s shows the %s texts, with the English-only ones in English', async (code, language) => {
-    await changeLanguage(code)
+    await i18n.changeLanguage(code)
     const catalogue = catalogues[language]
     expect(i18n.t('common:cancel')).toBe(catalogue.common.cancel)
     expect(i18n.t('questionarySurvey:leg')).toBe(catalogue.questionarySurvey.leg)

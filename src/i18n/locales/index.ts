@@ -9,9 +9,7 @@ import { pt } from './pt'
 
 /**
  * The eight catalogues by language code. A region code ("pt-BR", "es-MX") is served by the
- * catalogue of its language, and every key a catalogue lacks by English. The app itself holds English
- * and loads a translated catalogue when its language is first shown (`./load`): importing this table
- * would carry all eight to the first screen.
+ * catalogue of its language, and every key a catalogue lacks by English.
  */
 export const catalogues = { de, en, es, fr, it, ja, ko, pt }
 
