@@ -1,6 +1,6 @@
-import { eld } from 'eld/large'
 import { detectAll } from 'tinyld'
 
+import { scoreLanguages } from './ngramScorer'
 import { type LanguageDetector, UNDETERMINED_LANGUAGE } from './types'
 
 /** The languages the app is offered in: the only answers a prompt can get. */
@@ -13,16 +13,8 @@ export const PROMPT_LANGUAGES = ['en', 'pt', 'it', 'de', 'fr', 'ja', 'ko', 'es']
  */
 export const ENGLISH_SHARE_OF_BEST = 0.9
 
-const detector = eld.newInstance()
-detector.setLanguageSubset(PROMPT_LANGUAGES)
-
 /** A letter English does not write: an accent or another script, a sure sign of another language. */
 const LETTER_BEYOND_ENGLISH = /[^\P{L}a-zA-Z]/u
-
-/** The app's languages by their score for the text, best first; empty when none scores. */
-function ranked(text: string): [string, number][] {
-  return Object.entries(detector.detect(text).getScores()).sort(([, a], [, b]) => b - a)
-}
 
 /**
  * Identification made for short prompts. The n-gram detector ranks the app's languages, and a
@@ -32,7 +24,7 @@ function ranked(text: string): [string, number][] {
  */
 export const promptDetector = {
   detect(text: string) {
-    const scores = ranked(text)
+    const scores = scoreLanguages(text)
     const best = scores[0]?.[0] ?? UNDETERMINED_LANGUAGE
     if (LETTER_BEYOND_ENGLISH.test(text)) return best
     const english = scores.find(([code]) => code === 'en')?.[1] ?? 0
