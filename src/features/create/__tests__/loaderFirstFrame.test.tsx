@@ -21,10 +21,15 @@ afterEach(() => {
   jest.restoreAllMocks()
 })
 
-it('answers the press with the progress alone, then adds the hints and starts the job once that is painted', async () => {
+it('answers the press with the progress alone, starts the job once that is painted, and adds the hints after its start is out', async () => {
   const store = createTestStore()
   store.dispatch(setPrompt({ prompt: 'a rose' }))
-  const { requests } = mockNetwork(() => json(twoProcesses))
+  // What the loader draws as the start request leaves: drawing more would have held it back.
+  const drawnAtStart: string[] = []
+  const { requests } = mockNetwork(() => {
+    drawnAtStart.push(screen.queryByTestId('loader-hints') ? 'hints' : 'progress alone')
+    return json(twoProcesses)
+  })
   renderRouter(
     {
       _layout: () => (
@@ -46,6 +51,7 @@ it('answers the press with the progress alone, then adds the hints and starts th
   await act(async () => {
     await jest.advanceTimersByTimeAsync(50)
   })
+  expect(drawnAtStart).toEqual(['progress alone'])
   expect(screen.getByTestId('loader-hints')).toBeTruthy()
   expect(language.calls).toEqual(['a rose'])
   expect(requests.map((request) => new URL(request.url).pathname)).toEqual([expect.stringMatching(/\/backend\//)])

@@ -61,15 +61,17 @@ export async function handleGenerateTattoo({
   openErrorScreen,
 }: GenerationJobDeps) {
   const state = getState()
-  dispatch(clearProcessErrors())
-  dispatch(clearTattooResult())
-  onEarlierOutcomeCleared()
   const body = setTattooImageParams({
     prompt: getTattooPrompt(state),
     tattooStyle: getTattooStyle(state),
     settings: getAdvancedSettings(state),
   })
-  const translatable = await handleIdentifyLanguage(body.prompt)
+  // Asked first: the detector answers from its worker while the screens draw what the clearing changes.
+  const isTranslatable = handleIdentifyLanguage(body.prompt)
+  dispatch(clearProcessErrors())
+  dispatch(clearTattooResult())
+  onEarlierOutcomeCleared()
+  const translatable = await isTranslatable
   if (translatable !== undefined) body.translatable = translatable
 
   let reply: ProcessStartReply

@@ -76,14 +76,18 @@ export function ArtLoader({ referrer, toolRef }: ArtLoaderProps) {
 
   const hasLeft = useRef(false)
   const startRequest = useRef<{ abort: () => void } | undefined>(undefined)
+  const [isStartSent, setIsStartSent] = useState(false)
   const trackStart = useCallback((request: { abort: () => void }) => {
     startRequest.current = request
+    setIsStartSent(true)
   }, [])
   const hasLoaderLeft = useCallback(() => hasLeft.current, [])
   const onEarlierOutcomeCleared = useCallback(() => setHasClearedEarlierOutcome(true), [])
-  // The first frame answers the press with the progress alone; the clip, the hints and the job (with
-  // its start requests) join in the next.
+  // The first frame answers the press with the progress alone; the job (with its start requests) runs
+  // once that is painted, and the clip and the hints join after its start request is out, so that
+  // drawing them does not hold the request back.
   const isFirstPaintDone = useIsFirstPaintDone()
+  const isSceneryShown = useSceneryAfterStart(isFirstPaintDone, isStartSent)
 
   const openErrorScreen = useCallback(
     (errorCode?: number | string) => {
@@ -135,7 +139,7 @@ export function ArtLoader({ referrer, toolRef }: ArtLoaderProps) {
 
   return (
     <Box flex={1} style={styles.root} testID="art-loader">
-      {isFirstPaintDone && (
+      {isSceneryShown && (
         <VideoPlayer source={Videos.onboarding.BackgroundAnimationOnCreatingTattoo} resizeMode="stretch" width="100%" height="100%" style={StyleSheet.absoluteFill} />
       )}
       {isFirstPaintDone && (
@@ -162,11 +166,28 @@ export function ArtLoader({ referrer, toolRef }: ArtLoaderProps) {
           </Box>
         </Box>
         <Box flex={1} style={styles.hintRow}>
-          {isFirstPaintDone && <HintSlider />}
+          {isSceneryShown && <HintSlider />}
         </Box>
       </SafeAreaView>
     </Box>
   )
+}
+
+/**
+ * A job that sends nothing at once (the upscale tool uploads its photo first, a job without its inputs
+ * sends nothing at all) shows the clip and the hints this long after the first frame all the same.
+ */
+export const SCENERY_LATEST_MS = 250
+
+/** Whether the loader shows its clip and hints: once the start request is out, or past the bound. */
+function useSceneryAfterStart(isFirstPaintDone: boolean, isStartSent: boolean): boolean {
+  const [isPastBound, setIsPastBound] = useState(false)
+  useEffect(() => {
+    if (!isFirstPaintDone || isStartSent) return undefined
+    const timer = setTimeout(() => setIsPastBound(true), SCENERY_LATEST_MS)
+    return () => clearTimeout(timer)
+  }, [isFirstPaintDone, isStartSent])
+  return isFirstPaintDone && (isStartSent || isPastBound)
 }
 
 type LoaderJobProps = ArtLoaderProps & {
