@@ -2,6 +2,7 @@ import { Keyboard } from 'react-native'
 import { act, fireEvent, screen } from '@testing-library/react-native'
 import { router } from 'expo-router'
 
+import { prepareVideoPlayer } from '@/design/media/VideoPlayer'
 import { identity } from '@/platform/identity'
 import { language as fakeLanguage } from '@/platform/language/fake'
 import { logEvent } from '@/services'
@@ -14,6 +15,7 @@ import { blackInk, fineLine, landscape, onBodyForearm } from './fixtures'
 import { renderWithStore, type StateSeed } from './createTabHarness'
 
 jest.mock('@/services', () => ({ ...jest.requireActual('@/services'), logEvent: jest.fn() }))
+jest.mock('@/design/media/VideoPlayer', () => ({ ...jest.requireActual('@/design/media/VideoPlayer'), prepareVideoPlayer: jest.fn() }))
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   router: { navigate: jest.fn(), back: jest.fn(), dismissAll: jest.fn() },
@@ -132,20 +134,23 @@ describe('the events of a press', () => {
   })
 })
 
-describe('the language detector', () => {
-  it('is made ready once, after the first frame is painted and the app is idle', () => {
-    const before = fakeLanguage.timesPrepared()
+describe("what the loader needs", () => {
+  it.each<[string, () => number]>([
+    ['the language detector', () => fakeLanguage.timesPrepared()],
+    ["the clip's video player", () => jest.mocked(prepareVideoPlayer).mock.calls.length],
+  ])('%s is made ready once, after the first frame is painted and the app is idle', (_case, timesPrepared) => {
+    const before = timesPrepared()
     const { store } = renderButton({ prompt: 'a rose' })
     // The first frame carries none of it.
-    expect(fakeLanguage.timesPrepared()).toBe(before)
+    expect(timesPrepared()).toBe(before)
     act(() => jest.runAllTimers())
-    expect(fakeLanguage.timesPrepared()).toBe(before + 1)
+    expect(timesPrepared()).toBe(before + 1)
     // Drawn again with a new prompt, and pressed: still once.
     act(() => {
       store.dispatch(setPrompt({ prompt: 'a lion' }))
     })
     pressAndPaint(screen.getByTestId('create-submit'))
     act(() => jest.runAllTimers())
-    expect(fakeLanguage.timesPrepared()).toBe(before + 1)
+    expect(timesPrepared()).toBe(before + 1)
   })
 })

@@ -11,6 +11,7 @@ import { normalize, sizes } from '@/design/theme'
 import { auth, logEvent } from '@/services'
 
 import { useLanguageWarmUp } from '../hooks/useLanguageWarmUp'
+import { useLoaderWarmUp } from '../hooks/useLoaderWarmUp'
 import { sessionFlags } from '../sessionFlags'
 import { getAiCreateTattoo, getTattooPrompt } from '../slices/aicreate'
 
@@ -23,6 +24,8 @@ export function CreateButton() {
   const canCreate = typeof tattooPrompt?.prompt === 'string' && tattooPrompt.prompt.length > 0
   // The generation this button starts asks for the prompt's language first.
   useLanguageWarmUp()
+  // And shows the loader, whose clip needs the video player.
+  useLoaderWarmUp()
 
   function onCreateTattooAction() {
     Keyboard.dismiss()
