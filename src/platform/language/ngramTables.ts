@@ -1,5 +1,7 @@
 // Written by scripts/language-tables.mjs from the n-gram package's large tables; do not edit by hand.
 // Run `node scripts/language-tables.mjs` after the package is updated.
+// The tables are the package's data, cut to eight languages; they come under the package's licence,
+// the Apache License 2.0, whose text is in ngramTables.LICENSE beside this file.
 
 /** The languages the tables score, by their number in `NGRAM_SCORES`. */
 export const TABLE_LANGUAGES = ['de','en','es','fr','it','ja','ko','pt'] as const
