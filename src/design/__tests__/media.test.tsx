@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 
-import { AnimationView, ImageBox, TattooCell, VideoPlayer } from '@/design'
+import { AnimationView, ImageBox, Shimmer, TattooCell, VideoPlayer } from '@/design'
 import { thinkingAnimation } from '@/design/assets/Animations'
-import { bandOffset } from '@/design/media/Shimmer'
+import { bandShift } from '@/design/media/Shimmer/types'
 import { colors, normalize } from '@/design/theme'
 
 // Host stand-ins that show the props the kit hands to the platform's image and video views.
@@ -63,14 +63,30 @@ describe('ImageBox', () => {
   })
 })
 
-describe('Shimmer band', () => {
+describe('Shimmer', () => {
+  // In a box 200 wide the band sweeps from -200 to 200: from one box width left of it to one right of it.
   it.each([
-    [200, 0, -200],
-    [200, 0.5, 0],
-    [200, 1, 200],
-    [0, 0.7, 0],
-  ])('in a box %i wide at progress %s stands at %i', (width, progress, offset) => {
-    expect(bandOffset(width, progress)).toBe(offset)
+    [0, -100],
+    [0.25, -50],
+    [0.5, 0],
+    [1, 100],
+  ])('at progress %s stands its band at %i %% of the box width', (progress, share) => {
+    expect(bandShift(progress)).toBe(share)
+  })
+
+  it('draws its band from the first frame, without measuring its box', () => {
+    render(<Shimmer style={{ width: 200, height: 120 }} />)
+    // No layout has been reported: the band stands one box width left of the box.
+    const band = StyleSheet.flatten(screen.getByTestId('shimmer-band').props.style)
+    expect(band.transform).toEqual([{ translateX: '-100%' }])
+  })
+
+  it('in the browser paints the band with the page\'s own gradient, over the whole band', () => {
+    const { Shimmer: PageShimmer } = jest.requireActual<typeof import('@/design/media/Shimmer/index.web')>('@/design/media/Shimmer/index.web')
+    render(<PageShimmer style={{ width: 200, height: 120 }} />)
+    const band = StyleSheet.flatten(screen.getByTestId('shimmer-band').props.style) as Record<string, unknown>
+    expect(band.backgroundImage).toBe(`linear-gradient(111.8deg, ${colors.darkGrey300}, ${colors.lowGrey100}, ${colors.darkGrey300})`)
+    expect(band).toMatchObject({ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 })
   })
 })
 

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react'
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native'
+import { useEffect } from 'react'
+import { StyleSheet, View } from 'react-native'
 import { LinearGradient } from 'expo-linear-gradient'
 import Animated, {
   cancelAnimation,
@@ -11,19 +11,15 @@ import Animated, {
 } from 'react-native-reanimated'
 
 import { colors } from '../../theme'
-import { bandColors, bandEnd, bandStart, SWEEP_MS, type ShimmerComponent } from './types'
+import { bandColors, bandEnd, bandShift, bandStart, SWEEP_MS, type ShimmerComponent } from './types'
 
 export type { ShimmerProps } from './types'
 
-/** Where the band stands at progress p (0 to 1) across a box w wide: from -w to w. */
-export function bandOffset(width: number, progress: number): number {
-  'worklet'
-  return -width + 2 * width * progress
-}
-
-/** An animated loading placeholder: a lighter band sweeps left to right across a dark box. */
+/**
+ * An animated loading placeholder: a lighter band sweeps left to right across a dark box. The band is
+ * as wide as the box and moves by shares of its own width, so the placeholder never measures the box.
+ */
 export const Shimmer = function Shimmer({ style, gradientStyle }) {
-  const [width, setWidth] = useState(0)
   const progress = useSharedValue(0)
 
   useEffect(() => {
@@ -34,21 +30,14 @@ export const Shimmer = function Shimmer({ style, gradientStyle }) {
     }
   }, [progress])
 
-  const bandStyle = useAnimatedStyle(() => ({ transform: [{ translateX: bandOffset(width, progress.value) }] }))
-
-  function handleLayout(event: LayoutChangeEvent) {
-    const measured = event.nativeEvent.layout.width
-    if (measured !== width) setWidth(measured)
-  }
+  const bandStyle = useAnimatedStyle(() => ({ transform: [{ translateX: `${bandShift(progress.value)}%` }] }))
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <View testID="shimmer" style={[style, styles.box]} onLayout={handleLayout}>
-        {width > 0 && (
-          <Animated.View style={[StyleSheet.absoluteFill, bandStyle]}>
-            <LinearGradient colors={bandColors} start={bandStart} end={bandEnd} style={[StyleSheet.absoluteFill, gradientStyle]} />
-          </Animated.View>
-        )}
+      <View testID="shimmer" style={[style, styles.box]}>
+        <Animated.View testID="shimmer-band" style={[StyleSheet.absoluteFill, bandStyle]}>
+          <LinearGradient colors={bandColors} start={bandStart} end={bandEnd} style={[StyleSheet.absoluteFill, gradientStyle]} />
+        </Animated.View>
       </View>
     </View>
   )

@@ -1,8 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native'
-import { LinearGradient } from 'expo-linear-gradient'
 
 import { colors } from '../../theme'
-import { bandColors, bandEnd, bandStart, SWEEP_MS, type ShimmerComponent } from './types'
+import { bandColors, SWEEP_MS, type ShimmerComponent } from './types'
 
 export type { ShimmerProps } from './types'
 
@@ -20,14 +19,19 @@ const sweep = {
   animationIterationCount: 'infinite',
 } as ViewStyle
 
+/**
+ * The band's gradient as the page's own: the colours of the other platforms along the line from the
+ * point (0.3, 0.2) to the point (0.8, 0.4) of a square band, evenly spaced over it. It needs no size of
+ * the band, where the gradient view of the browser measures its box and draws again once it knows it.
+ */
+const bandGradient = { backgroundImage: `linear-gradient(111.8deg, ${bandColors.join(', ')})` } as ViewStyle
+
 /** An animated loading placeholder: a lighter band sweeps left to right across a dark box. */
 export const Shimmer = function Shimmer({ style, gradientStyle }) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <View testID="shimmer" style={[style, styles.box]}>
-        <View style={[StyleSheet.absoluteFill, styles.band]}>
-          <LinearGradient colors={bandColors} start={bandStart} end={bandEnd} style={[StyleSheet.absoluteFill, gradientStyle]} />
-        </View>
+        <View testID="shimmer-band" style={[StyleSheet.absoluteFill, styles.band, bandGradient, gradientStyle]} />
       </View>
     </View>
   )

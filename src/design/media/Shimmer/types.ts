@@ -18,3 +18,12 @@ export const SWEEP_MS = 750
 export const bandColors = [colors.darkGrey300, colors.lowGrey100, colors.darkGrey300] as const
 export const bandStart = { x: 0.3, y: 0.2 }
 export const bandEnd = { x: 0.8, y: 0.4 }
+
+/**
+ * Where the band stands at progress p (0 to 1), as a share of the box's width in percent: from one box
+ * width left of the box (-100) to one box width right of it (100).
+ */
+export function bandShift(progress: number): number {
+  'worklet'
+  return -100 + 200 * progress
+}
