@@ -59,7 +59,18 @@ export {
   type BottomSheetProps,
   type SheetHandle,
 } from './sheets'
-export { Grid, List, type GridProps, type ListProps, type ListRef, type ListRenderItem, type ListRenderItemInfo } from './lists'
+export {
+  FixedList,
+  Grid,
+  List,
+  type FixedListProps,
+  type FixedListRef,
+  type GridProps,
+  type ListProps,
+  type ListRef,
+  type ListRenderItem,
+  type ListRenderItemInfo,
+} from './lists'
 export { ScrollResponsiveView, ScrollResponsiveViewPerf, type ScrollResponsiveViewProps } from './scroll'
 export {
   BackButton,

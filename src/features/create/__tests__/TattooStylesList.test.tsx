@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native'
 import { router } from 'expo-router'
-import { FlashList } from '@shopify/flash-list'
+import { FlatList, StyleSheet } from 'react-native'
 
 import { TattooStyleTags } from '@/core/enums'
 import { colors } from '@/design/theme'
@@ -23,9 +23,9 @@ const catalogue = [createStyles[0], portraitStyles[0], ...createStyles.slice(1, 
 
 const byId = (id: string) => [...createStyles, ...portraitStyles].find((item) => item.id === id)!
 
-/** The strip's cells in their order: the list draws those near the screen, wherever its recycling puts them. */
+/** The strip's cells in their order: the list draws only those near the screen. */
 function shownCells() {
-  return (screen.UNSAFE_getByType(FlashList).props.data as TattooStyle[]).map((item) => String(item.id))
+  return (screen.UNSAFE_getByType(FlatList).props.data as TattooStyle[]).map((item) => String(item.id))
 }
 
 function renderStrip(variant: TattooStyleListVariant, chosen?: TattooStyle) {
@@ -79,8 +79,15 @@ describe('cells', () => {
     renderWithStore(<TattooStylesList arrTattooStyles={[item]} />)
     const picture = screen.getByTestId(`style-cell-${String(item.id)}-image`)
     expect(within(picture).queryByTestId('shimmer') !== null).toBe(sweeps)
-    if (background) expect(JSON.stringify(screen.toJSON())).toContain(background)
+    if (background) expect(picture.findAll((node) => StyleSheet.flatten(node.props.style)?.backgroundColor === background)).not.toHaveLength(0)
     expect(within(screen.getByTestId(`style-cell-${String(item.id)}`)).getByText(item.title)).toBeTruthy()
+  })
+
+  it('are placed by the list at their own width with the gap after them, measuring none', () => {
+    renderStrip(CREATE_FLOW)
+    const cell = StyleSheet.flatten(screen.getByTestId('style-cell-c1').props.style)
+    const span = Number(cell.width) + Number(cell.marginRight)
+    expect(screen.UNSAFE_getByType(FlatList).props.getItemLayout(null, 3)).toEqual({ index: 3, length: span, offset: 3 * span })
   })
 })
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native'
 import { router } from 'expo-router'
+import { FlatList, StyleSheet } from 'react-native'
 
 import { TattooStyleTags } from '@/core/enums'
 import { colors } from '@/design/theme'
@@ -110,9 +111,16 @@ describe('cells', () => {
     await settle()
     const picture = screen.getByTestId(`all-styles-cell-${String(item.id)}-image`)
     expect(within(picture).queryByTestId('shimmer') !== null).toBe(sweeps)
-    if (background) expect(JSON.stringify(screen.toJSON())).toContain(background)
+    if (background) expect(picture.findAll((node) => StyleSheet.flatten(node.props.style)?.backgroundColor === background)).not.toHaveLength(0)
     expect(screen.getByTestId(`all-styles-cell-${String(item.id)}-title`).props.numberOfLines).toBeUndefined()
     expect(screen.getByText(item.title)).toBeTruthy()
+  })
+
+  it('are placed by the grid in rows as high as a cell with the space above and below it, measuring none', async () => {
+    await openGrid({})
+    const cell = StyleSheet.flatten(screen.getByTestId('all-styles-cell-s1').props.style)
+    const row = Number(cell.height) + Number(cell.marginTop) + Number(cell.marginBottom)
+    expect(screen.UNSAFE_getByType(FlatList).props.getItemLayout(null, 2)).toEqual({ index: 2, length: row, offset: 2 * row })
   })
 })
 

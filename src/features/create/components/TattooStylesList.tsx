@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next'
 import { TattooStyleTags } from '@/core/enums'
 import { log } from '@/core/log'
 import { useAppDispatch, useAppSelector } from '@/store'
-import { Box, List, TattooCell, Text, type ListRef, type ListRenderItem } from '@/design'
+import { Box, FixedList, TattooCell, Text, type FixedListRef } from '@/design'
 import { colors, normalize } from '@/design/theme'
 import { ArrowRight } from '@/icons'
 
@@ -22,7 +22,10 @@ type TattooStylesListProps = {
 
 const styleKey = (style: TattooStyle) => String(style.id)
 
-const renderCell: ListRenderItem<TattooStyle> = ({ item }) => <CellTattooStyle tattooStyle={item} />
+const renderCell = ({ item }: { item: TattooStyle }) => <CellTattooStyle tattooStyle={item} />
+
+/** A cell's width with the gap after it: every cell is as wide, so the strip places them without measuring. */
+const CELL_SPAN = normalize(90) + normalize(12)
 
 /**
  * The horizontal style strip of the create screens and the portrait tool. It draws again only when
@@ -35,7 +38,7 @@ export const TattooStylesList = memo(function TattooStylesList({
 }: TattooStylesListProps) {
   const { t } = useTranslation('aicreate')
   const chosen = useAppSelector(getTattooStyle)
-  const listRef = useRef<ListRef<TattooStyle>>(null)
+  const listRef = useRef<FixedListRef<TattooStyle>>(null)
   const cells = useMemo(() => stripStyles(arrTattooStyles, variant, chosen), [arrTattooStyles, variant, chosen])
 
   // Every return to the screen shows the strip from its start, where the chosen style sits.
@@ -58,12 +61,13 @@ export const TattooStylesList = memo(function TattooStylesList({
         <HeaderLink variant={variant} />
       </Box>
       <Box style={styles.list}>
-        <List
+        <FixedList
           ref={listRef}
           horizontal
           data={cells}
           keyExtractor={styleKey}
           renderItem={renderCell}
+          itemSpan={CELL_SPAN}
           ListFooterComponent={<SeeAllButton variant={variant} />}
         />
       </Box>

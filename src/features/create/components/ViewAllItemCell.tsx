@@ -14,6 +14,9 @@ type ViewAllItemCellProps = {
   selectedTattooStyle: TattooStyle | undefined
 }
 
+/** A row's height with the space above and below its cells: every row is as high, so the grid places rows without measuring. */
+export const ROW_SPAN = normalize(14) + normalize(121) + normalize(10)
+
 const isPicked = ({ item, selectedTattooStyle }: ViewAllItemCellProps) => selectedTattooStyle?.id === item.id
 
 /**

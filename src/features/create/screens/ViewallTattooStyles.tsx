@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { ProcessReferrers, TattooStyleTags } from '@/core/enums'
 import { useAppDispatch } from '@/store'
-import { Box, Grid, PrimaryActionButton, SubHeader, type ListRenderItem } from '@/design'
+import { Box, FixedList, PrimaryActionButton, SubHeader } from '@/design'
 import { normalize, sizes } from '@/design/theme'
 import { useHasScreenArrived } from '@/design/tutorial/ScreenArrival'
 import { logEvent } from '@/services'
 
 import { useGetTattooStylesQuery } from '../api/styles'
-import { ViewAllItemCell } from '../components/ViewAllItemCell'
+import { ROW_SPAN, ViewAllItemCell } from '../components/ViewAllItemCell'
 import { catalogueStyles, stylesOfKind } from '../components/tattooStyleStrip'
 import { clearTattooResult, setTattooStyle } from '../slices/aicreate'
 import type { TattooStyle } from '../types'
@@ -41,8 +41,8 @@ export function ViewallTattooStyles({ type, referrer }: ViewallTattooStylesProps
     logEvent('lnd_style', {}, 'all')
   }, [])
 
-  const renderCell = useCallback<ListRenderItem<TattooStyle>>(
-    ({ item }) => <ViewAllItemCell item={item} onTattooTap={setPicked} selectedTattooStyle={picked} />,
+  const renderCell = useCallback(
+    ({ item }: { item: TattooStyle }) => <ViewAllItemCell item={item} onTattooTap={setPicked} selectedTattooStyle={picked} />,
     [picked],
   )
 
@@ -64,9 +64,18 @@ export function ViewallTattooStyles({ type, referrer }: ViewallTattooStylesProps
   return (
     <Box testID="all-styles" flex={1} color="darkGrey800" style={[{ paddingTop: top }, !hasArrived && styles.arriving]}>
       <SubHeader title={t('chooseTattooStyle')} />
-      <Grid
+      <FixedList
         data={gridStyles}
         numColumns={3}
+        itemSpan={ROW_SPAN}
+        // Two rows at a time, every tenth of a second, toward two screens' height of rows either side; a
+        // scroll draws them at once only when it comes within a quarter screen of the last row drawn. A
+        // brisk scroll then draws a small batch between frames rather than the list on every frame.
+        windowSize={5}
+        maxToRenderPerBatch={2}
+        updateCellsBatchingPeriod={100}
+        onEndReachedThreshold={0.5}
+        columnWrapperStyle={styles.row}
         keyExtractor={styleKey}
         renderItem={renderCell}
         extraData={picked}
@@ -93,5 +102,7 @@ const styleKey = (style: TattooStyle) => String(style.id)
 
 const styles = StyleSheet.create({
   button: { position: 'absolute', left: normalize(20), right: normalize(20) },
+  // Three cells a third of (the width less 10) wide, spread so that each starts its third of the width.
+  row: { justifyContent: 'space-between', paddingRight: normalize(10) / 3 },
   arriving: { pointerEvents: 'none' },
 })
