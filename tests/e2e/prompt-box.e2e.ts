@@ -69,7 +69,13 @@ test('the first Create of a session sends its start as soon as a later one', asy
     Object.assign(window, { releases })
     window.addEventListener('pointerup', () => releases.push(performance.now()), true)
   })
+  const pageScripts: string[] = []
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') pageScripts.push(request.url())
+  })
   await openOnTabs(page, services)
+  // The loader's clip needs the video player: the create tab loads it while the user is there, not the press.
+  await expect.poll(() => pageScripts.some((url) => /\/VideoPlayerView-[0-9a-f]+\.js$/.test(url)), { timeout: 10_000 }).toBe(true)
   for (const prompt of ['A lighthouse in a stormy sea', 'A fox curled around a crescent moon']) {
     await page.getByTestId('prompt-input').fill(prompt)
     await page.getByTestId('create-submit').click()
