@@ -27,13 +27,15 @@ function loggedNames() {
   return jest.mocked(logEvent).mock.calls.map(([name]) => name)
 }
 
-/** A press and the frame after it, when its events go out. */
+/** A press, the frame after it and the idle time after that, when its events go out. */
 function pressAndPaint(button: ReturnType<typeof screen.getByTestId>) {
   fireEvent.press(button)
-  act(() => jest.advanceTimersByTime(FRAME_MS))
+  act(() => jest.advanceTimersByTime(SETTLED_MS))
 }
 
 const FRAME_MS = 50
+/** The next frame and the longest wait for idle time after it (the test host has no idle callback). */
+const SETTLED_MS = FRAME_MS + 1000
 
 function renderButton(prompt: PromptRecord, seed: StateSeed = {}) {
   return renderWithStore(<CreateButton />, { ...seed, aicreateData: { newTattoo: { prompt }, ...seed.aicreateData } })
@@ -119,9 +121,10 @@ describe('main feature use', () => {
 describe('the events of a press', () => {
   it.each<[string, 'stays' | 'gone', number, string[]]>([
     ['not while the press is handled', 'stays', 0, []],
-    ['after the next frame, in order', 'stays', FRAME_MS, ['btn_generate_tattoo', 'main_feature_used']],
+    ['not in the next frame while the app is busy', 'stays', FRAME_MS, []],
+    ['after the next frame once the app is idle, in order', 'stays', SETTLED_MS, ['btn_generate_tattoo', 'main_feature_used']],
     ['only once however long after', 'stays', 5000, ['btn_generate_tattoo', 'main_feature_used']],
-    ['also when the button is gone by then', 'gone', FRAME_MS, ['btn_generate_tattoo', 'main_feature_used']],
+    ['also when the button is gone by then', 'gone', SETTLED_MS, ['btn_generate_tattoo', 'main_feature_used']],
   ])('are sent %s', async (_case, button, afterMs, events) => {
     await identity.signInAnonymously()
     const view = renderButton({ prompt: 'a rose' })

@@ -3,7 +3,7 @@ import { router } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 
 import { ProcessReferrers } from '@/core/enums'
-import { afterNextPaint } from '@/core/utils'
+import { afterNextPaint, whenIdle } from '@/core/utils'
 import { readState, useAppDispatch, useAppSelector } from '@/store'
 // The kit's pill, from its own module: the create button is a pill of its own size and colours.
 import { PillButton } from '@/design/buttons/PillButton'
@@ -14,6 +14,9 @@ import { useLanguageWarmUp } from '../hooks/useLanguageWarmUp'
 import { useLoaderWarmUp } from '../hooks/useLoaderWarmUp'
 import { sessionFlags } from '../sessionFlags'
 import { getAiCreateTattoo, getTattooPrompt } from '../slices/aicreate'
+
+/** The press's events go out by this long after its frame, however busy the app stays. */
+const EVENTS_LATEST_MS = 1000
 
 /** Starts a generation from the create screens: opens the loader and reports the press after the next frame. */
 export function CreateButton() {
@@ -37,10 +40,13 @@ export function CreateButton() {
       sessionFlags.isMainFeatureUsed = true
       isFirstAnonymousUse = auth().currentUser?.isAnonymous === true
     }
-    // Decided now, sent once the next frame is on screen: the press waits for no analytics call.
+    // Decided now, sent once the next frame is on screen and the app is idle: neither the press nor
+    // the loader's start request waits for an analytics call.
     afterNextPaint(() => {
-      logEvent('btn_generate_tattoo', params, 'all')
-      if (isFirstAnonymousUse) logEvent('main_feature_used', {}, 'all')
+      whenIdle(() => {
+        logEvent('btn_generate_tattoo', params, 'all')
+        if (isFirstAnonymousUse) logEvent('main_feature_used', {}, 'all')
+      }, EVENTS_LATEST_MS)
     })
     router.navigate({ pathname: '/artloader', params: { referrer: ProcessReferrers.GENERATION } })
   }
