@@ -73,7 +73,10 @@ test('the first Create of a session sends its start as soon as a later one', asy
   page.on('request', (request) => {
     if (request.resourceType() === 'script') pageScripts.push(request.url())
   })
+  const worker = page.waitForEvent('worker')
   await openOnTabs(page, services)
+  // The detector gets ready while the user is on the create tab.
+  await detectorReady(worker)
   // The loader's clip needs the video player: the create tab loads it while the user is there, not the press.
   await expect.poll(() => pageScripts.some((url) => /\/VideoPlayerView-[0-9a-f]+\.js$/.test(url)), { timeout: 10_000 }).toBe(true)
   for (const prompt of ['A lighthouse in a stormy sea', 'A fox curled around a crescent moon']) {
@@ -96,4 +99,20 @@ test('the first Create of a session sends its start as soon as a later one', asy
   for (const wait of waits) expect(wait).toBeLessThan(500)
   // By the second press the detector is ready, and its answer goes out.
   expect((await services.requests(START_PATH))[1].headers.translatable).toBe('false')
+})
+
+test('a detector that cannot load while offline is loaded again by the next prompt, which is still identified', async ({ page, services }) => {
+  await services.setProcesses({ outcome: 'NEVER' })
+  // The worker's script and the first load of the page's own copy fail, as they do without a connection.
+  await page.route(/\/detectorWorker[^/]*\.js/, (route) => route.abort('internetdisconnected'))
+  let pageCopyRefused = 0
+  await page.route(/\/detector-[0-9a-f]+\.js$/, (route) => {
+    if (pageCopyRefused > 0) return route.continue()
+    pageCopyRefused += 1
+    return route.abort('internetdisconnected')
+  })
+  await openOnTabs(page, services)
+  await expect.poll(() => pageCopyRefused, { timeout: 15_000 }).toBe(1)
+  await startWith(page, 'cabeça de leão')
+  expect(await latestTranslatable(services)).toBe('true')
 })

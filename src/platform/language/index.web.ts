@@ -30,7 +30,16 @@ function startDetector(): Promise<LanguageDetector> {
   type Waiting = { resolve: (language: string) => void; reject: (error: Error) => void; timer: ReturnType<typeof setTimeout> }
   const pending = new Map<number, Waiting>()
   let nextId = 0
+  let workerFailed = false
   let onPage: Promise<LanguageDetector> | undefined
+  /** The page's own detector once the worker has failed; a load that failed (offline) is tried again by the next prompt. */
+  function detectorOnPage(): Promise<LanguageDetector> {
+    onPage ??= pageDetector().catch((error: unknown) => {
+      onPage = undefined
+      throw error
+    })
+    return onPage
+  }
 
   function settle(id: number): Waiting | undefined {
     const waiting = pending.get(id)
@@ -47,12 +56,13 @@ function startDetector(): Promise<LanguageDetector> {
     event.preventDefault()
     log.warn('language', 'the detector worker failed; detecting on the page from now on')
     worker.terminate()
-    onPage ??= pageDetector()
+    workerFailed = true
+    detectorOnPage().catch((error: unknown) => log.warn('language', 'the detector could not be loaded on the page', error instanceof Error ? error.name : typeof error))
     for (const id of [...pending.keys()]) settle(id)?.reject(new Error('language: the detector worker failed'))
   }
   return Promise.resolve({
     async detect(text) {
-      if (onPage) return (await onPage).detect(text)
+      if (workerFailed) return (await detectorOnPage()).detect(text)
       return new Promise<string>((resolve, reject) => {
         nextId += 1
         const id = nextId
