@@ -118,6 +118,15 @@ describe('main feature use', () => {
   })
 })
 
+describe("the prompt's language", () => {
+  it('is asked for as the press is handled, before the loader is drawn', () => {
+    renderButton({ prompt: 'a rose' })
+    const before = fakeLanguage.calls.length
+    fireEvent.press(screen.getByTestId('create-submit'))
+    expect(fakeLanguage.calls.slice(before)).toEqual(['a rose'])
+  })
+})
+
 describe('the events of a press', () => {
   it.each<[string, 'stays' | 'gone', number, string[]]>([
     ['not while the press is handled', 'stays', 0, []],

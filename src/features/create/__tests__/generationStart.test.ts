@@ -1,7 +1,7 @@
 import { language as fakeLanguage } from '@/platform/language/fake'
 
 import { createApi } from '../api/createApi'
-import { handleGenerateTattoo } from '../jobs/generation'
+import { handleGenerateTattoo, identifyLanguageAhead } from '../jobs/generation'
 import { setAdvancedSettings } from '../slices/advancedSettings'
 import {
   setProcessError,
@@ -98,6 +98,25 @@ describe('text-to-image start request', () => {
     expect(body).toEqual({ prompt: '', model: 'LORALCM', dimension: 'SQUARE_HD' })
     expect(translatable).toBe('undefined')
     expect(console.warn).toHaveBeenCalledWith('jobs: Error identifying language:', expect.any(Error))
+  })
+})
+
+describe("the prompt's language asked for as Create was pressed", () => {
+  it.each<[string, string, string[], string]>([
+    ['the same prompt is not asked again', 'una rosa', [], 'true'],
+    ['another prompt is asked afresh', 'a rose', ['una rosa'], 'true'],
+  ])('%s', async (_case, askedAheadFor, askedByStart, translatable) => {
+    identifyLanguageAhead(askedAheadFor)
+    const askedBefore = fakeLanguage.calls.length
+    const store = createTestStore()
+    store.dispatch(setPrompt({ prompt: 'una rosa' }))
+    const sent = await sentRequest(store)
+    expect(fakeLanguage.calls.slice(askedBefore)).toEqual(askedByStart)
+    expect(sent.translatable).toBe(translatable)
+    // Taken once: the next start asks for itself.
+    const next = fakeLanguage.calls.length
+    await sentRequest(store)
+    expect(fakeLanguage.calls.slice(next)).toEqual(['una rosa'])
   })
 })
 

@@ -11,6 +11,7 @@ import { normalize, sizes } from '@/design/theme'
 import { auth, logEvent } from '@/services'
 
 import { useLanguageWarmUp } from '../hooks/useLanguageWarmUp'
+import { identifyLanguageAhead } from '../jobs/generation'
 import { useLoaderWarmUp } from '../hooks/useLoaderWarmUp'
 import { sessionFlags } from '../sessionFlags'
 import { getAiCreateTattoo, getTattooPrompt } from '../slices/aicreate'
@@ -35,6 +36,8 @@ export function CreateButton() {
     // Read at press time: the loader reads the same state right after.
     const { newTattoo, settings } = dispatch(readState(getAiCreateTattoo))
     const params = designEventParams(newTattoo, settings)
+    // The loader's start needs the prompt's language: the detector works on it while the loader is drawn.
+    identifyLanguageAhead(typeof newTattoo.prompt.prompt === 'string' ? newTattoo.prompt.prompt : '')
     let isFirstAnonymousUse = false
     if (!sessionFlags.isMainFeatureUsed) {
       sessionFlags.isMainFeatureUsed = true

@@ -47,6 +47,24 @@ export async function handleIdentifyLanguage(prompt: string): Promise<boolean | 
   }
 }
 
+/** The prompt whose language was asked for as its Create was pressed, with the answer to come. */
+let askedAhead: { prompt: string; isTranslatable: Promise<boolean | undefined> } | undefined
+
+/**
+ * Asks the prompt's language as soon as the user starts its generation: the detector answers while
+ * the loader is drawn, and the start finds the answer there. A start of another prompt asks afresh.
+ */
+export function identifyLanguageAhead(prompt: string) {
+  askedAhead = { prompt, isTranslatable: handleIdentifyLanguage(prompt) }
+}
+
+/** The answer asked ahead for this prompt, taken once, or a new question. */
+function identifyForStart(prompt: string): Promise<boolean | undefined> {
+  const ahead = askedAhead
+  askedAhead = undefined
+  return ahead?.prompt === prompt ? ahead.isTranslatable : handleIdentifyLanguage(prompt)
+}
+
 function startedIds(reply: ProcessStartReply | undefined): string[] {
   const ids = reply?.data?.processId
   return Array.isArray(ids) ? ids.filter((id): id is string => typeof id === 'string') : []
@@ -66,8 +84,9 @@ export async function handleGenerateTattoo({
     tattooStyle: getTattooStyle(state),
     settings: getAdvancedSettings(state),
   })
-  // Asked first: the detector answers from its worker while the screens draw what the clearing changes.
-  const isTranslatable = handleIdentifyLanguage(body.prompt)
+  // Asked first (or already, by the press): the detector answers from its worker while the screens
+  // draw what the clearing changes.
+  const isTranslatable = identifyForStart(body.prompt)
   dispatch(clearProcessErrors())
   dispatch(clearTattooResult())
   onEarlierOutcomeCleared()
