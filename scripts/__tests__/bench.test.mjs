@@ -34,10 +34,10 @@ describe('figures that must stay flat', () => {
     }
   })
 
-  it('take shares of slow frames a point apart or less as the same', () => {
+  it('take shares of slow frames under two points apart as the same', () => {
     for (const [shares, isFlat] of [
-      [[0, 0.005, 0.009], true],
-      [[0, 0.011], false],
+      [[0, 0.014, 0.019], true],
+      [[0, 0.021], false],
       [[0.1, 0.11, 0.119], true],
       [[0.1, 0.2], false],
     ]) {

@@ -1,6 +1,6 @@
 // Figures of the search tab's explore feed and the profile's creations grid: the explore feed's frames while
 // it scrolls through 300 published designs, at CPU 1x and slowed (with BENCH_BASELINE_DIR naming another web
-// build, the same runs measure that build too, in alternation with this one, and print its figures beside
+// build, the first runs measure that build too, in alternation with this one, and print its figures beside
 // these); and what the feed and the grid cost after 30, 300 and 3000 designs were scrolled through: the JS
 // heap after two collections, the page's elements and the slow frames of a short scroll at each point.
 // Prints figures beside their aims; it is not a test and fails only when it cannot measure.
@@ -10,16 +10,24 @@ import { mb, median, printFigures } from '../benchTable.mjs'
 import { idleFrames, LONG_RUNS, openCreateTab, resetServices, SCROLL_STEP_PX } from './generation.mjs'
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5))
+/** The build before is printed beside this one, not judged: the long parts' runs of it do. */
+const BASELINE_RUNS = Math.min(RUNS, LONG_RUNS)
 /** The feed whose frames are judged. */
 const FEED = 300
 /** The points at which the cost of a long list is read, in designs scrolled through. */
 const COST_POINTS = [30, 300, 3000]
 /** The cost at each point may lie at most this far from the cost at another. */
 const FLAT_SHARE = 0.2
-/** Shares of slow frames that differ by less than this count as the same: a frame or two of a short scroll. */
-const SHARE_NOISE = 0.01
-/** The pace of the scroll that brings a long list to a point: a fast fling, several screens a second. */
-const FLING_STEP_PX = 240
+/**
+ * Shares of slow frames that differ by less than this count as the same: the share of slow frames the
+ * frame aims allow at full speed, a few frames of a short scroll on a busy machine.
+ */
+const SHARE_NOISE = 0.02
+/**
+ * The pace of the scroll that brings a long list to a point: a fast fling, under a screen a frame, so
+ * that every design passes through the screen on the way.
+ */
+const FLING_STEP_PX = 480
 /** The short scroll whose frames are read at each point: up and back down, this many frames each way. */
 const WINDOW_FRAMES = 90
 
@@ -166,18 +174,23 @@ async function framesSection({ browser, serverUrl, baselineUrl, cpuThrottling })
   const builds = [{ name: 'this build', url: serverUrl }, ...(baselineUrl ? [{ name: 'the build before', url: baselineUrl }] : [])]
   const rows = []
   for (const throttling of [...new Set([1, cpuThrottling])]) {
-    log(`Scrolling the explore feed through ${FEED} designs (CPU throttled ${throttling}x, ${SCROLL_STEP_PX} px per frame, ${RUNS} runs of ${builds.map((build) => build.name).join(' and ')})`)
+    log(
+      `Scrolling the explore feed through ${FEED} designs (CPU throttled ${throttling}x, ${SCROLL_STEP_PX} px per frame, ${RUNS} runs of this build${baselineUrl ? `, ${BASELINE_RUNS} of them in turn with the build before` : ''})`,
+    )
     /** @type {Awaited<ReturnType<typeof scrollFeedOnce>>[][]} the runs of each build, in the order of `builds` */
     const runs = builds.map(() => [])
-    // The builds in alternation, so that both meet the same load on the machine.
+    // The builds in alternation, so that both meet the same load on the machine; the build before carries
+    // no verdict, and its figures come from fewer runs.
     for (let run = 0; run < RUNS; run += 1) {
-      for (const [index, build] of builds.entries()) runs[index].push(await scrollFeedOnce(browser, build.url, throttling))
+      for (const [index, build] of builds.entries()) {
+        if (index === 0 || run < BASELINE_RUNS) runs[index].push(await scrollFeedOnce(browser, build.url, throttling))
+      }
     }
     const aim = scrollAimAt(throttling)
     for (const [index, build] of builds.entries()) {
       const summary = scrollSummary(runs[index], 'feed', aim)
       const row = {
-        figure: `explore feed, ${FEED} designs, CPU ${throttling}x, ${build.name}: frames over 16.7 ms (+${FRAME_JITTER_MS} ms jitter), median run of ${RUNS}`,
+        figure: `explore feed, ${FEED} designs, CPU ${throttling}x, ${build.name}: frames over 16.7 ms (+${FRAME_JITTER_MS} ms jitter), median run of ${runs[index].length}`,
         value: summary.text,
         floor: summary.idle,
         aim: aim.text,
@@ -285,7 +298,7 @@ async function costSection({ browser, serverUrl }) {
       {
         figure: `${list.name}: frames over 16.7 ms (+${FRAME_JITTER_MS} ms jitter) of a scroll ${WINDOW_FRAMES} frames up and down at ${SCROLL_STEP_PX} px a frame, ${scope}`,
         value: byPoint(shares, percent),
-        aim: `within ${FLAT_SHARE * 100} % of each other (or ${SHARE_NOISE * 100} point)`,
+        aim: `within ${FLAT_SHARE * 100} % of each other (or under ${SHARE_NOISE * 100} points apart)`,
         met: flatShares(shares),
       },
     )
