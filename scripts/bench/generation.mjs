@@ -1,9 +1,10 @@
 // Figures of the generation road and the create tab, measured against the local services: how the
 // result pollers keep to several remote back-off patterns (and to the floor under a hostile one), how
 // soon the results list follows the first finished design and the loader's first frame is painted after
-// a press of Create and the heap over many generations each closed with the app's own close button (the
-// style lists' frames are scripts/bench/styles.mjs). Prints figures beside
-// their aims; it is not a test and fails only when it cannot measure.
+// a press of Create, how soon the start request of a session's first and second press reaches the local
+// services, and the heap over many generations each closed with the app's own close button (the style
+// lists' frames are scripts/bench/styles.mjs). Prints figures beside their aims; it is not a test and
+// fails only when it cannot measure.
 import { log } from '../lib.mjs'
 import { callServices, FRAME_JITTER_MS, FRAME_MS, readServices, section } from '../benchPage.mjs'
 import { median, mb, minimum, ms, printFigures, spread } from '../benchTable.mjs'
