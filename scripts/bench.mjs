@@ -6,7 +6,7 @@
 // WEB_BUILD_DIR, which the build goes into too); BENCH_BASELINE_DIR names a second web build, the one
 // before a change, which the parts that print figures beside a build before measure too;
 // BENCH_ONLY names the parts to measure (start, generation, explore, ...); BENCH_BUDGET_MIN caps the whole
-// run (35 minutes by default): at the cap it prints what it has measured and stops.
+// run (45 minutes by default): at the cap it prints what it has measured and stops.
 import { Buffer } from 'node:buffer'
 import { existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -27,7 +27,7 @@ const FLOOR_FACTOR = 1.3
 const CREATE_TAB_FACTOR = 2.5
 const FIRST_SCREEN_AIM_MS = 1000
 
-const BUDGET_MIN = Number(process.env.BENCH_BUDGET_MIN ?? 35)
+const BUDGET_MIN = Number(process.env.BENCH_BUDGET_MIN ?? 45)
 const benchStartedAt = Date.now()
 
 ensureDependencies()
