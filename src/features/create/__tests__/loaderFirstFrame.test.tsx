@@ -6,6 +6,8 @@ import { language } from '@/platform/language/fake'
 
 import ArtloaderRoute from '@/routes/artloader'
 
+import { SCENERY_LATEST_MS } from '../screens/ArtLoader'
+
 import { setPrompt } from '../slices/aicreate'
 import { createTestStore, json, mockNetwork } from './testStore'
 
@@ -56,4 +58,32 @@ it('answers the press with the progress alone, starts the job once that is paint
   expect(language.calls).toEqual(['a rose'])
   expect(requests.map((request) => new URL(request.url).pathname)).toEqual([expect.stringMatching(/\/backend\//)])
   expect(store.getState().aicreateData.processCount).toBe(2)
+})
+
+it('shows the hints all the same when the start request is held back past a short bound', async () => {
+  const store = createTestStore()
+  store.dispatch(setPrompt({ prompt: 'a rose' }))
+  // The prompt's language does not come: the start waits for it.
+  jest.spyOn(language, 'identifyLanguage').mockReturnValue(new Promise(() => {}))
+  const { requests } = mockNetwork(() => json(twoProcesses))
+  renderRouter(
+    {
+      _layout: () => (
+        <Provider store={store}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </Provider>
+      ),
+      artloader: ArtloaderRoute,
+    },
+    { initialUrl: '/artloader?referrer=GENERATION' },
+  )
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(SCENERY_LATEST_MS / 2)
+  })
+  expect(screen.queryByTestId('loader-hints')).toBeNull()
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(SCENERY_LATEST_MS)
+  })
+  expect(requests).toHaveLength(0)
+  expect(screen.getByTestId('loader-hints')).toBeTruthy()
 })
