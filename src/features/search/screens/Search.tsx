@@ -127,9 +127,10 @@ export function Search() {
     [router],
   )
 
-  function handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    scrollY.set(event.nativeEvent.contentOffset.y)
-  }
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.set(event.nativeEvent.contentOffset.y),
+    [scrollY],
+  )
 
   return (
     <View testID="search-screen" style={screenStyles.screen}>
