@@ -127,10 +127,9 @@ export function Search() {
     [router],
   )
 
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.set(event.nativeEvent.contentOffset.y),
-    [scrollY],
-  )
+  function handleScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    scrollY.set(event.nativeEvent.contentOffset.y)
+  }
 
   return (
     <View testID="search-screen" style={screenStyles.screen}>
