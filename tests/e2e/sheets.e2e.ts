@@ -118,8 +118,10 @@ test('the report closes by its button, the dimmed screen and a swipe, and each r
     await expect(page.getByTestId('report-continue')).toBeDisabled()
     await page.getByTestId('report-reason-promptAccuracy').click()
     await expect(page.getByTestId('report-continue')).toBeEnabled()
+    // A sheet takes presses once it has come to rest.
+    await hasArrived(page, 'report-reasons')
     if (close === 'button') await page.getByTestId('report-close').click()
-    else if (close === 'backdrop') await hasArrived(page, 'report-reasons').then(() => page.mouse.click(20, 20))
+    else if (close === 'backdrop') await page.mouse.click(20, 20)
     else await swipeDown(page, 'report-reasons')
     await expect(page.getByTestId('report-reasons')).toHaveCount(0)
   }
