@@ -118,6 +118,23 @@ function readByteLetters() {
   return letters.slice(0x80).join('')
 }
 
+/**
+ * An n-gram as the tables spell it: the code of each character in two hex digits. The package's
+ * n-grams are written in characters below 0x100 (the bytes below 0x80 as themselves, those above as
+ * their byte letters), so two digits hold each.
+ *
+ * @param {string} ngram
+ */
+export function tableKey(ngram) {
+  let key = ''
+  for (let index = 0; index < ngram.length; index += 1) {
+    const code = ngram.charCodeAt(index)
+    if (code > 0xff) throw new Error(`language-tables: an n-gram holds the character ${code.toString(16)}, beyond two hex digits`)
+    key += code.toString(16).padStart(2, '0')
+  }
+  return key
+}
+
 /** The module's text, from the installed package. */
 export function tablesModule() {
   const { languages, ngrams } = readPackageTables()
@@ -140,7 +157,7 @@ export function tablesModule() {
       .map(([number, score]) => [/** @type {number} */ (ours.get(number)), score])
       .sort(([a], [b]) => a - b)
       .flat()
-    if (kept.length > 0) cut[ngram] = kept
+    if (kept.length > 0) cut[tableKey(ngram)] = kept
   }
   return [
     '// Written by scripts/language-tables.mjs from the n-gram package\'s large tables; do not edit by hand.',
@@ -155,8 +172,9 @@ export function tablesModule() {
     `export const BYTE_LETTERS = ${JSON.stringify(readByteLetters())}`,
     '',
     '/**',
-    ' * For each n-gram, the languages that score it and their scores above the base, as pairs in one',
-    ' * list: [language, score, language, score, ...]. Parsed from JSON, which loads faster than a literal.',
+    ' * For each n-gram, spelt as the codes of its characters in two hex digits each, the languages that',
+    ' * score it and their scores above the base, as pairs in one list: [language, score, language, score,',
+    ' * ...]. Parsed from JSON, which loads faster than a literal.',
     ' */',
     `export const NGRAM_SCORES: Record<string, number[]> = JSON.parse(${JSON.stringify(JSON.stringify(cut))})`,
     '',

@@ -84,6 +84,13 @@ function ngramsOf(words: string[]): Set<string> {
 
 const hasOwn = Object.prototype.hasOwnProperty
 
+/** An n-gram as the tables spell it: the code of each of its characters in two hex digits. */
+function tableKey(ngram: string): string {
+  let key = ''
+  for (let index = 0; index < ngram.length; index += 1) key += ngram.charCodeAt(index).toString(16).padStart(2, '0')
+  return key
+}
+
 /**
  * The tables' languages that score the text, best first, each with its share between 0 and 1: the
  * mean score of the text's n-grams in that language, scaled. Languages that tie keep the tables'
@@ -94,8 +101,9 @@ export function scoreLanguages(text: string): [TableLanguage, number][] {
   const ngrams = ngramsOf(tableWords(cleaned))
   const totals = TABLE_LANGUAGES.map(() => 0)
   for (const ngram of ngrams) {
-    if (!hasOwn.call(NGRAM_SCORES, ngram)) continue
-    const scores = NGRAM_SCORES[ngram]
+    const key = tableKey(ngram)
+    if (!hasOwn.call(NGRAM_SCORES, key)) continue
+    const scores = NGRAM_SCORES[key]
     for (let pair = 0; pair < scores.length; pair += 2) totals[scores[pair]] += scores[pair + 1] + BASE_SCORE
   }
   const ranked: [TableLanguage, number][] = []
