@@ -39,7 +39,7 @@ export type StyleLook = {
 export type Ink = 'blackGrey' | 'color' | 'redBlack'
 export type Surface = 'paper' | 'body'
 
-export type DesignSpec = {
+export type DesignRecipe = {
   seed: string
   prompt: string
   look: StyleLook
@@ -345,39 +345,39 @@ type Placement = { motif: Motif; x: number; y: number; size: number; turn: numbe
  * layouts are chosen by the seed, so designs of one prompt differ in their arrangement, the size and
  * turn of the main motif, and where its companions sit, as a generator's would.
  */
-function arrange(spec: DesignSpec, rand: Rand, width: number, height: number, main: Motif, second: Motif | undefined) {
+function arrange(recipe: DesignRecipe, rand: Rand, width: number, height: number, main: Motif, second: Motif | undefined) {
   const short = Math.min(width, height)
   const cx = width / 2
   const cy = height / 2
-  const framed = spec.look.ornament !== 'none' && spec.look.ornament !== 'sparkles'
+  const framed = recipe.look.ornament !== 'none' && recipe.look.ornament !== 'sparkles'
   const base = short * (framed ? 0.62 : 0.8)
-  if (spec.centred) {
+  if (recipe.centred) {
     return { ornamentAt: { x: cx, y: cy, radius: base / 2 }, placements: [{ motif: main, x: cx, y: cy, size: base, turn: rand.range(-8, 8) }] }
   }
   const layouts =
-    spec.dimension === 'SQUARE_HD'
+    recipe.dimension === 'SQUARE_HD'
       ? (['centre', 'offset', 'pair', 'medallion', 'tilted'] as const)
       : (['centre', 'pair', 'medallion', 'tilted'] as const)
   const layout = rand.pick(layouts)
-  const along = spec.dimension === 'LANDSCAPE_16:9'
+  const along = recipe.dimension === 'LANDSCAPE_16:9'
   const placements: Placement[] = []
   let ornamentAt = { x: cx, y: cy, radius: base / 2 }
   switch (layout) {
     case 'centre': {
       const size = base * rand.range(0.8, 1.05)
       const x = cx + rand.range(-0.06, 0.06) * short
-      const y = (spec.dimension === 'PORTRAIT_16:9' ? height * (second ? 0.4 : 0.45) : cy) + rand.range(-0.06, 0.06) * short
+      const y = (recipe.dimension === 'PORTRAIT_16:9' ? height * (second ? 0.4 : 0.45) : cy) + rand.range(-0.06, 0.06) * short
       placements.push({ motif: main, x, y, size, turn: rand.range(-20, 20), mirror: rand.chance(0.5) })
       ornamentAt = { x, y, radius: size / 2 }
       if (second) {
-        if (spec.dimension === 'SQUARE_HD') placements.push({ motif: second, x: cx + short * 0.3, y: cy + short * 0.3, size: short * 0.26, turn: rand.range(-20, 20) })
-        else if (along) for (const side of [-1, 1]) placements.push({ motif: second, x: cx + side * width * 0.33, y: cy, size: short * 0.32, turn: side * 10, seed: `${spec.seed}/${side}` })
+        if (recipe.dimension === 'SQUARE_HD') placements.push({ motif: second, x: cx + short * 0.3, y: cy + short * 0.3, size: short * 0.26, turn: rand.range(-20, 20) })
+        else if (along) for (const side of [-1, 1]) placements.push({ motif: second, x: cx + side * width * 0.33, y: cy, size: short * 0.32, turn: side * 10, seed: `${recipe.seed}/${side}` })
         else placements.push({ motif: second, x: cx, y: height * 0.78, size: short * 0.4, turn: rand.range(-10, 10) })
-      } else if (spec.dimension !== 'SQUARE_HD') {
+      } else if (recipe.dimension !== 'SQUARE_HD') {
         for (const side of [-1, 1]) {
           const x = along ? cx + side * width * 0.36 : cx
           const yy = along ? cy : cy + side * height * 0.36 + (side === -1 ? height * 0.05 : 0)
-          placements.push({ motif: main, x, y: yy, size: short * 0.22, turn: side * 12, seed: `${spec.seed}/echo${side}` })
+          placements.push({ motif: main, x, y: yy, size: short * 0.22, turn: side * 12, seed: `${recipe.seed}/echo${side}` })
         }
       }
       break
@@ -390,17 +390,17 @@ function arrange(spec: DesignSpec, rand: Rand, width: number, height: number, ma
       const size = base * rand.range(0.8, 0.95)
       placements.push({ motif: main, x, y, size, turn: rand.range(-25, 25), mirror: dx > 0 })
       ornamentAt = { x, y, radius: size / 2 }
-      placements.push({ motif: second ?? main, x: cx - dx * short * 0.3, y: cy - dy * short * 0.3, size: short * 0.24, turn: rand.range(-30, 30), seed: `${spec.seed}/companion` })
+      placements.push({ motif: second ?? main, x: cx - dx * short * 0.3, y: cy - dy * short * 0.3, size: short * 0.24, turn: rand.range(-30, 30), seed: `${recipe.seed}/companion` })
       break
     }
     case 'pair': {
       // Two motifs side by side (or one above the other on a tall picture), mirrored in their turn.
       const size = short * rand.range(0.46, 0.56)
-      const gap = along ? width * 0.22 : spec.dimension === 'PORTRAIT_16:9' ? height * 0.22 : short * 0.24
+      const gap = along ? width * 0.22 : recipe.dimension === 'PORTRAIT_16:9' ? height * 0.22 : short * 0.24
       for (const [index, side] of [-1, 1].entries()) {
-        const x = spec.dimension === 'PORTRAIT_16:9' ? cx : cx + side * gap
-        const y = spec.dimension === 'PORTRAIT_16:9' ? cy + side * gap : cy + rand.range(-0.05, 0.05) * short
-        placements.push({ motif: index === 0 ? main : second ?? main, x, y, size, turn: side * rand.range(8, 22), seed: `${spec.seed}/pair${index}`, mirror: side > 0 })
+        const x = recipe.dimension === 'PORTRAIT_16:9' ? cx : cx + side * gap
+        const y = recipe.dimension === 'PORTRAIT_16:9' ? cy + side * gap : cy + rand.range(-0.05, 0.05) * short
+        placements.push({ motif: index === 0 ? main : second ?? main, x, y, size, turn: side * rand.range(8, 22), seed: `${recipe.seed}/pair${index}`, mirror: side > 0 })
       }
       ornamentAt = { x: cx, y: cy, radius: short * 0.44 }
       break
@@ -414,7 +414,7 @@ function arrange(spec: DesignSpec, rand: Rand, width: number, height: number, ma
       const start = rand.range(0, 360)
       for (let index = 0; index < count; index++) {
         const [x, y] = polar(short * 0.38, start + (index * 360) / count, cx, cy)
-        placements.push({ motif: second ?? main, x, y, size: short * 0.14, turn: start + (index * 360) / count + 90, seed: `${spec.seed}/ring${index}` })
+        placements.push({ motif: second ?? main, x, y, size: short * 0.14, turn: start + (index * 360) / count + 90, seed: `${recipe.seed}/ring${index}` })
       }
       break
     }
@@ -433,41 +433,41 @@ function arrange(spec: DesignSpec, rand: Rand, width: number, height: number, ma
 }
 
 /** Composes one design: the motifs the prompt names, the style's ornament, on paper or skin, laid out by the seed. */
-export function composeSvg(spec: DesignSpec): { svg: string; width: number; height: number } {
-  const { width, height } = spec.size ?? sizeOf(spec.dimension, spec.shortSide)
-  const rand = seededRandom(spec.seed)
+export function composeSvg(recipe: DesignRecipe): { svg: string; width: number; height: number } {
+  const { width, height } = recipe.size ?? sizeOf(recipe.dimension, recipe.shortSide)
+  const rand = seededRandom(recipe.seed)
   const short = Math.min(width, height)
   // Lines keep their weight relative to the picture, whatever its size.
-  const look = { ...spec.look, line: (spec.look.line * short) / 512 }
-  const pen: Pen = { look, tones: colours(spec.look, spec.ink), rand }
+  const look = { ...recipe.look, line: (recipe.look.line * short) / 512 }
+  const pen: Pen = { look, tones: colours(recipe.look, recipe.ink), rand }
 
   // Drawn even for a cut-out: the ground takes its share of the seeded draws, so the design stays the same.
-  const bg = background(spec.surface, width, height, rand)
+  const bg = background(recipe.surface, width, height, rand)
 
-  const named = motifsOf(spec.prompt)
+  const named = motifsOf(recipe.prompt)
   // A prompt that names nothing drawable gets the style's own motif or a flourish, as the seed says.
-  let main: Motif = named[0] ?? (spec.centred || rand.chance(0.5) ? spec.look.motif : 'flourish')
+  let main: Motif = named[0] ?? (recipe.centred || rand.chance(0.5) ? recipe.look.motif : 'flourish')
   let second: Motif | undefined = named.find((motif) => motif !== main)
-  if (second && !spec.centred && rand.chance(0.35)) [main, second] = [second, main]
+  if (second && !recipe.centred && rand.chance(0.35)) [main, second] = [second, main]
 
-  const { ornamentAt, placements } = arrange(spec, rand, width, height, main, second)
+  const { ornamentAt, placements } = arrange(recipe, rand, width, height, main, second)
   let art = ''
-  if (spec.look.fill === 'wash') {
+  if (recipe.look.fill === 'wash') {
     for (let index = 0; index < 4; index++) {
       const [x, y] = polar(ornamentAt.radius * 2 * rand.range(0.05, 0.35), rand.range(0, 360), ornamentAt.x, ornamentAt.y)
       art += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(ornamentAt.radius * 2 * rand.range(0.22, 0.38))}" fill="${pen.tones[index % 3]}" fill-opacity="0.35" filter="url(#soft)"/>`
     }
   }
-  art += ornament(pen, spec.look.ornament, ornamentAt.x, ornamentAt.y, ornamentAt.radius, width, height)
-  for (const placement of spec.only === 'ornament' ? [] : placements) {
+  art += ornament(pen, recipe.look.ornament, ornamentAt.x, ornamentAt.y, ornamentAt.radius, width, height)
+  for (const placement of recipe.only === 'ornament' ? [] : placements) {
     const motifRand = placement.seed ? seededRandom(placement.seed) : rand
     art += drawParts(pen, drawMotif(placement.motif, motifRand), placement.x, placement.y, placement.size, placement.turn, placement.mirror)
   }
 
-  if (spec.only === 'ground') art = ''
-  const inked = spec.surface === 'body' ? `<g filter="url(#skin-ink)" opacity="0.93">${art}</g>` : art
+  if (recipe.only === 'ground') art = ''
+  const inked = recipe.surface === 'body' ? `<g filter="url(#skin-ink)" opacity="0.93">${art}</g>` : art
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs>${bg.defs}${patterns(
     pen,
-  )}</defs>${spec.cutout ? '' : bg.body}${inked}</svg>`
+  )}</defs>${recipe.cutout ? '' : bg.body}${inked}</svg>`
   return { svg, width, height }
 }

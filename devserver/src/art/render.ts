@@ -1,6 +1,6 @@
 import sharp from 'sharp'
 
-import { type DesignSpec, composeSvg } from './compose'
+import { type DesignRecipe, composeSvg } from './compose'
 
 const CACHE_LIMIT = 300
 
@@ -28,8 +28,8 @@ export class PictureCache {
   }
 }
 
-export async function renderPng(spec: DesignSpec): Promise<Buffer> {
-  const { svg } = composeSvg(spec)
+export async function renderPng(recipe: DesignRecipe): Promise<Buffer> {
+  const { svg } = composeSvg(recipe)
   return sharp(Buffer.from(svg)).png({ compressionLevel: 6 }).toBuffer()
 }
 

@@ -86,7 +86,7 @@ export function styleThumbnailUrl(ctx: DevContext, id: number): string {
   return `${ctx.origin()}/backend/media/styles/${id}.png`
 }
 
-function inspirationSpec(look: StyleLook, categoryId: number, index: number, prompt: string, shortSide: number) {
+function inspirationRecipe(look: StyleLook, categoryId: number, index: number, prompt: string, shortSide: number) {
   return { seed: `discover:${categoryId}:${index}`, prompt, look, surface: 'paper' as const, dimension: 'SQUARE_HD' as const, shortSide }
 }
 
@@ -172,9 +172,9 @@ export function registerCatalogue(router: Router, ctx: DevContext): void {
       // A copy draws its original's thumbnail under an address of its own.
       const style = styleCopies.get(ctx)?.find((entry) => entry.id === id)?.original ?? findStyle(id)
       if (!style) throw new HttpError(404, 'NOT_FOUND')
-      const spec = { seed: `style:${style.slug}`, prompt: style.look.motif, look: style.look, surface: 'paper' as const, centred: true,
+      const recipe = { seed: `style:${style.slug}`, prompt: style.look.motif, look: style.look, surface: 'paper' as const, centred: true,
         dimension: 'SQUARE_HD' as const, shortSide: THUMBNAIL }
-      return png(await ctx.pictures.get(`styles/${style.id}`, () => renderPng(spec)))
+      return png(await ctx.pictures.get(`styles/${style.id}`, () => renderPng(recipe)))
     }
     if (kind === 'colors') {
       const color = findColor(id)
@@ -192,7 +192,7 @@ export function registerCatalogue(router: Router, ctx: DevContext): void {
     const promptIndex = category?.prompts[index]
     if (!category || promptIndex === undefined) throw new HttpError(404, 'NOT_FOUND')
     const look = findStyle(category.styleId)!.look
-    const spec = inspirationSpec(look, category.id, index, PROMPTS[promptIndex].en, kind === 'discover' ? THUMBNAIL : 512)
-    return png(await ctx.pictures.get(key, () => renderPng(spec)))
+    const recipe = inspirationRecipe(look, category.id, index, PROMPTS[promptIndex].en, kind === 'discover' ? THUMBNAIL : 512)
+    return png(await ctx.pictures.get(key, () => renderPng(recipe)))
   })
 }

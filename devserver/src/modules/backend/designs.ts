@@ -1,6 +1,6 @@
 import crypto from 'node:crypto'
 
-import { type DesignSpec, type Dimension, sizeOf } from '../../art/compose'
+import { type DesignRecipe, type Dimension, sizeOf } from '../../art/compose'
 import { MAX_DESIGN_PIXELS, type Raw, decodePhoto, withoutLightGround } from '../../art/photo'
 import { renderPng } from '../../art/render'
 import { type DevContext } from '../../context'
@@ -12,7 +12,7 @@ import {
   PROCESS_ID,
   type ProcessRecord,
   type Start,
-  designSpec,
+  designRecipe,
   designUrl,
   loadProcess,
   processPicture,
@@ -34,9 +34,9 @@ export type Design = {
   style: number | null
   outputFormat: OutputFormat
   url: string
-  spec: DesignSpec
+  recipe: DesignRecipe
   createdAt: number
-  /** Made from other pictures and kept with its process (an upscale, an edit, a portrait): no spec draws it. */
+  /** Made from other pictures and kept with its process (an upscale, an edit, a portrait): no recipe draws it. */
   stored: boolean
 }
 const SEED_COUNT = 45
@@ -71,7 +71,7 @@ function seedList(): Seed[] {
       dimension,
       style: style.id,
       outputFormat,
-      spec: {
+      recipe: {
         seed: `explore:${index}`,
         prompt,
         look: style.look,
@@ -130,7 +130,7 @@ export function designOfProcess(ctx: DevContext, record: ProcessRecord): Design 
     style: findStyle(record.artStyleId)?.id ?? null,
     outputFormat: record.outputFormat,
     url: designUrl(ctx, record),
-    spec: designSpec(record),
+    recipe: designRecipe(record),
     createdAt: record.createdAt,
     stored: record.stored === true,
   }
@@ -167,7 +167,7 @@ export function isDeleted(ctx: DevContext, uid: string, designId: string): boole
 
 /** The PNG of a design, wherever it came from. */
 export async function designPicture(ctx: DevContext, design: Design): Promise<Buffer> {
-  if (design.owner === null) return ctx.pictures.get(`explore/${design.processId}`, () => renderPng(design.spec))
+  if (design.owner === null) return ctx.pictures.get(`explore/${design.processId}`, () => renderPng(design.recipe))
   const record = loadProcess(ctx, design.processId)
   if (!record) throw new HttpError(404, 'IMAGE_NOT_FOUND')
   return processPicture(ctx, record)
@@ -188,8 +188,8 @@ export async function cutoutPicture(ctx: DevContext, design: Design) {
     )
     return { bytes, width: stored.width, height: stored.height }
   }
-  const bytes = await ctx.pictures.get(`cutout/${design.processId}`, () => renderPng({ ...design.spec, cutout: true }))
-  return { bytes, ...sizeOf(design.spec.dimension, design.spec.shortSide) }
+  const bytes = await ctx.pictures.get(`cutout/${design.processId}`, () => renderPng({ ...design.recipe, cutout: true }))
+  return { bytes, ...sizeOf(design.recipe.dimension, design.recipe.shortSide) }
 }
 
 /**

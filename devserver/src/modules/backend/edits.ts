@@ -122,8 +122,8 @@ async function designSource(ctx: DevContext, design: Design): Promise<Source> {
   return {
     picture,
     size: { width: picture.width, height: picture.height },
-    look: design.spec.look,
-    ink: design.spec.ink,
+    look: design.recipe.look,
+    ink: design.recipe.ink,
     start: fromDesign(ctx, design),
   }
 }

@@ -40,10 +40,10 @@ const portraitBody = z.strictObject({
  */
 async function portrait(record: ProcessRecord, lines: Buffer, look: StyleLook, type: 'human' | 'animal') {
   const rand = seededRandom(record.seed)
-  const spec = { seed: record.seed, prompt: '', look, surface: 'paper' as const, dimension: 'SQUARE_HD' as const, shortSide: SIDE }
+  const recipe = { seed: record.seed, prompt: '', look, surface: 'paper' as const, dimension: 'SQUARE_HD' as const, shortSide: SIDE }
   const [ground, frame] = await Promise.all([
-    renderPng({ ...spec, only: 'ground' }),
-    renderPng({ ...spec, look: { ...look, ornament: type === 'animal' ? 'sparkles' : look.ornament }, only: 'ornament', cutout: true }),
+    renderPng({ ...recipe, only: 'ground' }),
+    renderPng({ ...recipe, look: { ...look, ornament: type === 'animal' ? 'sparkles' : look.ornament }, only: 'ornament', cutout: true }),
   ])
   const side = Math.round(SIDE * rand.range(0.58, 0.74))
   const tone = rand.pick(LINE_TONES[look.palette])

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto'
 
-import { type Dimension, type DesignSpec, type StyleLook } from '../../art/compose'
+import { type Dimension, type DesignRecipe, type StyleLook } from '../../art/compose'
 import { renderPng } from '../../art/render'
 import { type DevContext, type ProcessOutcome, type ProcessPlan, planFor } from '../../context'
 import { type RequestContext, type Router, HttpError } from '../../http'
@@ -35,7 +35,7 @@ export type ProcessRecord = {
   errorCode?: number | string
   /**
    * The picture was made from other pictures (an upscale, an edit through a mask, a portrait of a photo) when
-   * the process started, and is kept with it; other processes draw theirs from their spec.
+   * the process started, and is kept with it; other processes draw theirs from their recipe.
    */
   stored?: boolean
 }
@@ -72,7 +72,7 @@ export function statusAt(record: ProcessRecord, now: number): string {
   return record.outcome
 }
 
-export function designSpec(record: ProcessRecord): DesignSpec {
+export function designRecipe(record: ProcessRecord): DesignRecipe {
   return {
     seed: record.seed,
     prompt: record.prompt,
@@ -87,14 +87,14 @@ export function storedPicture(ctx: DevContext, id: string): StoredPicture | unde
   return ctx.db.prepare('SELECT bytes, width, height FROM process_pictures WHERE id = ?').get(id) as StoredPicture | undefined
 }
 
-/** The finished picture of a process: kept with it, or drawn from its spec. */
+/** The finished picture of a process: kept with it, or drawn from its recipe. */
 export async function processPicture(ctx: DevContext, record: ProcessRecord): Promise<Buffer> {
   if (record.stored) {
     const stored = storedPicture(ctx, record.id)
     if (!stored) throw new HttpError(404, 'NOT_FOUND')
     return stored.bytes
   }
-  return ctx.pictures.get(`design/${record.id}`, () => renderPng(designSpec(record)))
+  return ctx.pictures.get(`design/${record.id}`, () => renderPng(designRecipe(record)))
 }
 
 export function designUrl(ctx: DevContext, record: ProcessRecord): string {
