@@ -30,6 +30,16 @@ test('a remote minimum version above the app opens the force-update popup', asyn
   await expect(page).toHaveURL(/\/force-update$/)
 })
 
+test('the force-update popup comes back after the browser’s back button, never leaving the splash alone', async ({ page, services }) => {
+  await services.setRemoteConfig({ forceUpdateMinVersion: '99.0.0' })
+  await openApp(page)
+  await expect(page.getByTestId('force-update')).toBeVisible()
+  await page.goBack()
+  await expect(page).toHaveURL(/\/force-update$/)
+  await expect(page.getByTestId('force-update')).toBeVisible()
+  await expect(page.getByText('Update Required')).toBeVisible()
+})
+
 test('with the services hanging, the splash still ends within its time limit', async ({ page, services }) => {
   for (const route of ['installations', 'remote-config/fetch', 'identity/accounts:anonymous', 'events/attribution']) {
     await services.setFault({ route, latencyMs: 30_000 })

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react'
-import { useRouter } from 'expo-router'
+import { useCallback, useEffect, useRef } from 'react'
+import { useFocusEffect, useRouter } from 'expo-router'
 import { type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit'
 
 import { log } from '@/core/log'
@@ -38,6 +38,7 @@ export function StartScreen() {
   const dispatch = useAppDispatch()
   const { handleForceUpdate } = useForceUpdate()
   const hasStarted = useRef(false)
+  const isForceUpdateOpen = useRef(false)
   const styleCatalogue = useRef<Parameters<typeof styleThumbnailUrls>[0]>(undefined)
   const styleReply = useGetTattooStylesQuery().data
   const discover = useGetDiscoverQuery()
@@ -50,6 +51,14 @@ export function StartScreen() {
     if (discover.isSuccess && discover.data) dispatch(setDiscoverData(discover.data))
   })
 
+  // The force-update popup cannot be closed. The browser's back button rebuilds the route stack without
+  // asking the popup, which would leave the user on a splash that never goes on: open the popup again.
+  useFocusEffect(
+    useCallback(() => {
+      if (isForceUpdateOpen.current) router.push('/force-update')
+    }, [router]),
+  )
+
   useEffect(() => {
     if (hasStarted.current) return
     hasStarted.current = true
@@ -61,7 +70,10 @@ export function StartScreen() {
           dispatch: storeDispatch,
           handleForceUpdate,
           styleThumbnails: () => styleThumbnailUrls(styleCatalogue.current),
-          push: router.push,
+          push: (href) => {
+            isForceUpdateOpen.current = true
+            router.push(href)
+          },
           replace: router.replace,
         }),
       ),
