@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test'
 
+import { catalogues } from '../../src/i18n/locales'
 import { screenshot } from './drawings'
 import { expect, openOnTabs, test } from './fixtures'
 
@@ -31,6 +32,32 @@ test('a swipe of the loader hints in a browser moves the pager on from the page 
   // The next turn goes on to the fourth page; a stale index would take the pager back to the second.
   await expect.poll(() => shownHintPage(page), { timeout: 8_000 }).not.toBe(2)
   expect(await shownHintPage(page)).toBe(3)
+})
+
+test('every hint of every language fits the two lines of the loader’s card, so none is cut short', async ({ page, services }) => {
+  await services.setProcesses({ outcome: 'NEVER' })
+  await openOnTabs(page, services)
+  await create(page)
+  await expect(page.getByTestId('loader-hint-0')).toBeVisible()
+  const hints = Object.entries(catalogues).flatMap(([language, catalogue]) =>
+    Object.entries(catalogue.hints).map(([key, text]) => ({ name: `${language} ${key}`, text })),
+  )
+  // Each text is laid out as the card lays out its own: the shown hint's text style, at the card's width.
+  const tooLong = await page.getByTestId('loader-hint-0').evaluate((hint, texts) => {
+    const shown = [...hint.querySelectorAll('div')].find((element) => getComputedStyle(element).webkitLineClamp === '2')
+    const card = hint.firstElementChild
+    if (!shown || !card) return ['no hint text on the card']
+    return texts.flatMap(({ name, text }) => {
+      const probe = shown.cloneNode(false) as HTMLElement
+      probe.textContent = text
+      Object.assign(probe.style, { webkitLineClamp: 'unset', display: 'block', position: 'absolute', width: `${card.clientWidth}px` })
+      document.body.appendChild(probe)
+      const lines = Math.round(probe.getBoundingClientRect().height / parseFloat(getComputedStyle(probe).lineHeight))
+      probe.remove()
+      return lines > 2 ? [`${name}: ${lines} lines`] : []
+    })
+  }, hints)
+  expect(tooLong).toEqual([])
 })
 
 test('the automatic store review opens nothing in a browser, where the store link means nothing', async ({ page, services }) => {

@@ -1,10 +1,10 @@
 import type { TranslatedCatalogue } from '../../types'
 
 export const hints: TranslatedCatalogue['hints'] = {
-  backgroundRemovalHint: 'La rimozione dello sfondo è disponibile solo \n quando è selezionato “Su carta”.',
-  includeDetailsHint: 'Prova a includere nel prompt alcuni dettagli \n del tatuaggio che immagini.',
-  quirkyArtifactsHint: 'I design IA possono avere piccole imperfezioni. \n Affidati al tuo tatuatore per i ritocchi finali...',
+  backgroundRemovalHint: 'La rimozione dello sfondo è possibile \n solo con “Su carta” selezionato.',
+  includeDetailsHint: 'Prova ad aggiungere al prompt qualche \n dettaglio del tatuaggio che immagini.',
+  quirkyArtifactsHint: 'I design IA possono avere imperfezioni. \n Al tuo tatuatore i ritocchi finali...',
   shortPromptHint: 'I prompt brevi, di 6 parole o meno, \n funzionano meglio.',
-  specificStyleHint: 'Scegli stili specifici per design più precisi e \n dettagliati.',
+  specificStyleHint: 'Scegli stili specifici per design \n più precisi e dettagliati.',
   tryOnBodyHint: 'Usa “Prova sul corpo” per vedere \n come ti sta.',
 }
