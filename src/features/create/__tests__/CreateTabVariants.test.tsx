@@ -8,6 +8,7 @@ import { Provider } from 'react-redux'
 import AdvancedSettingsIcon from '@/icons/AdvancedSettingsIcon'
 import { TopTabs, logEvent, type FeatureConfig } from '@/services'
 
+import { findSubTabStack, type NavigationStateLike } from '../components/subTabNavigation'
 import { setPrompt, setTattooStyle } from '../slices/aicreate'
 import { setImageBucketPath } from '../slices/portrait'
 import { answerBackend, makeStore, settle, style, type StateSeed, type TestStore } from './createTabHarness'
@@ -131,6 +132,26 @@ describe('two-way switch', () => {
     await settle()
     expect(screen.getByTestId('prompt-input').props.value).toBe('')
     expect(store.getState().aicreateData.newTattoo.tattooStyle).toBeUndefined()
+  })
+})
+
+/** The sub-tab routes of the create tab's nested stack, bottom to top. */
+function subTabStack(): string[] {
+  return findSubTabStack(screen.getRouterState() as NavigationStateLike)?.routes?.map((route) => route.name) ?? []
+}
+
+describe('switching sub-tabs', () => {
+  it.each<[string, string, string[], string[]]>([
+    // Each switch goes back to the entry already in the stack, or opens the sub-tab over the one on screen.
+    ['C', 'tab-toggle', ['portrait', 'create', 'portrait', 'create'], ['create']],
+    ['D', 'artist-tab', ['create', 'portrait', 'create', 'portrait', 'artist', 'portrait'], ['artist', 'portrait']],
+  ])('in variant "%s" keeps each sub-tab in the stack once', async (variant, prefix, presses, stack) => {
+    await openCreateTab(variant)
+    for (const name of presses) {
+      fireEvent.press(screen.getByTestId(`${prefix}-${name}`))
+      await settle()
+    }
+    expect(subTabStack()).toEqual(stack)
   })
 })
 

@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useState } from 'react'
 import { StyleSheet, TouchableOpacity, type LayoutChangeEvent } from 'react-native'
-import { router, useSegments } from 'expo-router'
+import { useNavigationContainerRef, useSegments } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -12,6 +12,7 @@ import { TopTabs, logEvent, selectFeatureConfig } from '@/services'
 
 import { clearTattoo } from '../slices/aicreate'
 import { clearImageBucketPath } from '../slices/portrait'
+import { openSubTab } from './subTabNavigation'
 import { currentTopTab, pillOffset, sortTopTabs, visibleTopTabs } from './topTabsOrder'
 
 const SWITCH_DURATION_MS = 300
@@ -25,9 +26,10 @@ const selectionEvents: Record<TopTabs, string> = {
 /** The header of create-page variant "D": the word mark over the three-way switch. */
 export function ArtistTabHero() {
   const { top } = useSafeAreaInsets()
+  const navigation = useNavigationContainerRef()
 
   function handleSelect(name: TopTabs) {
-    router.navigate(`/${name}`)
+    openSubTab(name, navigation.getRootState())
   }
 
   return (

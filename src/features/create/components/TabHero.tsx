@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity } from 'react-native'
-import { router } from 'expo-router'
+import { useNavigationContainerRef } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -11,6 +11,7 @@ import { logEvent } from '@/services'
 
 import { clearTattoo } from '../slices/aicreate'
 import { clearImageBucketPath } from '../slices/portrait'
+import { openSubTab } from './subTabNavigation'
 import { Tabs } from './tabs'
 
 const SEGMENT_WIDTH = 90
@@ -19,9 +20,10 @@ const SWITCH_DURATION_MS = 300
 /** The header of create-page variant "C": the word mark over the create/portrait switch. */
 export function TabHero() {
   const { top } = useSafeAreaInsets()
+  const navigation = useNavigationContainerRef()
 
   function selectTab(tab: Tabs) {
-    router.navigate(`/${tab}`)
+    openSubTab(tab, navigation.getRootState())
   }
 
   return (
