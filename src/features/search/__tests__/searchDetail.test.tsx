@@ -1,6 +1,6 @@
 import { Text } from 'react-native'
 import { BottomSheetModal } from '@gorhom/bottom-sheet'
-import { Stack } from 'expo-router'
+import { router as navigation, Stack } from 'expo-router'
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
 import { Provider } from 'react-redux'
 import Toast from 'react-native-toast-message'
@@ -179,6 +179,29 @@ describe('the design detail', () => {
     expect(store.getState().tattooPreview.transparentImage).toBeUndefined()
     expect(router.getPathname()).toBe('/ar-preview')
     expect(router.getSearchParams()).toEqual({ isTryOnBody: '1' })
+  })
+
+  it('opens one camera for two quick presses on Try On, and another once the detail is back', async () => {
+    let replies = 0
+    const network = backend({ 'fal/process/detect': () => json({ data: { image: { url: `https://cut.test/d1-${(replies += 1)}.png` } } }) })
+    const { router, store } = renderDetail()
+    await settle()
+    fireEvent.press(screen.getByTestId('detail-try-on'))
+    fireEvent.press(screen.getByTestId('detail-try-on'))
+    await settle()
+    const cameras = () => router.getRouterState()?.routes[0].state?.routes.filter((route) => route.name === 'ar-preview').length
+    expect(network.requests.filter((request) => request.url.endsWith('/fal/process/detect'))).toHaveLength(2)
+    expect(cameras()).toBe(1)
+    // Each reply is stored, the later one last.
+    expect(store.getState().arPreview.currentTattoo.thumbnail).toBe('https://cut.test/d1-2.png')
+
+    act(() => navigation.back())
+    await settle()
+    expect(router.getPathname()).toBe(`/search/details/${shown.id}`)
+    fireEvent.press(screen.getByTestId('detail-try-on'))
+    await settle()
+    expect(cameras()).toBe(1)
+    expect(router.getPathname()).toBe('/ar-preview')
   })
 
   it('offers no try-on for an on-body design', async () => {

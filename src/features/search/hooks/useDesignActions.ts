@@ -1,6 +1,6 @@
-import { useState, type RefObject } from 'react'
+import { useCallback, useRef, useState, type RefObject } from 'react'
 import { type BottomSheetModal } from '@gorhom/bottom-sheet'
-import { useRouter } from 'expo-router'
+import { useFocusEffect, useRouter } from 'expo-router'
 import { useTranslation } from 'react-i18next'
 
 import { CarouselItemType } from '@/core/enums'
@@ -27,6 +27,14 @@ export function useDesignActions(item: DesignDetail, pinSheet: RefObject<BottomS
   const [likeTattoo, like] = useLikeTattooMutation()
   const [dislikeTattoo, dislike] = useDislikeTattooMutation()
   const [removeBackgroud, removal] = useRemoveBackgroudMutation()
+  // The camera opened by a try-on, until this screen is shown again: a second reply does not open another.
+  const isCameraOpen = useRef(false)
+
+  useFocusEffect(
+    useCallback(() => {
+      isCameraOpen.current = false
+    }, []),
+  )
 
   async function pinOrUnpin() {
     pinSheet.current?.dismiss()
@@ -65,6 +73,8 @@ export function useDesignActions(item: DesignDetail, pinSheet: RefObject<BottomS
       dispatch(
         setCurrentTatto({ thumbnail: reply.data.image.url, icon: 0, type: CarouselItemType.server, outputId: item.id }),
       )
+      if (isCameraOpen.current) return
+      isCameraOpen.current = true
       router.push({ pathname: '/ar-preview', params: { isTryOnBody: '1' } })
     } catch {
       showErrorToast(t('explore:tryOnFailed'))
