@@ -17,8 +17,14 @@ function fullNameRule() {
   return z.string().min(1, t('auth:validation:fullNameRequired'))
 }
 
+/**
+ * A local part, one at sign and a dotted domain, without blanks. Addresses in other scripts (a domain in
+ * its own letters, a name with accents) pass as well as plain ones; the identity service has the last word.
+ */
+const WELL_FORMED_EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/u
+
 function emailRule() {
-  return z.string().min(1, t('auth:validation:emailRequired')).email(t('auth:validation:invalidEmail'))
+  return z.string().min(1, t('auth:validation:emailRequired')).regex(WELL_FORMED_EMAIL, t('auth:validation:invalidEmail'))
 }
 
 function passwordRule() {
