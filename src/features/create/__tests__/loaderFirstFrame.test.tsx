@@ -1,3 +1,4 @@
+import { Profiler } from 'react'
 import { Stack } from 'expo-router'
 import { act, renderRouter, screen } from 'expo-router/testing-library'
 import { Provider } from 'react-redux'
@@ -86,4 +87,37 @@ it('shows the hints all the same when the start request is held back past a shor
   })
   expect(requests).toHaveLength(0)
   expect(screen.getByTestId('loader-hints')).toBeTruthy()
+})
+
+it('sends the start straight from the paint of its first frame, drawing nothing before the request', async () => {
+  const store = createTestStore()
+  store.dispatch(setPrompt({ prompt: 'a rose' }))
+  let draws = 0
+  const drawsAtStart: number[] = []
+  mockNetwork(() => {
+    drawsAtStart.push(draws)
+    return json(twoProcesses)
+  })
+  renderRouter(
+    {
+      _layout: () => (
+        <Profiler id="app" onRender={() => (draws += 1)}>
+          <Provider store={store}>
+            <Stack screenOptions={{ headerShown: false }} />
+          </Provider>
+        </Profiler>
+      ),
+      artloader: ArtloaderRoute,
+    },
+    { initialUrl: '/artloader?referrer=GENERATION' },
+  )
+  const firstFrameDraws = draws
+
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50)
+  })
+  expect(drawsAtStart).toEqual([firstFrameDraws])
+  // What the start changes is drawn once it is out.
+  expect(draws).toBeGreaterThan(firstFrameDraws)
+  expect(store.getState().aicreateData.processCount).toBe(2)
 })

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import { ProcessReferrers } from '@/core/enums'
 import { log } from '@/core/log'
 import { useAppDispatch, useAppSelector } from '@/store'
-import { useIsFirstPaintDone } from '@/core/utils'
+import { afterNextPaint, useIsFirstPaintDone } from '@/core/utils'
 import { increaseGenerationCount } from '@/features/account/state'
 import { selectInpaintResult, selectUpscaleResult } from '@/features/results/state'
 import { Box, Text, VideoPlayer } from '@/design'
@@ -28,15 +28,15 @@ import {
   handleVariantProcess,
   type JobDeps,
 } from '../jobs/editJobs'
-import { type GenerationJobDeps, handleGenerateTattoo } from '../jobs/generation'
+import { handleGenerateTattoo } from '../jobs/generation'
 import { hasEveryProcessFailed, isJobReady, resultsRouteFor } from '../jobs/routing'
 import { getProcessCount, getProcessErrorCode, getProcessErrors, getTattooResult } from '../slices/aicreate'
 
-type JobHandler = (deps: GenerationJobDeps & JobDeps) => Promise<void>
-
-/** The job each referrer starts; the story starts its own and has none here. */
-const jobHandlers: Partial<Record<ProcessReferrers, JobHandler>> = {
-  [ProcessReferrers.GENERATION]: handleGenerateTattoo,
+/**
+ * The job each referrer other than a text-to-image generation starts, with the start requests of
+ * those jobs; the story starts its own and has none here.
+ */
+const editJobHandlers: Partial<Record<ProcessReferrers, (deps: JobDeps) => Promise<void>>> = {
   [ProcessReferrers.PORTRAIT]: handlePortraitTattoo,
   [ProcessReferrers.ITERATE]: handleIterateTattoo,
   [ProcessReferrers.VARIANT]: handleVariantProcess,
@@ -63,14 +63,15 @@ export function ArtLoader({ referrer, toolRef }: ArtLoaderProps) {
   const resultCount = useAppSelector((state) => getTattooResult(state).length)
   const hasInpaintResult = useAppSelector((state) => selectInpaintResult(state) != null)
   const hasUpscaleResult = useAppSelector((state) => selectUpscaleResult(state) != null)
-  const processErrors = useAppSelector(getProcessErrors)
-  const processCount = useAppSelector(getProcessCount)
+  // Read as a yes or no: clearing the failed ids of an earlier job, which the start does first, then
+  // draws nothing again before its request.
+  const haveStoredProcessesFailed = useAppSelector((state) => hasEveryProcessFailed(getProcessErrors(state), getProcessCount(state)))
   const processErrorCode = useAppSelector(getProcessErrorCode)
   // Until the job has cleared what earlier jobs left in the store, the ready and all-failed tests
   // would read that: an earlier job whose every process failed would end this one at once.
   const [hasClearedEarlierOutcome, setHasClearedEarlierOutcome] = useState(false)
   const isReady = hasClearedEarlierOutcome && isJobReady(referrer, { resultCount, hasInpaintResult, hasUpscaleResult })
-  const hasEveryFailed = hasClearedEarlierOutcome && hasEveryProcessFailed(processErrors, processCount)
+  const hasEveryFailed = hasClearedEarlierOutcome && haveStoredProcessesFailed
   const [hasTimedOut, setHasTimedOut] = useState(false)
   const { progress, stageText } = useLoaderProgress(isReady, `${isFocused}|${i18n.language}`)
 
@@ -83,9 +84,9 @@ export function ArtLoader({ referrer, toolRef }: ArtLoaderProps) {
   }, [])
   const hasLoaderLeft = useCallback(() => hasLeft.current, [])
   const onEarlierOutcomeCleared = useCallback(() => setHasClearedEarlierOutcome(true), [])
-  // The first frame answers the press with the progress alone; the job (with its start requests) runs
-  // once that is painted, and the clip and the hints join after its start request is out, so that
-  // drawing them does not hold the request back.
+  // The first frame answers the press with the progress alone; the job runs once that is painted, and
+  // the clip and the hints join after its start request is out, so that drawing them does not hold
+  // the request back.
   const isFirstPaintDone = useIsFirstPaintDone()
   const isSceneryShown = useSceneryAfterStart(isFirstPaintDone, isStartSent)
 
@@ -142,17 +143,15 @@ export function ArtLoader({ referrer, toolRef }: ArtLoaderProps) {
       {isSceneryShown && (
         <VideoPlayer source={Videos.onboarding.BackgroundAnimationOnCreatingTattoo} resizeMode="stretch" width="100%" height="100%" style={StyleSheet.absoluteFill} />
       )}
-      {isFirstPaintDone && (
-        <LoaderJob
-          referrer={referrer}
-          toolRef={toolRef}
-          trackStart={trackStart}
-          hasLoaderLeft={hasLoaderLeft}
-          onEarlierOutcomeCleared={onEarlierOutcomeCleared}
-          openErrorScreen={openErrorScreen}
-          openErrorOverTabs={openErrorOverTabs}
-        />
-      )}
+      <LoaderJob
+        referrer={referrer}
+        toolRef={toolRef}
+        trackStart={trackStart}
+        hasLoaderLeft={hasLoaderLeft}
+        onEarlierOutcomeCleared={onEarlierOutcomeCleared}
+        openErrorScreen={openErrorScreen}
+        openErrorOverTabs={openErrorOverTabs}
+      />
       <SafeAreaView style={styles.safeArea}>
         <Box flex={1} style={styles.row} />
         <Box flex={1} center style={styles.row}>
@@ -200,46 +199,82 @@ type LoaderJobProps = ArtLoaderProps & {
 }
 
 /**
- * Starts the loader's job, once, as it mounts; it draws nothing. The loader mounts it after its own
- * first frame, so that neither the start requests' hooks nor the job (the store updates, the language
- * detection) hold that frame back.
+ * Starts the loader's job, once, as soon as the loader's first frame is painted; it draws nothing. It
+ * is drawn with that frame, so that the start runs straight from the paint, with no further drawing
+ * before its request; a text-to-image generation holds only its own start request, not those of the
+ * other jobs.
  */
-function LoaderJob({ referrer, toolRef, trackStart, hasLoaderLeft, onEarlierOutcomeCleared, openErrorScreen, openErrorOverTabs }: LoaderJobProps) {
-  const dispatch = useAppDispatch()
+function LoaderJob(props: LoaderJobProps) {
+  return props.referrer === ProcessReferrers.GENERATION ? <GenerationJob {...props} /> : <EditJob {...props} />
+}
+
+/** A text-to-image generation, started through its one start request. */
+function GenerationJob({ trackStart, onEarlierOutcomeCleared, openErrorScreen }: LoaderJobProps) {
   const [imageProcessId] = useImageProcessIdMutation()
-  const starts = useJobStarts(trackStart)
-  const hasStarted = useRef(false)
-
-  useEffect(() => {
-    if (hasStarted.current) return
-    hasStarted.current = true
-    const handler = referrer === null ? undefined : jobHandlers[referrer]
-    if (!handler || referrer === null) {
-      openErrorScreen()
-      return
-    }
-    // The job runs as a thunk: it reads and changes the store through what the store hands it.
-    void dispatch((storeDispatch, getState) =>
-      handler({
-        getState,
-        dispatch: storeDispatch,
-        onEarlierOutcomeCleared,
-        startProcesses: (body) => {
-          const request = imageProcessId(body)
-          trackStart(request)
-          return request.unwrap()
-        },
-        starts,
-        referrer,
-        toolRef,
-        hasLoaderLeft,
-        openErrorScreen,
-        openErrorOverTabs,
-      }),
-    )
-  }, [dispatch, hasLoaderLeft, imageProcessId, onEarlierOutcomeCleared, openErrorOverTabs, openErrorScreen, referrer, starts, toolRef, trackStart])
-
+  const startJob = useCallback(
+    (dispatch: ReturnType<typeof useAppDispatch>) =>
+      // The job runs as a thunk: it reads and changes the store through what the store hands it.
+      dispatch((storeDispatch, getState) =>
+        handleGenerateTattoo({
+          getState,
+          dispatch: storeDispatch,
+          onEarlierOutcomeCleared,
+          startProcesses: (body) => {
+            const request = imageProcessId(body)
+            trackStart(request)
+            return request.unwrap()
+          },
+          openErrorScreen,
+        }),
+      ),
+    [imageProcessId, onEarlierOutcomeCleared, openErrorScreen, trackStart],
+  )
+  useStartAfterFirstPaint(startJob)
   return null
+}
+
+/** Any other job, started through the start requests of those jobs; a referrer without a job ends on the error screen. */
+function EditJob({ referrer, toolRef, trackStart, hasLoaderLeft, onEarlierOutcomeCleared, openErrorScreen, openErrorOverTabs }: LoaderJobProps) {
+  const starts = useJobStarts(trackStart)
+  const startJob = useCallback(
+    (dispatch: ReturnType<typeof useAppDispatch>) => {
+      const handler = referrer === null ? undefined : editJobHandlers[referrer]
+      if (!handler || referrer === null) {
+        openErrorScreen()
+        return
+      }
+      void dispatch((storeDispatch, getState) =>
+        handler({
+          getState,
+          dispatch: storeDispatch,
+          onEarlierOutcomeCleared,
+          starts,
+          referrer,
+          toolRef,
+          hasLoaderLeft,
+          openErrorScreen,
+          openErrorOverTabs,
+        }),
+      )
+    },
+    [hasLoaderLeft, onEarlierOutcomeCleared, openErrorOverTabs, openErrorScreen, referrer, starts, toolRef],
+  )
+  useStartAfterFirstPaint(startJob)
+  return null
+}
+
+/** Runs `startJob` once in the loader's life, once the frame drawn with it is painted. */
+function useStartAfterFirstPaint(startJob: (dispatch: ReturnType<typeof useAppDispatch>) => unknown) {
+  const dispatch = useAppDispatch()
+  const hasStarted = useRef(false)
+  useEffect(() => {
+    if (hasStarted.current) return undefined
+    return afterNextPaint(() => {
+      if (hasStarted.current) return
+      hasStarted.current = true
+      void startJob(dispatch)
+    })
+  }, [dispatch, startJob])
 }
 
 const styles = StyleSheet.create({
