@@ -168,6 +168,25 @@ describe('the answers of the questionary', () => {
   it('begin with one emoji and a blank, the same emoji in English as everywhere', () => {
     expect(answers.map((reference) => leadingEmoji(english(reference)))).toEqual(['👍', '👎', '⚫', '🎨', '🎭', '🎨', '💭', '💡'])
   })
+
+  // "Do you already have tattoos?": the yes says the user has some, the no that this is the first, as in
+  // the guide book's answers to the same question.
+  it.each<[Language | 'en', RegExp]>([
+    ['en', /first/],
+    ['de', /erstes/],
+    ['es', /primer/],
+    ['fr', /premier/],
+    ['it', /primo/],
+    ['ja', /初めて/],
+    ['ko', /첫|처음/],
+    ['pt', /primeira/],
+  ])('in %s answer the tattoo question the way round it is asked', (language, firstTattoo) => {
+    const text = (reference: string) => (language === 'en' ? english(reference) : translated(language, reference)) ?? ''
+    for (const catalogue of ['questionarySurvey', 'guideBook']) {
+      expect(text(`${catalogue}:haveTattoosNo`)).toMatch(firstTattoo)
+      expect(text(`${catalogue}:haveTattoosYes`)).not.toMatch(firstTattoo)
+    }
+  })
 })
 
 const NBSP = '\u00a0'
