@@ -37,6 +37,9 @@ const createTabRoutes = {
   '(tabs)/index/artist': () => <View testID="artist-sub-tab" />,
 }
 
+/** The create tab last opened, with its router's state. */
+let openedTab: ReturnType<typeof renderRouter> | undefined
+
 async function openCreateTab(createPageId: string, features?: Feature[]) {
   answerBackend({ getArtstyles: { body: { data: [style('s1', 'Blackwork')] } }, 'random-prompts': { body: { data: [] } } })
   const seed: StateSeed = { remoteValues: { createPageConfig: { id: createPageId } } }
@@ -45,7 +48,7 @@ async function openCreateTab(createPageId: string, features?: Feature[]) {
   function wrapper({ children }: { children: ReactNode }) {
     return <Provider store={store}>{children}</Provider>
   }
-  renderRouter(createTabRoutes, { initialUrl: '/(tabs)', wrapper })
+  openedTab = renderRouter(createTabRoutes, { initialUrl: '/(tabs)', wrapper })
   await settle()
   return store
 }
@@ -137,7 +140,7 @@ describe('two-way switch', () => {
 
 /** The sub-tab routes of the create tab's nested stack, bottom to top. */
 function subTabStack(): string[] {
-  return findSubTabStack(screen.getRouterState() as NavigationStateLike)?.routes?.map((route) => route.name) ?? []
+  return findSubTabStack(openedTab?.getRouterState() as NavigationStateLike | undefined)?.routes?.map((route) => route.name) ?? []
 }
 
 describe('switching sub-tabs', () => {
