@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures'
-import { drag, expectCameraWithOverlay, eventsNamed, openArTab, pickFile, pinch, placementOf, sketchPhoto } from './tryOn'
+import { drag, drawnAtCentreOf, expectCameraWithOverlay, eventsNamed, openArTab, pickFile, pinch, placementOf, sketchPhoto } from './tryOn'
 
 test.use({ permissions: ['camera'] })
 
@@ -35,6 +35,8 @@ test('a photo uploaded from the AR entry becomes a sketch, is placed on a captur
 
   await page.getByTestId('camera-capture').click()
   await expect(page.getByTestId('ar-preview-analyze')).toBeVisible()
+  // The analysing animation plays over the captured photo, not under it.
+  await expect.poll(() => drawnAtCentreOf(page, 'analyze-animation')).toBe(true)
   await expect(page.getByTestId('ar-results')).toBeVisible({ timeout: 8_000 })
   await expect(page.getByTestId('ar-preview-analyze')).toHaveCount(0)
 

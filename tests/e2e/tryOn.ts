@@ -86,3 +86,12 @@ export async function expectCameraWithOverlay(page: Page) {
 export async function eventsNamed(services: Services, name: string) {
   return (await services.events('analytics')).events.filter((event) => event.name === name)
 }
+
+/** Whether the page shows an animation's drawing at the animation's centre, rather than something laid over it. */
+export async function drawnAtCentreOf(page: Page, testId: string) {
+  return page.getByTestId(testId).evaluate((element) => {
+    const box = element.getBoundingClientRect()
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+    return top !== null && element.contains(top) && top.tagName === 'CANVAS'
+  })
+}

@@ -33,7 +33,7 @@ export function ARPreviewAnalyze() {
     <Box testID="ar-preview-analyze" flex={1} color="black" style={{ paddingTop: insets.top }}>
       <View style={styles.picture}>
         <Image source={{ uri: getUriFromPath(capturedImagePath ?? '') }} contentFit="cover" style={StyleSheet.absoluteFill} />
-        <AnimationView source={AnalyzingLoader} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <AnimationView testID="analyze-animation" source={AnalyzingLoader} resizeMode="cover" style={StyleSheet.absoluteFill} />
         <Close testID="analyze-close" onPress={() => router.back()} style={styles.close} />
       </View>
       <Box centerX space={sizes.mini} px={sizes.xLarge} style={styles.texts}>
