@@ -125,6 +125,28 @@ test('the profile is renamed and given a photo, and keeps the name after a resta
     .toBeGreaterThan(0)
 })
 
+test('a very long name stays on one line within the screen, with its pen, above the pills', async ({ page, services }) => {
+  await openOnTabs(page, services)
+  await openProfile(page)
+  await page.getByTestId('edit-profile').last().click()
+  await page.getByTestId('profile-name').click()
+  const name = `Åsa Ünïcødé مرحبا 你好 ${'x'.repeat(120)}`
+  await page.getByTestId('name-sheet-input').fill(name)
+  await page.getByTestId('name-sheet-save').click()
+  await expect(page.getByTestId('name-sheet')).toHaveCount(0)
+
+  const viewport = page.viewportSize()
+  const text = await page.getByTestId('profile-name-text').boundingBox()
+  const pen = await page.getByTestId('profile-name-pen').boundingBox()
+  const pills = await page.getByTestId('filter-creations').boundingBox()
+  if (!viewport || !text || !pen || !pills) throw new Error('the name row or the pills are not on screen')
+  expect(pen.x + pen.width).toBeLessThanOrEqual(viewport.width)
+  expect(text.x + text.width).toBeLessThanOrEqual(pen.x)
+  expect(text.y + text.height).toBeLessThanOrEqual(pills.y)
+  // The whole name is kept as typed; only its drawing is cut short.
+  expect(await page.getByTestId('profile-name-text').textContent()).toBe(name)
+})
+
 /**
  * Wheels over a profile grid until the app asks for page 2 of its list (`isPin` as the list sends it, null for
  * the creations) and answers the ids that page brought.

@@ -27,7 +27,8 @@ export function ProfileName({ isEditing }: { isEditing: boolean }) {
   return (
     <>
       <Pressable testID="profile-name" accessibilityRole="button" disabled={!isEditing} onPress={handlePress} style={styles.row}>
-        <Text testID="profile-name-text" variant="headline" weight="semibold" color="white">
+        {/* A long name ends with an ellipsis on its one line, before the pen and within the screen. */}
+        <Text testID="profile-name-text" variant="headline" weight="semibold" color="white" numberOfLines={1} style={styles.name}>
           {username !== '' ? username : t('anonymous')}
         </Text>
         {isEditing && <PenIcon testID="profile-name-pen" />}
@@ -100,6 +101,7 @@ function NameSheet({ sheetRef, name, onChangeName }: NameSheetProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: sizes.mini },
+  name: { flexShrink: 1 },
   sheetBackground: { backgroundColor: colors.darkGrey800 },
   sheet: { paddingHorizontal: sizes.xLarge, paddingTop: sizes.hugeGigantic, gap: sizes.medium },
   close: { position: 'absolute', top: sizes.medium, right: sizes.medium },
