@@ -209,3 +209,24 @@ for (const journey of journeys) {
     await screenshot(page, testInfo, 'results-grid')
   })
 }
+
+test('the gender notice of the design settings closes by its button, its close and a click beside its card', async ({ page, services }) => {
+  await openOnTabs(page, services)
+  await page.getByTestId('create-design-choices').click()
+  await expect(page.getByTestId('advanced-settings-loading')).toHaveCount(0)
+  const closers: [string, () => Promise<void>][] = [
+    ['its button', () => page.getByTestId('popup-button').click()],
+    ['its close', () => page.getByTestId('popup-close').click()],
+    // A click as quick as a tap, on the blurred screen above the card.
+    ['a click beside its card', () => page.mouse.click(20, 100)],
+  ]
+  for (const [name, close] of closers) {
+    await page.getByTestId('gender-info').click()
+    await expect(page.getByTestId('popup-card'), name).toBeVisible()
+    await close()
+    await expect(page.getByTestId('popup-card'), name).toHaveCount(0)
+  }
+  // The screen under it takes presses again.
+  await page.getByTestId('output-format-button').click()
+  await expect(page.getByTestId('output-format-list')).toBeVisible()
+})

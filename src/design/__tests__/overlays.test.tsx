@@ -31,10 +31,10 @@ describe('Popup', () => {
         <NativeText>Body</NativeText>
       </Popup>,
     )
-    fireEvent(screen.getByText('Body'), 'pressIn')
-    fireEvent(screen.getByTestId('popup-card'), 'pressIn')
+    fireEvent(screen.getByText('Body'), 'responderGrant')
+    fireEvent(screen.getByTestId('popup-card'), 'responderGrant')
     expect(onPress).not.toHaveBeenCalled()
-    fireEvent(screen.getByTestId('popup-backdrop'), 'pressIn')
+    fireEvent(screen.getByTestId('popup-backdrop'), 'responderGrant')
     expect(onPress).toHaveBeenCalledTimes(1)
   })
 
@@ -107,7 +107,7 @@ describe('ConfirmModal', () => {
     fireEvent.press(screen.getByText('Confirm'))
     expect(onConfirm).toHaveBeenCalledTimes(1)
     fireEvent.press(screen.getByText('Cancel'))
-    fireEvent(screen.getByTestId('popup-backdrop'), 'pressIn')
+    fireEvent(screen.getByTestId('popup-backdrop'), 'responderGrant')
     fireEvent.press(screen.getByTestId('popup-close'))
     expect(onClose).toHaveBeenCalledTimes(3)
   })

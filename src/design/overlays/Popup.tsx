@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react'
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
+import { StyleSheet, TouchableOpacity, View } from 'react-native'
 import { BlurView } from 'expo-blur'
 import { router } from 'expo-router'
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated'
@@ -47,9 +47,17 @@ export function Popup({
 
   return (
     <Animated.View entering={FadeIn} exiting={FadeOut} style={[StyleSheet.absoluteFill, { backgroundColor: colors[backgroundColor] }]}>
-      <Pressable testID="popup-backdrop" accessible={false} onPressIn={handleDismiss} style={StyleSheet.absoluteFill}>
+      {/* The backdrop answers the touch as it starts: a pressable waits out its press-in delay in a browser, and a
+          click shorter than it would leave the popup open. */}
+      <View
+        testID="popup-backdrop"
+        accessible={false}
+        onStartShouldSetResponder={() => true}
+        onResponderGrant={handleDismiss}
+        style={StyleSheet.absoluteFill}
+      >
         <BlurView tint="dark" intensity={40} blurMethod="dimezisBlurView" style={StyleSheet.absoluteFill} />
-      </Pressable>
+      </View>
       <View style={styles.centre} pointerEvents="box-none">
         <View testID="popup-card" style={styles.card}>
           <Box center style={styles.header}>

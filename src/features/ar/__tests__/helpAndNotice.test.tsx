@@ -60,7 +60,7 @@ describe('the safety notice', () => {
 
   it('closes on a touch outside the card', () => {
     const rendered = renderNotice()
-    fireEvent(screen.getByTestId('popup-backdrop'), 'pressIn')
+    fireEvent(screen.getByTestId('popup-backdrop'), 'responderGrant')
     expect(rendered.getPathname()).toBe('/')
   })
 })
