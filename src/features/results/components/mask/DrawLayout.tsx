@@ -99,6 +99,8 @@ export function DrawLayout({ isDraw, brushScale, setIsDrawing, ref }: DrawLayout
     let cancelRestore: (() => void) | undefined
     const cancelPaint = afterNextPaint(() => {
       cancelIdle = whenIdle(() => {
+        // A finger already painting has its stroke on screen: nothing may take its place, even for a frame.
+        if (live.current) return
         picture.set(recordWarmUp(size))
         cancelRestore = afterNextPaint(() => picture.set(recordStrokes(shown.current.strokes, shown.current.size, live.current)))
       })
