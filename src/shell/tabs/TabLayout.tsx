@@ -138,12 +138,18 @@ function useBackgroundWork() {
   )
 
   // The page size of the creations lists, 20, for all the prefetched lists, the explore feed's too.
-  useExploreQuery({ page: 1, limit: DEFAULT_PAGE_LIMIT })
+  // The explore feed is only kept warm here: its pages arriving while the search tab scrolls do not
+  // draw the tabs again.
+  useExploreQuery({ page: 1, limit: DEFAULT_PAGE_LIMIT }, { selectFromResult: subscribedOnly })
   useSketchesQuery()
   useTattoosQuery({ page: 1, limit: DEFAULT_PAGE_LIMIT })
   usePinnedTattoosQuery({ page: 1, limit: DEFAULT_PAGE_LIMIT })
   useGetStoryPromptsQuery()
 }
+
+/** A prefetch's result as the tabs read it: nothing, so that no reply draws them again. */
+const subscribedOnly = () => NOTHING
+const NOTHING = {}
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,4 +1,5 @@
-import { Text } from 'react-native'
+import { useState } from 'react'
+import { StyleSheet, Text } from 'react-native'
 import { BottomSheetModal } from '@gorhom/bottom-sheet'
 import { Stack } from 'expo-router'
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library'
@@ -9,8 +10,15 @@ import SearchDetailRoute from '@/routes/(tabs)/search/details/[id]'
 import SearchRoute from '@/routes/(tabs)/search/index'
 import { makeStore } from '@/store'
 
+import { StyleList } from '../components/StyleList'
 import { setDiscoverSheetSeen } from '../slices/search'
 import { design } from './fixtures'
+
+// The chip row as it is, its drawings counted.
+jest.mock('../components/StyleList', () => {
+  const actual = jest.requireActual<typeof import('../components/StyleList')>('../components/StyleList')
+  return { StyleList: jest.fn(actual.StyleList) }
+})
 
 const roses = [design('r1', { prompt: 'A rose' }), design('r2', { prompt: 'Two roses' })]
 const wolves = [design('w1', { prompt: 'A wolf' })]
@@ -236,6 +244,34 @@ describe('the search tab', () => {
     scrollTo(4000)
     await settle()
     expect(explorePages(network)).toStrictEqual(['1', '2', '3'])
+  })
+
+  it('draws its header no more when the next page of designs arrives, and its cells report no size of their own', async () => {
+    // A shared value lives as long as its component, as it does in the app: the library's test double
+    // makes a new one on every drawing.
+    const reanimated = jest.requireMock<{ useSharedValue: (init: unknown) => unknown }>('react-native-reanimated')
+    const makeSharedValue = reanimated.useSharedValue
+    jest.spyOn(reanimated, 'useSharedValue').mockImplementation((init) => useState(() => makeSharedValue(init))[0])
+    backend({ explore: (url) => page(url.searchParams.get('page') === '1' ? longFeed : [design('n1')], 2) })
+    renderSearch()
+    await settle()
+    const chipDrawings = jest.mocked(StyleList).mock.calls.length
+    scrollTo(4000)
+    await settle()
+    expect(screen.getByTestId('explore-item-n1')).toBeTruthy()
+    expect(jest.mocked(StyleList).mock.calls.length).toBe(chipDrawings)
+
+    // The box the list places each design in: the list measures it after each of its drawings.
+    const cells = screen.queryAllByTestId(/^explore-item-/).map((item) => {
+      let node = item.parent
+      while (node && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.position === 'absolute')) node = node.parent
+      return node
+    })
+    expect(cells.length).toBeGreaterThan(1)
+    for (const cell of cells) {
+      expect(cell).not.toBeNull()
+      expect(cell?.props.onLayout).toBeUndefined()
+    }
   })
 
   it('filters by a chip, and the chip pressed again returns to the whole feed', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { memo, useEffect, useRef, useState } from 'react'
 import { type BottomSheetModal } from '@gorhom/bottom-sheet'
 import { useTranslation } from 'react-i18next'
 
@@ -12,8 +12,11 @@ import { InfoSheet } from './InfoSheet'
 /** Waited after the search tab first opens before its intro sheet rises. */
 export const DISCOVER_SHEET_DELAY_MS = 1000
 
-/** The search tab's intro sheet, presented once per installation, a moment after the tab first opens. */
-export function DiscoverBottomSheet() {
+/**
+ * The search tab's intro sheet, presented once per installation, a moment after the tab first opens. It
+ * takes no props, so the tab's drawings for each page of designs leave it alone.
+ */
+export const DiscoverBottomSheet = memo(function DiscoverBottomSheet() {
   const { t } = useTranslation()
   const dispatch = useAppDispatch()
   // Read once: setting the flag must not start the wait again.
@@ -44,4 +47,4 @@ export function DiscoverBottomSheet() {
       <Button testID="discover-sheet-ok" title={t('common:okGotIt')} showIcon={false} onPress={() => sheet.current?.dismiss()} />
     </InfoSheet>
   )
-}
+})

@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react'
+import { memo, useCallback, useRef, useState } from 'react'
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
 import { useRouter } from 'expo-router'
-import { useSharedValue } from 'react-native-reanimated'
+import { useSharedValue, type SharedValue } from 'react-native-reanimated'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { ScrollResponsiveViewPerf, TabHeader } from '@/design'
@@ -55,12 +55,14 @@ export function Search() {
     if (!isFetching) setIsPlaceholderShown(false)
   }
 
-  function backToFirstPage() {
+  // The handlers of the header keep their identity until what they read changes, so that a page of
+  // designs arriving or a fetching flag turning leaves the header and its chips undrawn.
+  const backToFirstPage = useCallback(() => {
     advancedTo.current = 1
     setPage(1)
-  }
+  }, [])
 
-  function handleSubmit() {
+  const handleSubmit = useCallback(() => {
     if (searchText.length < MIN_SEARCH_LENGTH) return
     setSelectedStyle(null)
     setIsPlaceholderShown(true)
@@ -68,9 +70,9 @@ export function Search() {
     backToFirstPage()
     setSearchedText(searchText)
     void triggerSearch({ page: 1, limit: DEFAULT_PAGE_LIMIT, search: searchText })
-  }
+  }, [searchText, backToFirstPage, triggerSearch])
 
-  function handleClear() {
+  const handleClear = useCallback(() => {
     setSearchText('')
     if (searchedText !== '') {
       dispatch(
@@ -82,24 +84,30 @@ export function Search() {
     setSelectedStyle(null)
     backToFirstPage()
     setIsSearchMode(false)
-  }
+  }, [searchedText, dispatch, backToFirstPage])
 
   // A field emptied by the keyboard is the feed again, as after the clear control.
-  function handleChangeText(text: string) {
-    if (text === '' && searchText !== '') handleClear()
-    else setSearchText(text)
-  }
+  const handleChangeText = useCallback(
+    (text: string) => {
+      if (text === '' && searchText !== '') handleClear()
+      else setSearchText(text)
+    },
+    [searchText, handleClear],
+  )
 
-  function handleStylePress(id: CatalogueId) {
-    setIsPlaceholderShown(true)
-    backToFirstPage()
-    if (id === selectedStyle) {
-      setSelectedStyle(null)
-      return
-    }
-    setSelectedStyle(id)
-    setIsSearchMode(false)
-  }
+  const handleStylePress = useCallback(
+    (id: CatalogueId) => {
+      setIsPlaceholderShown(true)
+      backToFirstPage()
+      if (id === selectedStyle) {
+        setSelectedStyle(null)
+        return
+      }
+      setSelectedStyle(id)
+      setIsSearchMode(false)
+    },
+    [selectedStyle, backToFirstPage],
+  )
 
   function handleEndReached() {
     const feeds = [
@@ -133,11 +141,17 @@ export function Search() {
 
   return (
     <View testID="search-screen" style={screenStyles.screen}>
-      <ScrollResponsiveViewPerf scrollY={scrollY} showCover style={screenStyles.header}>
-        <TabHeader style={{ marginTop: top }} />
-        <SearchInput value={searchText} onChangeText={handleChangeText} onSubmit={handleSubmit} onClear={handleClear} />
-        <StyleList data={styleCatalogue} selectedStyleId={selectedStyle} disabled={searchText !== ''} onPress={handleStylePress} />
-      </ScrollResponsiveViewPerf>
+      <SearchHeader
+        scrollY={scrollY}
+        top={top}
+        searchText={searchText}
+        styleCatalogue={styleCatalogue}
+        selectedStyle={selectedStyle}
+        onChangeText={handleChangeText}
+        onSubmit={handleSubmit}
+        onClear={handleClear}
+        onStylePress={handleStylePress}
+      />
       {isPlaceholderShown ? (
         <ExploreLoading />
       ) : (
@@ -153,6 +167,43 @@ export function Search() {
     </View>
   )
 }
+
+type SearchHeaderProps = {
+  scrollY: SharedValue<number>
+  /** The safe area's top inset. */
+  top: number
+  searchText: string
+  styleCatalogue: TattooStyle[]
+  selectedStyle: CatalogueId | null
+  onChangeText: (text: string) => void
+  onSubmit: () => void
+  onClear: () => void
+  onStylePress: (id: CatalogueId) => void
+}
+
+/**
+ * The header over the feed: the logo, the search field and the style chips. It draws again only when its
+ * own props change, not with every page of designs the screen receives.
+ */
+const SearchHeader = memo(function SearchHeader({
+  scrollY,
+  top,
+  searchText,
+  styleCatalogue,
+  selectedStyle,
+  onChangeText,
+  onSubmit,
+  onClear,
+  onStylePress,
+}: SearchHeaderProps) {
+  return (
+    <ScrollResponsiveViewPerf scrollY={scrollY} showCover style={screenStyles.header}>
+      <TabHeader style={{ marginTop: top }} />
+      <SearchInput value={searchText} onChangeText={onChangeText} onSubmit={onSubmit} onClear={onClear} />
+      <StyleList data={styleCatalogue} selectedStyleId={selectedStyle} disabled={searchText !== ''} onPress={onStylePress} />
+    </ScrollResponsiveViewPerf>
+  )
+})
 
 const NO_DESIGNS: ImageOutput[] = []
 const NO_STYLES: TattooStyle[] = []
