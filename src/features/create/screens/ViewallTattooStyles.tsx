@@ -68,11 +68,11 @@ export function ViewallTattooStyles({ type, referrer }: ViewallTattooStylesProps
         data={gridStyles}
         numColumns={3}
         itemSpan={ROW_SPAN}
-        // Two rows at a time, every tenth of a second, toward two screens' height of rows either side; a
-        // scroll draws them at once only when it comes within a quarter screen of the last row drawn. A
-        // brisk scroll then draws a small batch between frames rather than the list on every frame.
+        // A row at a time, every tenth of a second, toward two screens' height of rows either side; a
+        // scroll places them at once only when it comes within a quarter screen of the last row placed.
+        // A brisk scroll then adds one row's slots between frames, and the cells fill them in later work.
         windowSize={5}
-        maxToRenderPerBatch={2}
+        maxToRenderPerBatch={1}
         updateCellsBatchingPeriod={100}
         onEndReachedThreshold={0.5}
         columnWrapperStyle={styles.row}
