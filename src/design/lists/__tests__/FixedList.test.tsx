@@ -7,11 +7,18 @@ type Item = { id: string; title: string }
 
 const items = (count: number): Item[] => Array.from({ length: count }, (_, index) => ({ id: `s${index}`, title: `Style ${index}` }))
 
-/** How often each item was drawn, by id. */
-let draws: Record<string, number> = {}
+/** Told of each drawing of an item, by its id. */
+const onDraw = jest.fn<void, [string]>()
+
+/** How often each item was drawn since the last count was cleared, by id. */
+function draws(): Record<string, number> {
+  const counts: Record<string, number> = {}
+  for (const [id] of onDraw.mock.calls) counts[id] = (counts[id] ?? 0) + 1
+  return counts
+}
 
 function Cell({ item }: { item: Item }) {
-  draws[item.id] = (draws[item.id] ?? 0) + 1
+  onDraw(item.id)
   return <Text testID={`cell-${item.id}`}>{item.title}</Text>
 }
 
@@ -28,7 +35,7 @@ function drawAll() {
 
 beforeEach(() => {
   jest.useFakeTimers()
-  draws = {}
+  onDraw.mockClear()
 })
 
 afterEach(() => {
@@ -46,7 +53,7 @@ describe('FixedList', () => {
     render(<FixedList data={items(count)} numColumns={numColumns} {...shared} />)
     drawAll()
     expect(screen.getAllByText(/^Style /).map((cell) => cell.props.children)).toEqual(items(count).map((item) => item.title))
-    expect(draws).toEqual(Object.fromEntries(items(count).map((item) => [item.id, 1])))
+    expect(draws()).toEqual(Object.fromEntries(items(count).map((item) => [item.id, 1])))
   })
 
   it('groups a grid in rows of its columns, in order, each row with the caller’s row style and one row length', () => {
@@ -66,16 +73,16 @@ describe('FixedList', () => {
     const data = items(4)
     const view = render(<FixedList data={data} {...shared} />)
     drawAll()
-    draws = {}
+    onDraw.mockClear()
     const renamed = { ...data[1], title: 'Renamed' }
     view.rerender(<FixedList data={[data[0], renamed, data[3], data[2]]} {...shared} />)
     drawAll()
     expect(screen.getAllByText(/^(Style|Renamed)/).map((cell) => cell.props.children)).toEqual(['Style 0', 'Renamed', 'Style 3', 'Style 2'])
-    expect(draws).toEqual({ s1: 1, s2: 1, s3: 1 })
+    expect(draws()).toEqual({ s1: 1, s2: 1, s3: 1 })
 
-    draws = {}
+    onDraw.mockClear()
     view.rerender(<FixedList data={[data[0], renamed, data[3], data[2]]} extraData="picked" {...shared} />)
     drawAll()
-    expect(draws).toEqual({ s0: 1, s1: 1, s2: 1, s3: 1 })
+    expect(draws()).toEqual({ s0: 1, s1: 1, s2: 1, s3: 1 })
   })
 })
