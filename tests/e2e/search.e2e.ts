@@ -229,3 +229,25 @@ test('a long prompt on a design’s detail starts collapsed behind “See More�
   await text.click()
   await expect(text).toContainText('See More')
 })
+
+test('after a pin on a design’s detail, back on the feed its two columns still fit the screen', async ({ page, services }) => {
+  await openSearch(page, services)
+  await expect(items(page).nth(1)).toBeVisible()
+  await items(page).first().click()
+  await page.getByTestId('detail-pin').click()
+  await page.getByTestId('pin-sheet-ok').click()
+  await expect(page.getByTestId('detail-pin')).toHaveAccessibleName('Unpin')
+  await page.getByTestId('detail-back').click()
+  await expect(page.getByTestId('search-detail')).toHaveCount(0)
+
+  // Every design the feed shows lies within the screen's width, once the screen has come back.
+  const outsideTheScreen = () =>
+    items(page).evaluateAll((nodes) =>
+      nodes
+        .map((node) => node.getBoundingClientRect())
+        .filter((box) => box.bottom > 0 && box.top < window.innerHeight)
+        .filter((box) => box.left < 0 || box.right > window.innerWidth + 0.5).length,
+    )
+  await expect(items(page).nth(1)).toBeVisible()
+  await expect.poll(outsideTheScreen).toBe(0)
+})

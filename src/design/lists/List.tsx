@@ -1,5 +1,7 @@
-import { type Ref } from 'react'
+import { useImperativeHandle, useMemo, useRef, type Ref } from 'react'
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list'
+
+import { useRedrawOnceUnscaled } from './useRedrawOnceUnscaled'
 
 export type { FlashListRef as ListRef, ListRenderItem, ListRenderItemInfo } from '@shopify/flash-list'
 
@@ -25,30 +27,48 @@ export type GridProps<T> = KitListProps<T> & {
  */
 const KEEP_OFFSET = { disabled: true }
 
+/**
+ * The list's own handle, handed on to the caller, and the list's style as a value that changes when the
+ * list must draw (and measure) again after its screen was drawn scaled.
+ */
+function useKitList<T>(ref: Ref<FlashListRef<T>> | undefined, style: FlashListProps<T>['style']) {
+  const own = useRef<FlashListRef<T>>(null)
+  useImperativeHandle(ref, () => own.current as FlashListRef<T>)
+  const redraws = useRedrawOnceUnscaled(() => own.current?.getScrollableNode())
+  // The list draws again only when one of its properties changes: the same style in a new list is that.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new count is a new style value
+  const listStyle = useMemo(() => [style], [style, redraws])
+  return [own, listStyle] as const
+}
+
 /** A vertical (or, with `horizontal`, sideways) list without scroll indicators. */
-export function List<T>({ ref, ...props }: ListProps<T>) {
+export function List<T>({ ref, style, ...props }: ListProps<T>) {
+  const [own, listStyle] = useKitList(ref, style)
   return (
     <FlashList
-      ref={ref}
+      ref={own}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       maintainVisibleContentPosition={KEEP_OFFSET}
       {...props}
+      style={listStyle}
     />
   )
 }
 
 /** A grid of `numColumns` columns, in rows or, with `masonry`, in columns of differing heights. */
-export function Grid<T>({ ref, numColumns, masonry = false, ...props }: GridProps<T>) {
+export function Grid<T>({ ref, style, numColumns, masonry = false, ...props }: GridProps<T>) {
+  const [own, listStyle] = useKitList(ref, style)
   return (
     <FlashList
-      ref={ref}
+      ref={own}
       numColumns={numColumns}
       masonry={masonry}
       maintainVisibleContentPosition={KEEP_OFFSET}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       {...props}
+      style={listStyle}
     />
   )
 }
