@@ -251,3 +251,25 @@ test('after a pin on a design’s detail, back on the feed its two columns still
   await expect(items(page).nth(1)).toBeVisible()
   await expect.poll(outsideTheScreen).toBe(0)
 })
+
+test('the intro sheet’s picture fills its square, the pin sheet’s is shown whole', async ({ page, services }) => {
+  // How the browser sizes the picture drawn inside each sheet's square.
+  const fitOf = (testId: string) =>
+    page.getByTestId(testId).evaluate((node) => {
+      const drawn = [node, ...Array.from(node.querySelectorAll('*'))].find((element) => getComputedStyle(element).backgroundImage !== 'none')
+      return drawn ? getComputedStyle(drawn).backgroundSize : 'none'
+    })
+  await openOnTabs(page, services)
+  await page.getByTestId('tab-search').click()
+  await expect(page.getByTestId('discover-sheet-picture')).toBeVisible()
+  const square = await page.getByTestId('discover-sheet-picture').boundingBox()
+  expect(Math.abs((square?.width ?? 0) - (square?.height ?? 1))).toBeLessThan(1)
+  expect(await fitOf('discover-sheet-picture')).toBe('cover')
+  await page.getByTestId('discover-sheet-ok').click()
+  await expect(page.getByTestId('discover-sheet')).toHaveCount(0)
+
+  await items(page).first().click()
+  await page.getByTestId('detail-pin').click()
+  await expect(page.getByTestId('pin-sheet-picture')).toBeVisible()
+  expect(await fitOf('pin-sheet-picture')).toBe('contain')
+})

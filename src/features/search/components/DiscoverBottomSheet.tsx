@@ -41,6 +41,7 @@ export const DiscoverBottomSheet = memo(function DiscoverBottomSheet() {
       ref={sheet}
       testID="discover-sheet"
       picture={Images.discoverSheetBg}
+      pictureFit="cover"
       title={t('explore:discoverShare')}
       text={t('explore:exploreTattoos')}
     >

@@ -10,6 +10,8 @@ type InfoSheetProps = {
   ref: Ref<BottomSheetModal>
   testID: string
   picture: ImageSourcePropType
+  /** How the picture sits in its square: cropped to fill it, or shown whole. */
+  pictureFit: 'cover' | 'contain'
   title: string
   text: string
   /** The buttons under the text. */
@@ -19,7 +21,7 @@ type InfoSheetProps = {
 const SNAP_POINTS = ['91%']
 
 /** The explanation sheets of the search feature: a square picture, a title, a text and buttons. */
-export function InfoSheet({ ref, testID, picture, title, text, children }: InfoSheetProps) {
+export function InfoSheet({ ref, testID, picture, pictureFit, title, text, children }: InfoSheetProps) {
   const { bottom } = useSafeAreaInsets()
   return (
     <BottomSheet
@@ -30,7 +32,9 @@ export function InfoSheet({ ref, testID, picture, title, text, children }: InfoS
       backgroundStyle={styles.background}
     >
       <SheetView testID={testID} style={[styles.content, { paddingBottom: bottom + normalize(20, 'height') }]}>
-        <Image source={picture} resizeMode="contain" style={styles.picture} />
+        <View testID={`${testID}-picture`} style={styles.picture}>
+          <Image source={picture} resizeMode={pictureFit} style={StyleSheet.absoluteFill} />
+        </View>
         <View style={styles.texts}>
           <Text variant="title2" weight="bold" color="white" center>
             {title}
@@ -48,7 +52,7 @@ export function InfoSheet({ ref, testID, picture, title, text, children }: InfoS
 const styles = StyleSheet.create({
   background: { backgroundColor: colors.darkGrey800 },
   content: { flex: 1, paddingHorizontal: sizes.medium, paddingTop: sizes.medium, gap: sizes.xLarge },
-  picture: { width: '100%', height: undefined, aspectRatio: 1, borderRadius: sizes.xLarge },
+  picture: { width: '100%', aspectRatio: 1, borderRadius: sizes.xLarge, overflow: 'hidden' },
   texts: { gap: sizes.small },
   buttons: { gap: sizes.xSmall, marginTop: 'auto' },
 })

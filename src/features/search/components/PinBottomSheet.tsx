@@ -21,6 +21,7 @@ export function PinBottomSheet({ ref, onPin, onClose }: PinBottomSheetProps) {
       ref={ref}
       testID="pin-sheet"
       picture={Images.pinSheetBg}
+      pictureFit="contain"
       title={t('explore:pinTattoo')}
       text={t('explore:pinTattooDescription')}
     >
