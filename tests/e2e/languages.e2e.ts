@@ -84,6 +84,11 @@ for (const start of starts) {
         'tabNavigation:aiCreate', 'tabNavigation:aiTools', 'tabNavigation:search', 'tabNavigation:profile', 'aicreate:designChoices',
         'aicreate:prompt:enterPrompt', 'aicreate:prompt:surpriseMe', 'aicreate:tattooStyles:selectStyle', 'aicreate:create',
       ])
+      // Every tab's label shows whole, none cut short by an ellipsis.
+      const cutLabels = await page.locator('[data-testid^="tab-"]').evaluateAll((tabs) =>
+        tabs.flatMap((tab) => Array.from(tab.querySelectorAll('div[dir]'))).filter((label) => label.scrollWidth > label.clientWidth + 0.5).map((label) => label.textContent),
+      )
+      expect(cutLabels).toEqual([])
       const placeholder = textOf(start.language, 'aicreate:prompt:enterPromptPlaceholder')
       await expect(page.getByTestId('prompt-input')).toHaveAttribute('placeholder', placeholder)
 

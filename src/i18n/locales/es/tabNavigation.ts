@@ -4,7 +4,7 @@ export const tabNavigation: TranslatedCatalogue['tabNavigation'] = {
   aiArtist: 'Artista IA',
   aiCreate: 'Crear con IA',
   aiPortrait: 'Retrato IA',
-  aiTools: 'Herramientas IA',
+  aiTools: 'Herramientas',
   arPreview: 'Vista previa AR',
   discover: 'Descubrir',
   profile: 'Perfil',
