@@ -253,11 +253,14 @@ test('after a pin on a design’s detail, back on the feed its two columns still
 })
 
 test('the intro sheet’s picture fills its square, the pin sheet’s is shown whole', async ({ page, services }) => {
-  // How the browser sizes the picture drawn inside each sheet's square.
+  // How the browser sizes the picture drawn inside each sheet's square, and whether it covers the square.
   const fitOf = (testId: string) =>
     page.getByTestId(testId).evaluate((node) => {
       const drawn = [node, ...Array.from(node.querySelectorAll('*'))].find((element) => getComputedStyle(element).backgroundImage !== 'none')
-      return drawn ? getComputedStyle(drawn).backgroundSize : 'none'
+      if (!drawn) return 'none'
+      const [square, picture] = [node.getBoundingClientRect(), drawn.getBoundingClientRect()]
+      const covers = Math.abs(square.width - picture.width) < 1 && Math.abs(square.height - picture.height) < 1
+      return covers ? getComputedStyle(drawn).backgroundSize : 'smaller than its square'
     })
   await openOnTabs(page, services)
   await page.getByTestId('tab-search').click()

@@ -33,7 +33,7 @@ export function InfoSheet({ ref, testID, picture, pictureFit, title, text, child
     >
       <SheetView testID={testID} style={[styles.content, { paddingBottom: bottom + normalize(20, 'height') }]}>
         <View testID={`${testID}-picture`} style={styles.picture}>
-          <Image source={picture} resizeMode={pictureFit} style={StyleSheet.absoluteFill} />
+          <Image source={picture} resizeMode={pictureFit} style={styles.pictureFill} />
         </View>
         <View style={styles.texts}>
           <Text variant="title2" weight="bold" color="white" center>
@@ -53,6 +53,8 @@ const styles = StyleSheet.create({
   background: { backgroundColor: colors.darkGrey800 },
   content: { flex: 1, paddingHorizontal: sizes.medium, paddingTop: sizes.medium, gap: sizes.xLarge },
   picture: { width: '100%', aspectRatio: 1, borderRadius: sizes.xLarge, overflow: 'hidden' },
+  // A picture's own size would otherwise stand in for the square's.
+  pictureFill: { width: '100%', height: '100%' },
   texts: { gap: sizes.small },
   buttons: { gap: sizes.xSmall, marginTop: 'auto' },
 })
